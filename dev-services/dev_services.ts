@@ -1,0 +1,41 @@
+import type { Server } from 'node:http';
+import type { DevContext, DevServiceModule } from './dev_context.ts';
+import { HttpServer } from './http_server.ts';
+import { readSettings, type DevSettings } from './settings.ts';
+import { controlService } from './services/control.ts';
+
+/** Every service module, in the order they install. */
+const MODULES: readonly DevServiceModule[] = [controlService];
+
+export interface RunningDevServices {
+  readonly baseUrl: string;
+  readonly settings: DevSettings;
+  readonly http: HttpServer;
+  stop(): Promise<void>;
+}
+
+export async function startDevServices(overrides: Partial<DevSettings> = {}): Promise<RunningDevServices> {
+  const settings = { ...readSettings(), ...overrides };
+  const http = new HttpServer();
+  const releases: (() => void | Promise<void>)[] = [];
+  const baseUrl = `http://${settings.publicHost}:${settings.httpPort}`;
+  const ctx: DevContext = { settings, http, baseUrl, onStop: (r) => releases.push(r) };
+  const stopAll = async (): Promise<void> => {
+    for (const release of releases.reverse()) await release();
+  };
+  try {
+    for (const install of MODULES) await install(ctx);
+    const server: Server = await http.listen(settings.host, settings.httpPort);
+    releases.unshift(
+      () =>
+        new Promise<void>((resolve) => {
+          server.closeAllConnections();
+          server.close(() => resolve());
+        }),
+    );
+  } catch (e) {
+    await stopAll();
+    throw e;
+  }
+  return { baseUrl, settings, http, stop: stopAll };
+}

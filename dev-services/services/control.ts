@@ -1,0 +1,33 @@
+/**
+ * The control interface on loopback, for tests: arm faults, read the request log, reset.
+ * Other modules add their own "/__control/..." routes (the live simulator, the configuration).
+ */
+import type { DevServiceModule } from '../dev_context.ts';
+import type { FaultKind } from '../fault_board.ts';
+
+function parseBody(body: Buffer): Record<string, unknown> {
+  if (body.length === 0) return {};
+  const v: unknown = JSON.parse(body.toString('utf8'));
+  return typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
+}
+
+export const controlService: DevServiceModule = (ctx) => {
+  ctx.http.route('GET', '/__control/health', () => ({ kind: 'json', body: { ok: true } }));
+  ctx.http.route('POST', '/__control/fault', (req) => {
+    const body = parseBody(req.body);
+    const path = body.path;
+    const fault = body.fault as FaultKind | undefined;
+    const times = typeof body.times === 'number' ? body.times : 1;
+    if (typeof path !== 'string' || fault === undefined) {
+      return { kind: 'json', status: 400, body: { error: 'needs "path" and "fault"' } };
+    }
+    ctx.http.faults.arm(path, fault, times);
+    return { kind: 'json', body: { ok: true } };
+  });
+  ctx.http.route('POST', '/__control/reset', () => {
+    ctx.http.faults.clear();
+    ctx.http.log.length = 0;
+    return { kind: 'json', body: { ok: true } };
+  });
+  ctx.http.route('GET', '/__control/log', () => ({ kind: 'json', body: ctx.http.log }));
+};

@@ -1,0 +1,39 @@
+/**
+ * Builds the app for the end-to-end tests and runs Playwright. Every port comes from one base
+ * (E2E_PORT_BASE, default 8710), so that several runs can share a machine.
+ *   base     dev-services HTTP      base+1  MQTT over WebSocket
+ *   base+2   MQTT over TCP          base+3  the built app (vite preview)
+ */
+import { spawnSync } from 'node:child_process';
+import { findChromium } from '../e2e/chromium_path.ts';
+
+if (findChromium() === undefined) {
+  console.error(
+    'No Chromium found on PATH. Install it (Debian: `sudo apt-get install chromium`) or set CHROMIUM_PATH to its executable.',
+  );
+  process.exit(1);
+}
+
+const base = Number(process.env.E2E_PORT_BASE ?? 8710);
+const outDir = `dist-e2e-${base}`;
+const env = {
+  ...process.env,
+  E2E_PORT_BASE: String(base),
+  E2E_OUT_DIR: outDir,
+  VITE_DEV_SERVICES_URL: `http://127.0.0.1:${base}`,
+  VITE_MQTT_WS_PORT: String(base + 1),
+};
+
+const build = spawnSync(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const args = ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)];
+const run = spawnSync(process.execPath, args, { stdio: 'inherit', env });
+process.exit(run.status ?? 1);

@@ -1,0 +1,34 @@
+/**
+ * `npm start`: dev-services and the app's development server together, stopped together.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+
+const children: ChildProcess[] = [];
+
+function run(command: string, args: string[], name: string): ChildProcess {
+  const child = spawn(command, args, { stdio: 'inherit', env: process.env });
+  child.on('exit', (code) => {
+    console.error(`${name} stopped (${code ?? 'signal'}); stopping the rest`);
+    stopAll(code ?? 1);
+  });
+  children.push(child);
+  return child;
+}
+
+function stopAll(code: number): void {
+  for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+  process.exit(code);
+}
+
+process.once('SIGINT', () => stopAll(0));
+process.once('SIGTERM', () => stopAll(0));
+
+run(process.execPath, ['--import', 'tsx', 'dev-services/main.ts'], 'dev-services');
+run(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', '5173', '--strictPort'],
+  'vite',
+);
+setTimeout(() => {
+  console.log('\nVantora: open http://127.0.0.1:5173/ (a phone viewport, e.g. 390x844, suits it best)\n');
+}, 1500);

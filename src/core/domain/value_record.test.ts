@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { intField, JsonReadError, listField, realField, textField } from './json_reader.ts';
+import { defineRecord } from './value_record.ts';
+
+const Inner = defineRecord('Inner', { name: textField, count: intField });
+const Outer = defineRecord('Outer', {
+  id: intField,
+  ratio: realField,
+  inner: Inner.field,
+  items: listField(Inner.field),
+  scores: listField(intField),
+});
+
+describe('reading JSON into records', () => {
+  it.each([
+    ['missing keys give defaults', {}, { id: 0, ratio: 0, scores: [] }],
+    ['nulls give defaults', { id: null, inner: null, scores: null }, { id: 0, ratio: 0, scores: [] }],
+    ['integers written as 3.0 are integers', { id: 3.0, ratio: 2 }, { id: 3, ratio: 2, scores: [] }],
+    ['unknown keys are ignored', { id: 1, extra: 'x' }, { id: 1, ratio: 0, scores: [] }],
+  ])('%s', (_title, json, expected) => {
+    const rec = Outer.fromJson(json);
+    expect({ id: rec.id, ratio: rec.ratio, scores: rec.scores }).toEqual(expected);
+    expect(rec.inner.equals(new Inner())).toBe(true);
+  });
+
+  it.each([
+    ['a number sent as text', { id: '3' }, 'Outer.id'],
+    ['a fraction in an integer field', { id: 3.5 }, 'Outer.id'],
+    ['a boolean in an integer field', { id: true }, 'Outer.id'],
+    ['a text in a real field', { ratio: '1.5' }, 'Outer.ratio'],
+    ['a number in a text field', { inner: { name: 7 } }, 'Inner.name'],
+    ['a list where a record belongs', { inner: [] }, 'Outer.inner'],
+    ['a null list element', { scores: [1, null] }, '[1]'],
+    ['a wrong nested element', { items: [{ count: 'x' }] }, 'Inner.count'],
+  ])('fails the whole read on %s', (_title, json, where) => {
+    expect(() => Outer.fromJson(json)).toThrow(JsonReadError);
+    expect(() => Outer.fromJson(json)).toThrow(where);
+  });
+
+  it('refuses a value that is not an object', () => {
+    expect(() => Outer.fromJson([1])).toThrow(JsonReadError);
+    expect(() => Outer.fromJson('x')).toThrow(JsonReadError);
+  });
+});
+
+describe('value semantics', () => {
+  const a = Outer.fromJson({
+    id: 1,
+    ratio: 0.5,
+    inner: { name: 'n', count: 2 },
+    items: [{ name: 'i' }],
+    scores: [1, 2],
+  });
+
+  it('equal by value, with a hash that agrees', () => {
+    const b = Outer.fromJson(a.toJson());
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(a.copyWith({ scores: [1, 3] }))).toBe(false);
+    expect(a.equals(Inner.fromJson({}))).toBe(false);
+  });
+
+  it('prints its fields in declared order', () => {
+    expect(new Inner({ name: 'x', count: 1 }).toString()).toBe('Inner(name: x, count: 1)');
+    expect(a.toString().startsWith('Outer(id: 1, ratio: 0.5, inner: Inner(name: n, count: 2)')).toBe(true);
+  });
+
+  it('copyWith replaces only what is given and shares the rest', () => {
+    const c = a.copyWith({ id: 9 });
+    expect(c.id).toBe(9);
+    expect(c.items).toBe(a.items);
+    expect(a.id).toBe(1);
+  });
+
+  it('hands out lists that cannot be changed', () => {
+    expect(() => (a.scores as number[]).push(3)).toThrow(TypeError);
+    expect(() => ((a as { id: number }).id = 2)).toThrow(TypeError);
+  });
+
+  it('writes JSON with the keys it reads, in order', () => {
+    expect(Object.keys(a.toJson())).toEqual(['id', 'ratio', 'inner', 'items', 'scores']);
+    expect(Outer.is(a)).toBe(true);
+    expect(Inner.is(a)).toBe(false);
+  });
+});
