@@ -1,8 +1,21 @@
 import type { HttpServer } from './http_server.ts';
 import type { DevSettings } from './settings.ts';
 
+/**
+ * Facts about the sample world that other services need (remote configuration lists the top
+ * leagues and bookmakers; the sports list counts matches). The world module fills it when it
+ * installs; until then the lists are empty and the counts zero.
+ */
+export interface WorldCatalog {
+  topLeagues: { football: string[]; basketball: string[] };
+  bookmakers: string[];
+  /** Live and total matches of a sport on a day ("yyyy-MM-dd", in the caller's utc offset). */
+  countMatches: (sportId: number, day: string, utcOffsetMinutes: number) => { live: number; total: number };
+}
+
 /** What each service module is handed when dev-services starts. */
 export interface DevContext {
+  readonly catalog: WorldCatalog;
   readonly settings: DevSettings;
   readonly http: HttpServer;
   /** The HTTP base address of dev-services, e.g. "http://127.0.0.1:8710". */

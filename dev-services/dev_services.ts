@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import type { DevContext, DevServiceModule } from './dev_context.ts';
+import type { DevContext, DevServiceModule, WorldCatalog } from './dev_context.ts';
 import { HttpServer } from './http_server.ts';
 import { readSettings, type DevSettings } from './settings.ts';
 import { controlService } from './services/control.ts';
@@ -19,7 +19,12 @@ export async function startDevServices(overrides: Partial<DevSettings> = {}): Pr
   const http = new HttpServer();
   const releases: (() => void | Promise<void>)[] = [];
   const baseUrl = `http://${settings.publicHost}:${settings.httpPort}`;
-  const ctx: DevContext = { settings, http, baseUrl, onStop: (r) => releases.push(r) };
+  const catalog: WorldCatalog = {
+    topLeagues: { football: [], basketball: [] },
+    bookmakers: [],
+    countMatches: () => ({ live: 0, total: 0 }),
+  };
+  const ctx: DevContext = { catalog, settings, http, baseUrl, onStop: (r) => releases.push(r) };
   const stopAll = async (): Promise<void> => {
     for (const release of releases.reverse()) await release();
   };
