@@ -3,9 +3,25 @@ import type { DevContext, DevServiceModule, WorldCatalog } from './dev_context.t
 import { HttpServer } from './http_server.ts';
 import { readSettings, type DevSettings } from './settings.ts';
 import { controlService } from './services/control.ts';
+import { chatHistoryService } from './services/chat_history.ts';
+import { ipLookupService } from './services/ip_lookup.ts';
+import { newsService } from './services/news_service.ts';
+import { remoteConfigService } from './services/remote_config.ts';
+import { sportsListService } from './services/sports_list.ts';
+import { usersService } from './services/users_service.ts';
+import { worldService } from './services/world_service.ts';
 
 /** Every service module, in the order they install. */
-const MODULES: readonly DevServiceModule[] = [controlService];
+const MODULES: readonly DevServiceModule[] = [
+  worldService,
+  controlService,
+  remoteConfigService,
+  sportsListService,
+  usersService,
+  newsService,
+  chatHistoryService,
+  ipLookupService,
+];
 
 export interface RunningDevServices {
   readonly baseUrl: string;

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { intField, JsonReadError, listField, realField, textField } from './json_reader.ts';
+import {
+  anyField,
+  intField,
+  JsonReadError,
+  listField,
+  realField,
+  textField,
+  withDefault,
+} from './json_reader.ts';
 import { defineRecord } from './value_record.ts';
 
 const Inner = defineRecord('Inner', { name: textField, count: intField });
@@ -58,6 +66,15 @@ describe('value semantics', () => {
     expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(a.copyWith({ scores: [1, 3] }))).toBe(false);
     expect(a.equals(Inner.fromJson({}))).toBe(false);
+  });
+
+  it('compares and prints dates by their moment', () => {
+    const When = defineRecord('When', { at: withDefault(anyField(), () => new Date(0)) });
+    const a1 = new When({ at: new Date(1000) });
+    expect(a1.equals(new When({ at: new Date(1000) }))).toBe(true);
+    expect(a1.equals(new When({ at: new Date(2000) }))).toBe(false);
+    expect(a1.hashCode()).not.toBe(new When({ at: new Date(2000) }).hashCode());
+    expect(a1.toString()).toBe('When(at: 1970-01-01T00:00:01.000Z)');
   });
 
   it('prints its fields in declared order', () => {

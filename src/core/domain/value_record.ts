@@ -71,6 +71,9 @@ export function deepEquals(a: unknown, b: unknown): boolean {
     return true;
   }
   if (Array.isArray(b)) return false;
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && Object.is(a.getTime(), b.getTime());
+  }
   const ra = internalsOf(a);
   if (ra !== undefined) {
     if (ra !== internalsOf(b)) return false;
@@ -121,6 +124,7 @@ export function deepHash(value: unknown, seed = 2166136261): number {
         for (const v of value) h = deepHash(v, h);
         return h;
       }
+      if (value instanceof Date) return hashString(`D${value.getTime()}`, h);
       const internals = internalsOf(value);
       if (internals !== undefined) {
         h = hashString(internals.name, h);
@@ -149,6 +153,7 @@ export function textOf(value: unknown): string {
   if (value instanceof Map) {
     return `{${[...value].map(([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(', ')}}`;
   }
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   if (typeof value === 'object' && value !== null) {
     if (internalsOf(value) !== undefined) return (value as ValueRecord<object>).toString();
     return `{${Object.entries(value)

@@ -1,0 +1,133 @@
+/**
+ * The users service under /users/: registration, favourites and feedback, kept in memory.
+ * Parameters arrive as request headers (percent-encoded UTF-8); answers are scrambled
+ * envelopes. A missing or wrong "auth" header is answered with -2.
+ */
+import { isAcceptedToken, tokenParts } from '../auth_check.ts';
+import type { DevServiceModule } from '../dev_context.ts';
+import type { Reply, Request } from '../http_server.ts';
+import { scrambledJson } from '../scrambled_reply.ts';
+import { onControlReset } from './remote_config.ts';
+
+export const USERS_BASE_PATH = '/users/';
+
+const FAVOURITE_KINDS = ['match', 'team', 'player', 'league'] as const;
+type FavouriteKind = (typeof FAVOURITE_KINDS)[number];
+const FEEDBACK_TYPES = new Set(['error', 'question', 'suggestion']);
+
+interface UserRecord {
+  playerid: string;
+  readonly favourites: Record<FavouriteKind, string[]>;
+}
+
+export interface FeedbackRecord {
+  readonly usertoken: string;
+  readonly type: string;
+  readonly email: string;
+  readonly feedback: string;
+  readonly lang: string;
+  readonly country: string;
+}
+
+function envelope(code: number, data: unknown, message: string[] = []): Reply {
+  return scrambledJson({ code, message, data });
+}
+
+function isFavouriteKind(type: string): type is FavouriteKind {
+  return (FAVOURITE_KINDS as readonly string[]).includes(type);
+}
+
+/** The favourites answer: each kind as a list of records carrying the item's uuid. */
+function favouriteData(user: UserRecord | undefined, type: string): Record<string, unknown> {
+  const of = (kind: FavouriteKind): { uuid: string }[] =>
+    type === 'all' || type === kind ? (user?.favourites[kind] ?? []).map((uuid) => ({ uuid })) : [];
+  return { leagues: of('league'), matches: of('match'), teams: of('team'), players: of('player') };
+}
+
+export const usersService: DevServiceModule = (ctx) => {
+  const users = new Map<string, UserRecord>();
+  const feedback: FeedbackRecord[] = [];
+  onControlReset(ctx, () => {
+    users.clear();
+    feedback.length = 0;
+  });
+  ctx.http.faults.registerEnvelope(USERS_BASE_PATH, (e) => scrambledJson(e));
+
+  const userOf = (uid: string): UserRecord => {
+    let user = users.get(uid);
+    if (user === undefined) {
+      user = { playerid: '', favourites: { match: [], team: [], player: [], league: [] } };
+      users.set(uid, user);
+    }
+    return user;
+  };
+
+  /** Checks the token and the user token, then hands the request on. */
+  const route = (method: string, name: string, handle: (req: Request, uid: string) => Reply): void => {
+    ctx.http.route(method, `${USERS_BASE_PATH}${name}`, (req) => {
+      if (!isAcceptedToken(req.header('auth'), tokenParts())) {
+        return envelope(-2, null, ['the access token was not accepted']);
+      }
+      const uid = req.header('usertoken') ?? '';
+      if (uid === '') return envelope(-1, null, ['"usertoken" is missing']);
+      return handle(req, uid);
+    });
+  };
+
+  route('POST', 'usertoken', (req, uid) => {
+    userOf(uid).playerid = req.header('playerid') ?? '';
+    return envelope(1, uid, ['registered']);
+  });
+  route('DELETE', 'usertoken', (_req, uid) =>
+    users.delete(uid) ? envelope(1, uid, ['deleted']) : envelope(-1, '', ['no such user']),
+  );
+
+  route('GET', 'userfavdata', (req, uid) => {
+    const type = req.header('type') ?? '';
+    if (type !== 'all' && !isFavouriteKind(type)) return envelope(-1, null, ['unknown favourite type']);
+    return envelope(1, favouriteData(users.get(uid), type));
+  });
+
+  const favourite = (req: Request, uid: string, add: boolean): Reply => {
+    const type = req.header('type') ?? '';
+    const id = req.header('id') ?? '';
+    if (!isFavouriteKind(type) || id === '')
+      return envelope(-1, { type, id }, ['needs a "type" and an "id"']);
+    const list = userOf(uid).favourites[type];
+    const at = list.indexOf(id);
+    if (add && at < 0) list.push(id);
+    if (!add && at >= 0) list.splice(at, 1);
+    return envelope(1, { type, id });
+  };
+  route('POST', 'userfav', (req, uid) => favourite(req, uid, true));
+  route('DELETE', 'userfav', (req, uid) => favourite(req, uid, false));
+
+  route('POST', 'feedback', (req, uid) => {
+    const record: FeedbackRecord = {
+      usertoken: uid,
+      type: req.header('type') ?? '',
+      email: req.header('email') ?? '',
+      feedback: req.header('feedback') ?? '',
+      lang: req.header('lang') ?? '',
+      country: req.header('country') ?? '',
+    };
+    const data = { type: record.type, email: record.email, feedback: record.feedback };
+    if (!FEEDBACK_TYPES.has(record.type) || record.feedback === '') {
+      return envelope(-1, data, ['needs a "type" and a "feedback"']);
+    }
+    feedback.push(record);
+    return envelope(1, data);
+  });
+
+  ctx.http.route('GET', '/__control/users', () => ({
+    kind: 'json',
+    body: {
+      users: [...users].map(([usertoken, u]) => ({
+        usertoken,
+        playerid: u.playerid,
+        favourites: u.favourites,
+      })),
+      feedback,
+    },
+  }));
+};

@@ -1,0 +1,51 @@
+/**
+ * The sample world and everything that serves it: the world itself (made from the seed around the
+ * start time), the facts other services read from it (top leagues, bookmakers, match counts), the
+ * feed's match requests, the pictures and pages its records link to, the MQTT broker and the live
+ * simulator with its control interface. It installs before the services that read the catalogue.
+ */
+import type { DevServiceModule } from '../dev_context.ts';
+import { World } from '../world/world.ts';
+import { LiveSimulator } from './live_simulator.ts';
+import { startMqttBroker } from './mqtt_broker.ts';
+import { installSimulatorControl } from './simulator_control.ts';
+import { installMatchFeed } from './sports_feed_matches.ts';
+import { installWorldMedia } from './world_media.ts';
+
+export const worldService: DevServiceModule = async (ctx) => {
+  const { settings } = ctx;
+  const world = new World({ seed: settings.seed, now: Date.now(), mediaBase: ctx.baseUrl });
+
+  ctx.catalog.topLeagues = {
+    football: [...world.registry(1).topLeagues],
+    basketball: [...world.registry(2).topLeagues],
+  };
+  ctx.catalog.bookmakers = world.registry(1).bookmakers.map((b) => b.id);
+  ctx.catalog.countMatches = (sportId, day, offset) => world.countMatches(sportId, day, offset);
+
+  installMatchFeed(ctx, world);
+  installWorldMedia(ctx, world);
+
+  const broker = await startMqttBroker({
+    host: settings.host,
+    tcpPort: settings.mqttTcpPort,
+    wsPort: settings.mqttWsPort,
+  });
+  ctx.onStop(() => broker.close());
+
+  const simulator = new LiveSimulator(
+    world,
+    (t, p) => broker.publish(t, p),
+    settings.liveRate,
+    settings.seed,
+    (e) => {
+      console.error(
+        `dev-services: a live message was not published (${e instanceof Error ? e.message : String(e)})`,
+      );
+    },
+  );
+  installSimulatorControl(ctx, simulator);
+  simulator.start();
+  // stops before the broker closes: releases run in reverse order
+  ctx.onStop(() => simulator.stop());
+};

@@ -1,0 +1,4 @@
+/** The form of the favourite star; icon is its only form. */
+export enum FavoriteButtonType {
+  icon,
+}

@@ -1,0 +1,5 @@
+/** Window class: mobile below 1200 logical pixels wide. */
+export enum DeviceTypeEnum {
+  mobile,
+  desktop,
+}

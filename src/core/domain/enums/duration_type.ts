@@ -1,0 +1,9 @@
+/** Unit of a date difference. */
+export enum DurationType {
+  days,
+  hours,
+  minutes,
+  seconds,
+  milliseconds,
+  microseconds,
+}

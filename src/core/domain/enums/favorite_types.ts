@@ -1,0 +1,8 @@
+/** Kind of a favourite. */
+export enum FavoriteTypes {
+  all,
+  match,
+  team,
+  player,
+  league,
+}

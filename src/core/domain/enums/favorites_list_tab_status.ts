@@ -1,0 +1,7 @@
+/** Tabs of the favourites page. */
+export enum FavoritesListTabStatus {
+  matches,
+  leagues,
+  teams,
+  players,
+}

@@ -1,0 +1,6 @@
+/** Reason of a feedback message. */
+export enum FeedbackType {
+  error,
+  question,
+  suggestion,
+}

@@ -1,0 +1,5 @@
+/** Grouping of fixture lists. */
+export enum FixturesGrouping {
+  date,
+  competition,
+}

@@ -1,0 +1,7 @@
+/** Preferred foot of a player. */
+export enum FootballPlayerPreferredFoot {
+  none,
+  left,
+  right,
+  both,
+}

@@ -1,0 +1,7 @@
+/** Tabs of the home shell. */
+export enum HomeTabStatus {
+  matches,
+  news,
+  leagues,
+  favorites,
+}

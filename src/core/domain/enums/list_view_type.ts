@@ -1,0 +1,5 @@
+/** Layout switch. */
+export enum ListViewType {
+  list,
+  grid,
+}

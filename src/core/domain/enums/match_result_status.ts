@@ -1,0 +1,7 @@
+/** Result of a match seen from one team. */
+export enum MatchResultStatus {
+  none,
+  win,
+  draw,
+  lose,
+}

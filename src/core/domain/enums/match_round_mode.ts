@@ -1,0 +1,6 @@
+/** Round format. */
+export enum MatchRoundMode {
+  none,
+  points,
+  elimination,
+}

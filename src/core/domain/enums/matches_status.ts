@@ -1,0 +1,7 @@
+/** Phase of a match in lists. */
+export enum MatchesStatus {
+  none,
+  upcoming,
+  live,
+  finished,
+}

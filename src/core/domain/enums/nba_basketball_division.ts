@@ -1,0 +1,14 @@
+/** Basketball divisions. */
+export enum NbaBasketballDivision {
+  none,
+  atlantic,
+  middle,
+  southeast,
+  pacific,
+  northwest,
+  southwest,
+  a,
+  b,
+  c,
+  d,
+}

@@ -1,0 +1,6 @@
+/** Phase of an odds row. */
+export enum OddsMatchStatus {
+  preMatch,
+  openingMatch,
+  inPlayMatch,
+}

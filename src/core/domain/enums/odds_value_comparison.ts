@@ -1,0 +1,6 @@
+/** Odds movement. */
+export enum OddsValueComparison {
+  greater,
+  lesser,
+  equal,
+}

@@ -1,0 +1,6 @@
+/** Person in a squad or line-up. */
+export enum PlayerType {
+  none,
+  player,
+  coach,
+}

@@ -1,0 +1,8 @@
+/** Tabs of the search page. */
+export enum SearchTypes {
+  all,
+  matches,
+  teams,
+  players,
+  tournaments,
+}

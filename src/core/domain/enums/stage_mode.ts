@@ -1,0 +1,6 @@
+/** Stage format of a competition. */
+export enum StageMode {
+  none,
+  points,
+  elimination,
+}

@@ -1,0 +1,8 @@
+/** Standings filter. */
+export enum StandingsFilter {
+  all,
+  home,
+  away,
+  conference,
+  division,
+}

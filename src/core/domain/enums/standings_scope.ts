@@ -1,0 +1,10 @@
+/** Scope of a standings table. */
+export enum StandingsScope {
+  none,
+  season,
+  qualifier,
+  groupStage,
+  preseason,
+  regularSeason,
+  elimination,
+}

@@ -1,0 +1,6 @@
+/** How a statistics row's secondary value is shown. */
+export enum StatisticsBelongValueType {
+  none,
+  number,
+  percentage,
+}

@@ -1,0 +1,6 @@
+/** Side of a team in a match. */
+export enum TeamStatus {
+  none,
+  home,
+  away,
+}

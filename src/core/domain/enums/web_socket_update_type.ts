@@ -1,0 +1,8 @@
+/** Kind of a live update. */
+export enum WebSocketUpdateType {
+  others,
+  score,
+  stats,
+  incidents,
+  odds,
+}

@@ -1,0 +1,12 @@
+import { VantoraImage } from './vantora_image.tsx';
+import { VantoraText } from './vantora_text.tsx';
+
+/** A 14-pixel icon in its own colours followed directly by a number, as narrow as its content. */
+export function VantoraIconWithNumber({ icon, number }: { readonly icon: string; readonly number: string }) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}>
+      {VantoraImage.xSmallSvgImage(icon)}
+      <VantoraText text={number} textStyle={{ role: 'labelLarge' }} maxLines={1} textAlign="center" />
+    </span>
+  );
+}

@@ -1,0 +1,293 @@
+import { lazy, Suspense, useState, type ComponentType, type CSSProperties } from 'react';
+import { VantoraIcons } from '../../../assets/vantora_icons.ts';
+import { ThemeColorVars } from '../theme/theme_css_variables.ts';
+import { lottieAnimation, type LottieColorDelegate } from './lottie_source.ts';
+import { svgDataUrl } from './svg_data_url.ts';
+import './vantora_image.css';
+
+/** How a picture fills its box: crop the overflow, fit whole, stretch, or fit whole but never enlarge. */
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'scaleDown';
+
+export type VantoraImageKind = 'svg' | 'network' | 'networkSvg' | 'flatNetwork' | 'lottie';
+
+export interface VantoraImageProps {
+  readonly kind: VantoraImageKind;
+  /** SVG text, picture address or Lottie JSON text, by kind. */
+  readonly source: string;
+  /** None for the flat kinds: the picture takes the size its parent gives it. */
+  readonly width: number | null;
+  readonly height: number | null;
+  readonly radius: number;
+  readonly fit: ImageFit;
+  /** Tint of an SVG source: every drawn pixel takes this CSS colour and keeps its coverage. */
+  readonly svgImageColor?: string | null;
+  readonly placeHolderWidth?: number | null;
+  readonly placeHolderHeight?: number | null;
+  /** SVG of the placeholder and error art; the app logo when none. */
+  readonly errorImage?: string | null;
+  /** Tint of the placeholder and error art; the theme's disabled colour when none. */
+  readonly errorImageColor?: string | null;
+  /** Fill behind the placeholder and error art; none when none. */
+  readonly errorImageBackground?: string | null;
+  readonly valueDelegates?: readonly LottieColorDelegate[] | null;
+  /** Text for assistive technology; the picture is decorative when none. */
+  readonly alt?: string;
+}
+
+const OBJECT_FIT: Readonly<Record<ImageFit, CSSProperties['objectFit']>> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  scaleDown: 'scale-down',
+};
+
+const MASK_SIZE: Readonly<Record<ImageFit, string>> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  scaleDown: 'contain',
+};
+
+const LOTTIE_ASPECT: Readonly<Record<ImageFit, string>> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  fill: 'none',
+  scaleDown: 'xMidYMid meet',
+};
+
+function px(n: number | null | undefined): string | undefined {
+  return n === null || n === undefined ? undefined : `${n}px`;
+}
+
+/** An SVG text drawn untinted, or as a one-colour silhouette of the tint. */
+export function SvgPicture({
+  svg,
+  fit,
+  tint,
+  className = 'vt-image__picture',
+  style,
+}: {
+  readonly svg: string;
+  readonly fit: ImageFit;
+  readonly tint?: string | null;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}) {
+  const url = svgDataUrl(svg);
+  if (tint !== null && tint !== undefined) {
+    const mask = `url("${url}")`;
+    return (
+      <span
+        className={className === 'vt-image__picture' ? 'vt-image__tint' : `vt-image__tint ${className}`}
+        data-tint={tint}
+        style={{
+          ...style,
+          backgroundColor: tint,
+          maskImage: mask,
+          WebkitMaskImage: mask,
+          maskSize: MASK_SIZE[fit],
+          WebkitMaskSize: MASK_SIZE[fit],
+        }}
+      />
+    );
+  }
+  return (
+    <img
+      className={className}
+      src={url}
+      alt=""
+      draggable={false}
+      style={{ ...style, objectFit: OBJECT_FIT[fit] }}
+    />
+  );
+}
+
+interface ArtProps {
+  readonly errorImage: string | null | undefined;
+  readonly tint: string | null | undefined;
+  readonly background: string | null | undefined;
+  readonly width: number | null | undefined;
+  readonly height: number | null | undefined;
+  readonly shape: 'circle' | 'box';
+  readonly role: 'empty' | 'placeholder' | 'error';
+}
+
+/** The placeholder and error art: the error SVG (or the app logo) centred and tinted, on a fill. */
+function PlaceholderArt({ errorImage, tint, background, width, height, shape, role }: ArtProps) {
+  return (
+    <span
+      className={
+        shape === 'circle' ? 'vt-image__placeholder' : 'vt-image__placeholder vt-image__placeholder--box'
+      }
+      data-art={role}
+      style={{ backgroundColor: background ?? undefined }}
+    >
+      <SvgPicture
+        svg={errorImage ?? VantoraIcons.appLogo}
+        fit="contain"
+        tint={tint ?? ThemeColorVars.disabledColor}
+        className="vt-image__placeholder-art"
+        style={{ width: px(width) ?? '100%', height: px(height) ?? '100%' }}
+      />
+    </span>
+  );
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function NetworkPicture(props: VantoraImageProps & { readonly flat: boolean }) {
+  const [state, setState] = useState<LoadState>('loading');
+  const { flat, fit, source } = props;
+  const w = props.placeHolderWidth ?? props.width;
+  const h = props.placeHolderHeight ?? props.height;
+  return (
+    <>
+      {state !== 'failed' && (
+        <img
+          className="vt-image__network"
+          src={source}
+          alt={props.alt ?? ''}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          style={{ objectFit: OBJECT_FIT[fit], opacity: state === 'loaded' ? 1 : 0 }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state === 'loading' && (
+        <PlaceholderArt
+          role="placeholder"
+          errorImage={props.errorImage}
+          tint={flat ? null : props.errorImageColor}
+          background={flat ? null : props.errorImageBackground}
+          width={w}
+          height={h}
+          shape={flat ? 'box' : 'circle'}
+        />
+      )}
+      {state === 'failed' && (
+        <PlaceholderArt
+          role="error"
+          errorImage={props.errorImage}
+          tint={flat ? null : props.errorImageColor}
+          background={props.errorImageBackground}
+          width={w}
+          height={h}
+          shape={flat ? 'box' : 'circle'}
+        />
+      )}
+    </>
+  );
+}
+
+interface LottiePlayerProps {
+  readonly animation: object;
+  readonly aspect: string;
+}
+
+function NoPlayer() {
+  return null;
+}
+
+// The player is loaded with the first animation shown, not with the app. Where it cannot start
+// (a page without canvas support) animations stay empty boxes instead of failing the page.
+const LottiePlayer = lazy(() =>
+  import('lottie-react')
+    .then(({ LottieLight }) => ({
+      default: (({ animation, aspect }: LottiePlayerProps) => (
+        <LottieLight
+          className="vt-image__picture"
+          src={animation}
+          autoplay
+          loop
+          rendererSettings={{ preserveAspectRatio: aspect }}
+        />
+      )) as ComponentType<LottiePlayerProps>,
+    }))
+    .catch(() => ({ default: NoPlayer as ComponentType<LottiePlayerProps> })),
+);
+
+function LottiePicture({ source, fit, valueDelegates }: VantoraImageProps) {
+  const animation = lottieAnimation(source, valueDelegates);
+  if (animation === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <LottiePlayer animation={animation} aspect={LOTTIE_ASPECT[fit]} />
+    </Suspense>
+  );
+}
+
+/** The one picture element of the app; screens build it through the named `VantoraImage` constructors. */
+export function VantoraImageView(props: VantoraImageProps) {
+  const { kind, source, width, height, radius } = props;
+  const flat = width === null;
+  const box: CSSProperties = {
+    width: px(width),
+    height: px(height),
+    borderRadius: radius === 0 ? undefined : `${radius}px`,
+  };
+  const className = flat ? 'vt-image vt-image--flat' : 'vt-image';
+  const label = props.alt === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': props.alt };
+
+  if (source === '') {
+    const given = props.errorImage !== null && props.errorImage !== undefined;
+    return (
+      <span
+        className={className}
+        data-kind={kind}
+        data-state="empty"
+        style={{ ...box, borderRadius: undefined }}
+        {...label}
+      >
+        <PlaceholderArt
+          role="empty"
+          errorImage={props.errorImage}
+          tint={props.errorImageColor}
+          background={props.errorImageBackground}
+          width={given ? props.placeHolderWidth : width}
+          height={given ? props.placeHolderHeight : height}
+          shape="circle"
+        />
+      </span>
+    );
+  }
+
+  let picture;
+  switch (kind) {
+    case 'svg':
+      picture = <SvgPicture svg={source} fit={props.fit} tint={props.svgImageColor} />;
+      break;
+    case 'networkSvg':
+      // an SVG address goes through <img> as well: a picture from the network never runs script
+      picture = (
+        <img
+          className="vt-image__picture"
+          src={source}
+          alt={props.alt ?? ''}
+          loading="lazy"
+          draggable={false}
+          style={{ objectFit: OBJECT_FIT[props.fit] }}
+        />
+      );
+      break;
+    case 'network':
+      picture = <NetworkPicture key={source} {...props} flat={false} />;
+      break;
+    case 'flatNetwork':
+      picture = <NetworkPicture key={source} {...props} flat />;
+      break;
+    case 'lottie':
+      picture = <LottiePicture {...props} />;
+      break;
+    default: {
+      const never: never = kind;
+      return never;
+    }
+  }
+  return (
+    <span className={className} data-kind={kind} style={box} {...label}>
+      {picture}
+    </span>
+  );
+}

@@ -1,0 +1,49 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import './vantora_modal_frame.css';
+
+export interface VantoraModalFrameProps {
+  readonly onClose: () => void;
+  readonly children?: ReactNode;
+  /** Whether a tap on the content closes as well as a tap around it. */
+  readonly closeOnContentTap: boolean;
+  readonly labelledBy?: string;
+}
+
+/**
+ * A modal page over everything: the page behind fades under a blur of 10, the content sits
+ * centred, at most 600 wide. Escape and a tap around the content close it through its owner.
+ */
+export function VantoraModalFrame({
+  onClose,
+  children,
+  closeOnContentTap,
+  labelledBy,
+}: VantoraModalFrameProps) {
+  const ref = useRef<HTMLDialogElement>(null);
+
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (dialog !== null && !dialog.open) dialog.showModal();
+    return () => {
+      if (dialog?.open === true) dialog.close();
+    };
+  }, []);
+
+  return (
+    <dialog
+      ref={ref}
+      className="vt-modal-frame"
+      aria-labelledby={labelledBy}
+      onCancel={(e) => {
+        // the owner closes the dialog, so that its stack of dialogs stays in step
+        e.preventDefault();
+        onClose();
+      }}
+      onClick={(e) => {
+        if (closeOnContentTap || e.target === e.currentTarget) onClose();
+      }}
+    >
+      <div className="vt-modal-frame__content">{children}</div>
+    </dialog>
+  );
+}

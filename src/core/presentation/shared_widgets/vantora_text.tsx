@@ -1,0 +1,64 @@
+import type { CSSProperties } from 'react';
+import { textRoleClass } from '../theme/theme_css_variables.ts';
+import type { TextRole } from '../theme/vantora_text_style.ts';
+import './vantora_text.css';
+
+/** A text role of the theme, optionally recoloured or reweighted. */
+export interface VantoraTextStyleProps {
+  readonly role?: TextRole;
+  /** A CSS colour, usually a theme variable. */
+  readonly color?: string;
+  readonly fontWeight?: number;
+  readonly fontSize?: number;
+}
+
+export type VantoraTextAlign = 'start' | 'center' | 'end' | 'justify';
+export type VantoraTextOverflow = 'clip' | 'ellipsis' | 'visible';
+
+export interface VantoraTextProps {
+  readonly text: string;
+  /** The body-medium role when none, as for any text without a style. */
+  readonly textStyle?: VantoraTextStyleProps;
+  readonly textAlign?: VantoraTextAlign;
+  readonly textDirection?: 'ltr' | 'rtl';
+  readonly overflow?: VantoraTextOverflow;
+  readonly maxLines?: number;
+  readonly className?: string;
+  readonly as?: 'span' | 'p' | 'h1' | 'h2' | 'h3' | 'div';
+  readonly onClick?: () => void;
+}
+
+/**
+ * The app's text element. Sizes are in pixels and the page disables text inflation, so the text
+ * keeps its designed size whatever the system's font-size setting.
+ */
+export function VantoraText({
+  text,
+  textStyle,
+  textAlign,
+  textDirection,
+  overflow,
+  maxLines,
+  className,
+  as: Tag = 'span',
+  onClick,
+}: VantoraTextProps) {
+  const classes = ['vt-text', textRoleClass(textStyle?.role ?? 'bodyMedium')];
+  if (maxLines === 1) classes.push('vt-text--one-line');
+  else if (maxLines !== undefined) classes.push('vt-text--clamp');
+  if (overflow === 'ellipsis') classes.push('vt-text--ellipsis');
+  if (className !== undefined) classes.push(className);
+  const style: CSSProperties = {
+    color: textStyle?.color,
+    fontWeight: textStyle?.fontWeight,
+    fontSize: textStyle?.fontSize === undefined ? undefined : `${textStyle.fontSize}px`,
+    textAlign,
+    WebkitLineClamp: maxLines !== undefined && maxLines > 1 ? maxLines : undefined,
+    overflow: overflow === 'visible' ? 'visible' : undefined,
+  };
+  return (
+    <Tag className={classes.join(' ')} dir={textDirection} style={style} onClick={onClick}>
+      {text}
+    </Tag>
+  );
+}

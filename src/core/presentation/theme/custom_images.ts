@@ -1,0 +1,130 @@
+import addFavorite from '../../../assets/images/add_favorite.svg?raw';
+import generalError from '../../../assets/images/general_error.svg?raw';
+import maintenance from '../../../assets/images/maintenance.svg?raw';
+import noData from '../../../assets/images/no_data.svg?raw';
+import noInternet from '../../../assets/images/no_internet.svg?raw';
+import noLiveMatch from '../../../assets/images/no_live_match.svg?raw';
+import onBoarding1 from '../../../assets/images/on_boarding_1.svg?raw';
+import onBoarding2 from '../../../assets/images/on_boarding_2.svg?raw';
+import onBoarding3 from '../../../assets/images/on_boarding_3.svg?raw';
+import onBoarding4 from '../../../assets/images/on_boarding_4.svg?raw';
+import search from '../../../assets/images/search.svg?raw';
+import unregisteredUser from '../../../assets/images/unregistered_user.svg?raw';
+import liveBlink from '../../../assets/lottie/live_blink.json?raw';
+
+/** Light shade to its dark counterpart, following the themes' tonal rule (600 to 200, 100 to 700 ...). */
+const LIGHT_TO_DARK: Readonly<Record<string, string>> = {
+  '#3B8C0E': '#B6F493',
+  '#52C213': '#6DE927',
+  '#91EF5D': '#3B8C0E',
+  '#B6F493': '#2C690B',
+  '#2C690B': '#91EF5D',
+  '#DAFAC9': '#1E4607',
+  '#22295E': '#A1A8DD',
+  '#A1A8DD': '#22295E',
+  '#494C52': '#C9CBCF',
+  '#C9CBCF': '#494C52',
+  '#E4E5E7': '#313337',
+  '#FFFFFF': '#333333',
+};
+
+function toDarkPalette(svg: string): string {
+  // one pass, so that swapped pairs (#494C52 and #C9CBCF) do not undo each other
+  return svg.replace(/#[0-9A-Fa-f]{6}\b/g, (hex) => LIGHT_TO_DARK[hex.toUpperCase()] ?? hex);
+}
+
+export interface CustomImagesFields {
+  /** Lottie JSON text: the pulsing red live marker, the same in both themes. */
+  readonly liveBlinkAnimation: string;
+  readonly addFavoriteImage: string;
+  readonly noLiveMatchImage: string;
+  readonly generalErrorImage: string;
+  readonly noDataImage: string;
+  readonly noInternetImage: string;
+  readonly unregisteredUserImage: string;
+  readonly searchImage: string;
+  readonly maintenanceImage: string;
+  readonly onBoardingImage1: string;
+  readonly onBoardingImage2: string;
+  readonly onBoardingImage3: string;
+  readonly onBoardingImage4: string;
+}
+
+/**
+ * The pictures both themes carry, as SVG (and one Lottie) text. Pictures are swapped, never
+ * blended, when the theme changes.
+ */
+export class CustomImages implements CustomImagesFields {
+  readonly liveBlinkAnimation: string;
+  readonly addFavoriteImage: string;
+  readonly noLiveMatchImage: string;
+  readonly generalErrorImage: string;
+  readonly noDataImage: string;
+  readonly noInternetImage: string;
+  readonly unregisteredUserImage: string;
+  readonly searchImage: string;
+  readonly maintenanceImage: string;
+  readonly onBoardingImage1: string;
+  readonly onBoardingImage2: string;
+  readonly onBoardingImage3: string;
+  readonly onBoardingImage4: string;
+
+  constructor(f: CustomImagesFields) {
+    this.liveBlinkAnimation = f.liveBlinkAnimation;
+    this.addFavoriteImage = f.addFavoriteImage;
+    this.noLiveMatchImage = f.noLiveMatchImage;
+    this.generalErrorImage = f.generalErrorImage;
+    this.noDataImage = f.noDataImage;
+    this.noInternetImage = f.noInternetImage;
+    this.unregisteredUserImage = f.unregisteredUserImage;
+    this.searchImage = f.searchImage;
+    this.maintenanceImage = f.maintenanceImage;
+    this.onBoardingImage1 = f.onBoardingImage1;
+    this.onBoardingImage2 = f.onBoardingImage2;
+    this.onBoardingImage3 = f.onBoardingImage3;
+    this.onBoardingImage4 = f.onBoardingImage4;
+    Object.freeze(this);
+  }
+
+  copyWith(changes: Partial<CustomImagesFields>): CustomImages {
+    return new CustomImages({ ...this, ...changes });
+  }
+
+  /** Pictures are never blended: this set while the theme changes, whatever `t` is. */
+  lerp(_other: unknown, _t: number): CustomImages {
+    return this;
+  }
+
+  static readonly light: CustomImages = new CustomImages({
+    liveBlinkAnimation: liveBlink,
+    addFavoriteImage: addFavorite,
+    noLiveMatchImage: noLiveMatch,
+    generalErrorImage: generalError,
+    noDataImage: noData,
+    noInternetImage: noInternet,
+    unregisteredUserImage: unregisteredUser,
+    searchImage: search,
+    maintenanceImage: maintenance,
+    onBoardingImage1: onBoarding1,
+    onBoardingImage2: onBoarding2,
+    onBoardingImage3: onBoarding3,
+    onBoardingImage4: onBoarding4,
+  });
+
+  /** The same scenes in the dark palette's shades; the live marker stays red. */
+  static readonly dark: CustomImages = new CustomImages({
+    liveBlinkAnimation: liveBlink,
+    addFavoriteImage: toDarkPalette(addFavorite),
+    noLiveMatchImage: toDarkPalette(noLiveMatch),
+    generalErrorImage: toDarkPalette(generalError),
+    noDataImage: toDarkPalette(noData),
+    noInternetImage: toDarkPalette(noInternet),
+    unregisteredUserImage: toDarkPalette(unregisteredUser),
+    searchImage: toDarkPalette(search),
+    maintenanceImage: toDarkPalette(maintenance),
+    onBoardingImage1: toDarkPalette(onBoarding1),
+    onBoardingImage2: toDarkPalette(onBoarding2),
+    onBoardingImage3: toDarkPalette(onBoarding3),
+    onBoardingImage4: toDarkPalette(onBoarding4),
+  });
+}

@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryPreferenceBackend } from '../../../../project/preference_backend.ts';
+import { PreferenceStore } from '../../../../project/preference_store.ts';
+import { SharedPreferencesStorage } from '../../../../project/shared_preferences_storage.ts';
+import { AuthLocalProvider } from '../data_sources/auth_local_provider.ts';
+import { AuthRepositoryImp } from './auth_repository_imp.ts';
+
+const HOUR_TOKEN = 'a'.repeat(32);
+
+async function setUp(stored: Record<string, string> = {}, generate = () => Promise.resolve(HOUR_TOKEN)) {
+  const storage = new SharedPreferencesStorage(
+    await PreferenceStore.open(new MemoryPreferenceBackend(stored)),
+  );
+  const generator = vi.fn(generate);
+  return { storage, generator, repo: new AuthRepositoryImp(new AuthLocalProvider(storage, generator)) };
+}
+
+describe('the access-token store', () => {
+  it('generates and stores a token when none is stored', async () => {
+    const { storage, repo } = await setUp();
+    expect(await repo.authTokenProvider()).toBe(HOUR_TOKEN);
+    expect(storage.oAuthToken).toBe(HOUR_TOKEN);
+  });
+
+  it('hands out a stored token without generating one, however old it is', async () => {
+    const { generator, repo } = await setUp({ ACCESS_TOKEN: 'old' });
+    expect(await repo.authTokenProvider()).toBe('old');
+    expect(generator).not.toHaveBeenCalled();
+  });
+
+  it('renews: drops the stored token and stores the one of this hour', async () => {
+    const { storage, repo } = await setUp({ ACCESS_TOKEN: 'old' });
+    expect(await repo.removeAuthTokenProvider()).toBe(true);
+    expect(storage.oAuthToken).toBe(HOUR_TOKEN);
+    expect(await repo.authTokenProvider()).toBe(HOUR_TOKEN);
+  });
+
+  it('reports a renewal that cannot make a token as false and leaves no token', async () => {
+    const { storage, repo } = await setUp({ ACCESS_TOKEN: 'old' }, () =>
+      Promise.reject(new Error('no user')),
+    );
+    expect(await repo.removeAuthTokenProvider()).toBe(false);
+    expect(storage.oAuthToken).toBe('');
+    await expect(repo.authTokenProvider()).rejects.toThrow('no user');
+  });
+
+  it('does not fail when the platform cannot save the token', async () => {
+    const backend = new MemoryPreferenceBackend();
+    vi.spyOn(backend, 'set').mockRejectedValue(new Error('disk full'));
+    const storage = new SharedPreferencesStorage(await PreferenceStore.open(backend));
+    const repo = new AuthRepositoryImp(new AuthLocalProvider(storage, () => Promise.resolve(HOUR_TOKEN)));
+    expect(await repo.removeAuthTokenProvider()).toBe(true);
+    expect(storage.oAuthToken).toBe(HOUR_TOKEN);
+  });
+});

@@ -1,0 +1,261 @@
+// @vitest-environment node
+import { Aedes } from 'aedes';
+import { connect, type MqttClient } from 'mqtt';
+import { createServer, type Server as HttpServer } from 'node:http';
+import { createServer as createTcpServer, type AddressInfo, type Server, type Socket } from 'node:net';
+import { ReplaySubject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createWebSocketStream, WebSocketServer } from 'ws';
+import { mqttPayload } from '../../../../../dev-services/scrambled_reply.ts';
+import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
+import { WebSocketUpdateType } from '../../../../core/domain/enums/web_socket_update_type.ts';
+import type { MatchResponse } from '../entities/match_response.ts';
+import type { MatchesListResponse } from '../entities/matches_list_response.ts';
+import {
+  MatchesMqttWebSocketProvider,
+  MQTT_RECONNECT_PERIOD_MS,
+} from './matches_mqtt_web_socket_provider.ts';
+
+/** A real broker on loopback, TCP for the feed and WebSocket for the app, as dev-services runs it. */
+interface TestBroker {
+  readonly broker: Aedes;
+  readonly tcpPort: number;
+  readonly wsPort: number;
+  /** Open WebSocket connections: the app's clients (the feed uses TCP). */
+  appConnections(): number;
+  /** Publishes over TCP, as the feed does. */
+  publish(topic: string, payload: Buffer): Promise<void>;
+  /** Resolves at the next SUBSCRIBE of `topic`. */
+  nextSubscribe(topic: string): Promise<void>;
+  stop(): Promise<void>;
+}
+
+async function listen(server: Server | HttpServer, port: number): Promise<number> {
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  return (server.address() as AddressInfo).port;
+}
+
+async function startBroker(ports = { tcp: 0, ws: 0 }): Promise<TestBroker> {
+  const broker = await Aedes.createBroker();
+  const sockets = new Set<Socket>();
+  const track = (s: Socket): void => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  };
+  const tcp = createTcpServer((s) => {
+    track(s);
+    broker.handle(s);
+  });
+  const http = createServer();
+  http.on('connection', track);
+  const wss = new WebSocketServer({ server: http, path: '/mqtt' });
+  wss.on('connection', (ws, req) => broker.handle(createWebSocketStream(ws), req));
+  const tcpPort = await listen(tcp, ports.tcp);
+  const wsPort = await listen(http, ports.ws);
+  let feed: MqttClient | null = null;
+  return {
+    broker,
+    tcpPort,
+    wsPort,
+    appConnections: () => wss.clients.size,
+    async publish(topic, payload) {
+      feed ??= connect(`mqtt://127.0.0.1:${tcpPort}`, { reconnectPeriod: 0 });
+      await feed.publishAsync(topic, payload, { qos: 0 });
+    },
+    nextSubscribe(topic) {
+      return new Promise((resolve) => {
+        const onSubscribe = (subs: { topic: string }[]): void => {
+          if (!subs.some((s) => s.topic === topic)) return;
+          broker.off('subscribe', onSubscribe);
+          resolve();
+        };
+        broker.on('subscribe', onSubscribe);
+      });
+    },
+    async stop() {
+      await feed?.endAsync(true);
+      wss.close();
+      for (const s of sockets) s.destroy();
+      await new Promise<void>((resolve) => broker.close(() => resolve()));
+      await Promise.all([tcp, http].map((s) => new Promise((resolve) => s.close(resolve))));
+    },
+  };
+}
+
+const BOOKS = ['B1', 'B2'];
+const running: TestBroker[] = [];
+const providers: MatchesMqttWebSocketProvider[] = [];
+
+function makeProvider(broker: TestBroker): MatchesMqttWebSocketProvider {
+  const provider = new MatchesMqttWebSocketProvider({
+    webSocketUrl: `ws://127.0.0.1:${broker.wsPort}/mqtt`,
+    oddsBookmakers: () => BOOKS,
+  });
+  providers.push(provider);
+  return provider;
+}
+
+/** Subscribes a fresh list stream and waits until the broker has the subscription. */
+async function followList(broker: TestBroker, provider: MatchesMqttWebSocketProvider, topic = 'matchlist_1') {
+  const subject = new ReplaySubject<MatchesListResponse>(1);
+  const seen: MatchesListResponse[] = [];
+  subject.subscribe((v) => seen.push(v));
+  const subscribed = broker.nextSubscribe(topic);
+  await provider.initWebSocket(topic, { kind: 'matches', subject }, { selectedSport: SportTypes.football });
+  await subscribed;
+  return { subject, seen };
+}
+
+const score = (uuid: string, sportId = 1) =>
+  mqttPayload({
+    type: 'score',
+    sport_id: sportId,
+    code: 1,
+    message: [],
+    data: [{ uuid, home_scores: [1, 0, 0, 0, 0, 0, 0] }],
+  });
+
+afterEach(async () => {
+  for (const p of providers.splice(0)) p.dispose();
+  for (const b of running.splice(0)) await b.stop();
+});
+
+async function broker(): Promise<TestBroker> {
+  const b = await startBroker();
+  running.push(b);
+  return b;
+}
+
+describe('MatchesMqttWebSocketProvider against a broker', () => {
+  it('turns a score message on the football list topic into a list answer with the sport set', async () => {
+    const b = await broker();
+    const { seen, subject } = await followList(b, makeProvider(b));
+    await b.publish('matchlist_1', score('m1'));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    const update = seen[0] as MatchesListResponse;
+    expect([update.type, update.sport_id, update.data[0]?.uuid, update.data[0]?.sport_id]).toEqual([
+      WebSocketUpdateType.score,
+      1,
+      'm1',
+      1,
+    ]);
+    // a late listener gets the latest update replayed
+    const late: MatchesListResponse[] = [];
+    subject.subscribe((v) => late.push(v));
+    expect(late).toEqual([update]);
+  });
+
+  it('groups an odds message on a match topic by bookmaker', async () => {
+    const b = await broker();
+    const provider = makeProvider(b);
+    const subject = new ReplaySubject<MatchResponse>(1);
+    const seen: MatchResponse[] = [];
+    subject.subscribe((v) => seen.push(v));
+    const subscribed = b.nextSubscribe('matchinfo_m1');
+    await provider.initWebSocket('matchinfo_m1', { kind: 'match', subject });
+    await subscribed;
+    const r = (n: number): unknown[] => [1700000000, '12', 1 + n, 0.5, 2, 0, 0, '1-0'];
+    await b.publish(
+      'matchinfo_m1',
+      mqttPayload({
+        type: 'odds',
+        sport_id: 1,
+        uuid: 'm1',
+        data: [
+          ['B1', 'eu', r(1)],
+          ['B2', 'asia', r(2)],
+          ['B1', 'asia', r(3)],
+          ['B9', 'eu', r(4)],
+        ],
+      }),
+    );
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    const match = seen[0]?.data;
+    expect(match?.uuid).toBe('m1');
+    expect(match?.odds.map((o) => [o.uuid, o.eu, o.asia])).toEqual([
+      ['B1', [r(1)], [r(3)]],
+      ['B2', [], [r(2)]],
+    ]);
+  });
+
+  it('drops a payload that does not inflate and handles the next one', async () => {
+    const b = await broker();
+    const { seen } = await followList(b, makeProvider(b));
+    await b.publish('matchlist_1', Buffer.from('not a zlib stream'));
+    await b.publish('matchlist_1', score('m2'));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]?.data[0]?.uuid).toBe('m2');
+  });
+
+  it('keeps following the list when a kind the list does not take arrives on it', async () => {
+    const b = await broker();
+    const unsubscribes = vi.fn();
+    b.broker.on('unsubscribe', unsubscribes);
+    const { seen } = await followList(b, makeProvider(b));
+    await b.publish('matchlist_1', mqttPayload({ type: 'stats', sport_id: 1, data: { uuid: 'm1' } }));
+    await b.publish('matchlist_1', score('m3', 2));
+    await b.publish('matchlist_1', score('m4'));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]?.data[0]?.uuid).toBe('m4');
+    expect(unsubscribes).not.toHaveBeenCalled();
+  });
+
+  it('sends one UNSUBSCRIBE when the owner stops following a topic, and stays connected', async () => {
+    const b = await broker();
+    const provider = makeProvider(b);
+    const unsubscribes = vi.fn();
+    b.broker.on('unsubscribe', unsubscribes);
+    await followList(b, provider);
+    provider.onUnSubscribed('matchlist_1');
+    provider.onUnSubscribed('matchlist_1');
+    await vi.waitFor(() => expect(unsubscribes).toHaveBeenCalledTimes(1));
+    expect(unsubscribes.mock.calls[0]?.[0]).toEqual(['matchlist_1']);
+    expect(b.appConnections()).toBe(1);
+  });
+
+  it('subscribes again after the broker restarts, and messages flow again', async () => {
+    const first = await startBroker();
+    const ports = { tcp: first.tcpPort, ws: first.wsPort };
+    const provider = makeProvider(first);
+    const { seen } = await followList(first, provider);
+    await first.stop();
+    const second = await startBroker(ports);
+    running.push(second);
+    await second.nextSubscribe('matchlist_1');
+    await second.publish('matchlist_1', score('after-restart'));
+    await vi.waitFor(() => expect(seen.map((v) => v.data[0]?.uuid)).toEqual(['after-restart']));
+  });
+
+  it('subscribes once the broker comes up when the first connection attempt failed', async () => {
+    const probe = await startBroker();
+    const ports = { tcp: probe.tcpPort, ws: probe.wsPort };
+    await probe.stop();
+    const provider = makeProvider(probe);
+    const subject = new ReplaySubject<MatchesListResponse>(1);
+    const seen: MatchesListResponse[] = [];
+    subject.subscribe((v) => seen.push(v));
+    await provider.initWebSocket('matchlist_1', { kind: 'matches', subject });
+    const late = await startBroker(ports);
+    running.push(late);
+    await late.nextSubscribe('matchlist_1');
+    await late.publish('matchlist_1', score('late'));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+  });
+
+  it('disconnects when its owner disposes it, and does not come back', async () => {
+    const b = await broker();
+    const provider = makeProvider(b);
+    const { seen } = await followList(b, provider);
+    expect(b.appConnections()).toBe(1);
+    provider.dispose();
+    await vi.waitFor(() => expect(b.appConnections()).toBe(0));
+    await b.publish('matchlist_1', score('m5'));
+    // longer than the reconnection pause: a client that was only dropped would be back by now
+    await new Promise((resolve) => setTimeout(resolve, MQTT_RECONNECT_PERIOD_MS * 1.5));
+    expect(b.appConnections()).toBe(0);
+    expect(seen).toEqual([]);
+  });
+});

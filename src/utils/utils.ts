@@ -1,0 +1,72 @@
+import { unzlibSync } from 'fflate';
+import { authTokenFor, unscrambleBytes } from '../project/service_protocol.ts';
+import { RemoteConfig } from '../project/remote_config.ts';
+
+const KEPT_SYSTEM_LANGUAGES = new Set(['ar', 'en', 'id', 'vi', 'hi', 'th', 'fr', 'de']);
+const TRADITIONAL_CHINESE = /^zh[-_](hant|tw|hk|mo)\b/i;
+
+/** Shared helpers of the app, stateless. */
+export class Utils {
+  /**
+   * The access token of the current hour, from the remote-configured parts; rejects when the
+   * `user` part is missing, since the services would refuse every token made without it.
+   */
+  static generateAuthToken(now: Date = new Date()): Promise<string> {
+    const key = RemoteConfig.apiAuthKey;
+    const user = key.user ?? '';
+    if (user === '') return Promise.reject(new Error('remote configuration has no token user part'));
+    return Promise.resolve(authTokenFor({ user, code: key.code ?? '', secret: key.secret ?? '' }, now));
+  }
+
+  /**
+   * Restores a scrambled answer body or MQTT payload to its text. Works on a copy: the caller's
+   * buffer is left as it was. MQTT payloads are zlib streams under the scrambling; a payload that
+   * does not inflate throws. Malformed UTF-8 becomes U+FFFD.
+   */
+  static bytesToString(bytes: Uint8Array, isFromMqtt = false): string {
+    const restored = unscrambleBytes(bytes);
+    const plain = isFromMqtt ? unzlibSync(restored) : restored;
+    return new TextDecoder('utf-8', { fatal: false }).decode(plain);
+  }
+
+  /** The language code the services expect for an app language name. */
+  static getDataLanguage(name: string): string {
+    switch (name) {
+      case 'zht':
+        return 'zht';
+      case 'cn':
+        return 'zhs';
+      case 'vi':
+        return 'vi';
+      case 'th':
+        return 'th';
+      default:
+        return 'en';
+    }
+  }
+
+  /**
+   * The device's offset from UTC for "utc_offset": whole hours as "3", "-5", "0"; otherwise hours
+   * and minutes with the sign on the hours, as "5:30", "-3:30", "5:45".
+   */
+  static getUtcOffset(offsetMinutes: number = -new Date().getTimezoneOffset()): string {
+    const sign = offsetMinutes < 0 ? '-' : '';
+    const abs = Math.abs(Math.trunc(offsetMinutes));
+    const hours = Math.floor(abs / 60);
+    const minutes = abs % 60;
+    return minutes === 0 ? `${sign}${hours}` : `${sign}${hours}:${String(minutes).padStart(2, '0')}`;
+  }
+
+  /**
+   * The device language as an app language name. Malay devices ("ms") get the app's "my", and
+   * traditional-Chinese ones "zht"; Burmese ("my" on the device) has no app language and gets "en".
+   */
+  static getSystemLocale(
+    localeName: string = typeof navigator === 'undefined' ? 'en' : navigator.language,
+  ): string {
+    const code = localeName.slice(0, 2).toLowerCase();
+    if (code === 'zh') return TRADITIONAL_CHINESE.test(localeName) ? 'zht' : 'cn';
+    if (code === 'ms') return 'my';
+    return KEPT_SYSTEM_LANGUAGES.has(code) ? code : 'en';
+  }
+}
