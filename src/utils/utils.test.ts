@@ -138,3 +138,13 @@ describe('the device language', () => {
     expect(Utils.getSystemLocale(locale)).toBe(name);
   });
 });
+
+describe('live topics', () => {
+  it.each([
+    [2, undefined, 'matchlist_2'],
+    [1, 'm-42', 'matchinfo_m-42'],
+    [1, '', 'matchlist_1'],
+  ])('sport %s, match %s gives %s', (sportId, matchUuid, topic) => {
+    expect(Utils.mqttWebSocketTopic(sportId, matchUuid === undefined ? {} : { matchUuid })).toBe(topic);
+  });
+});

@@ -1,12 +1,53 @@
 import { unzlibSync } from 'fflate';
 import { authTokenFor, unscrambleBytes } from '../project/service_protocol.ts';
 import { RemoteConfig } from '../project/remote_config.ts';
+import { getTimeAgo } from './get_time_ago.ts';
+import { decodeBase64ItemId, encodeBase64ItemId, prepareName } from './location_utils.ts';
+import { playSound, stopSound } from './notification_sound.ts';
+import { printDuration } from './print_duration.ts';
+import { shareItem } from './share_item.ts';
+import {
+  getCapacityStringValue,
+  getPlayerName,
+  getPlayerPosition,
+  getPlayerPositionDimensions,
+  getRandomNumber,
+  getRateBetweenTwoNumbers,
+  getSportName,
+  getSportType,
+  getTransferFeeString,
+  hasMatchUrl,
+} from './shared_utils.ts';
 
 const KEPT_SYSTEM_LANGUAGES = new Set(['ar', 'en', 'id', 'vi', 'hi', 'th', 'fr', 'de']);
 const TRADITIONAL_CHINESE = /^zh[-_](hant|tw|hk|mo)\b/i;
 
-/** Shared helpers of the app, stateless. */
+/** Shared helpers of the app, stateless. Most live in their own modules and are gathered here. */
 export class Utils {
+  static readonly prepareName = prepareName;
+  static readonly encodeBase64ItemId = encodeBase64ItemId;
+  static readonly decodeBase64ItemId = decodeBase64ItemId;
+  static readonly getTimeAgo = getTimeAgo;
+  static readonly printDuration = printDuration;
+  static readonly getSportType = getSportType;
+  static readonly getSportName = getSportName;
+  static readonly getPlayerPosition = getPlayerPosition;
+  static readonly getPlayerPositionDimensions = getPlayerPositionDimensions;
+  static readonly getPlayerName = getPlayerName;
+  static readonly getCapacityStringValue = getCapacityStringValue;
+  static readonly getTransferFeeString = getTransferFeeString;
+  static readonly hasMatchUrl = hasMatchUrl;
+  static readonly getRateBetweenTwoNumbers = getRateBetweenTwoNumbers;
+  static readonly getRandomNumber = getRandomNumber;
+  static readonly playSound = playSound;
+  static readonly stopSound = stopSound;
+  static readonly shareItem = shareItem;
+
+  /** The live topic of one match ("matchinfo_<uuid>") when a uuid is given, else of a sport's list ("matchlist_1"). */
+  static mqttWebSocketTopic(sportId: number, { matchUuid = '' }: { matchUuid?: string } = {}): string {
+    return matchUuid !== '' ? `matchinfo_${matchUuid}` : `matchlist_${sportId}`;
+  }
+
   /**
    * The access token of the current hour, from the remote-configured parts; rejects when the
    * `user` part is missing, since the services would refuse every token made without it.

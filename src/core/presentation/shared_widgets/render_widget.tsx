@@ -92,18 +92,19 @@ export function renderWidget(ui: ReactElement, setting: WidgetSetting = {}): Ren
   const language = setting.language ?? 'en';
   setCurrentLanguage(language);
   applyDocumentLanguage(language);
-  const result = render(
+  const wrap = (inner: ReactElement): ReactElement => (
     <ThemeProvider>
       <SharedWidgetServicesContext.Provider value={services}>
-        {ui}
+        {inner}
         <VantoraDialogHost stack={services.dialogs} />
       </SharedWidgetServicesContext.Provider>
-    </ThemeProvider>,
+    </ThemeProvider>
   );
+  const result = render(wrap(ui));
   const openDialog = (build: DialogBuilder): void => {
     act(() => services.showDialog(build));
   };
-  return { ...result, services, openDialog };
+  return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)), services, openDialog };
 }
 
 /** Back to the defaults after a test that changed the theme or the language. */
