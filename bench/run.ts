@@ -1,1 +1,95 @@
-console.log('no benchmarks yet');
+/**
+ * `npm run bench`: five figures, each against its floor or comparison, one line each. A missed
+ * target is a number to look at, not a failure; the run exits non-zero only when a figure cannot
+ * run at all. The figures' numbers go to bench/results/latest.json.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { BrowserRig } from './browser_rig.ts';
+import { decodeBench } from './decode_bench.ts';
+import type { Figure } from './figure.ts';
+import { firstPaintBench } from './first_paint_bench.ts';
+import { liveMergeBench } from './live_merge_bench.ts';
+import { liveMessageBench } from './live_message_bench.ts';
+import { scrollBench } from './scroll_bench.ts';
+
+const RESULTS_DIR = 'bench/results';
+
+interface Outcome {
+  readonly name: string;
+  readonly figure?: Figure;
+  readonly error?: string;
+}
+
+function print(outcome: Outcome): void {
+  if (outcome.figure !== undefined) {
+    console.log(outcome.figure.line);
+    for (const d of outcome.figure.details) console.log(`          ${d}`);
+  } else {
+    console.log(`${outcome.name.padEnd(9)} could not run: ${outcome.error ?? 'unknown reason'}`);
+  }
+}
+
+async function attempt(name: string, measure: () => Promise<Figure>): Promise<Outcome> {
+  try {
+    const outcome = { name, figure: await measure() };
+    print(outcome);
+    return outcome;
+  } catch (e) {
+    const outcome = { name, error: e instanceof Error ? e.message : String(e) };
+    print(outcome);
+    return outcome;
+  }
+}
+
+async function main(): Promise<number> {
+  const outcomes: Outcome[] = [];
+  outcomes.push(await attempt('decode', decodeBench));
+  outcomes.push(await attempt('merge', liveMergeBench));
+
+  const rig = new BrowserRig();
+  const stopOnSignal = (): void => {
+    void rig.stop().then(() => process.exit(130));
+  };
+  process.once('SIGINT', stopOnSignal);
+  process.once('SIGTERM', stopOnSignal);
+  try {
+    let ready: string | undefined;
+    try {
+      await BrowserRig.build();
+      await rig.start();
+    } catch (e) {
+      ready = e instanceof Error ? e.message : String(e);
+    }
+    const browserFigure = (name: string, measure: () => Promise<Figure>): Promise<Outcome> =>
+      ready === undefined ? attempt(name, measure) : attempt(name, () => Promise.reject(new Error(ready)));
+    outcomes.push(await browserFigure('live', () => liveMessageBench(rig)));
+    outcomes.push(await browserFigure('paint', () => firstPaintBench(rig)));
+    outcomes.push(await browserFigure('scroll', () => scrollBench(rig)));
+  } finally {
+    await rig.stop();
+    process.off('SIGINT', stopOnSignal);
+    process.off('SIGTERM', stopOnSignal);
+  }
+
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  const results = {
+    at: new Date().toISOString(),
+    node: process.version,
+    figures: outcomes.map((o) =>
+      o.figure !== undefined
+        ? { name: o.name, met: o.figure.met, line: o.figure.line, values: o.figure.values }
+        : { name: o.name, error: o.error },
+    ),
+  };
+  writeFileSync(`${RESULTS_DIR}/latest.json`, `${JSON.stringify(results, null, 2)}\n`);
+  const missed = outcomes.filter((o) => o.figure?.met === false).map((o) => o.name);
+  const failed = outcomes.filter((o) => o.figure === undefined).map((o) => o.name);
+  console.log(
+    `\n${outcomes.length - failed.length} of ${outcomes.length} figures ran` +
+      (missed.length > 0 ? `; target missed: ${missed.join(', ')}` : '') +
+      (failed.length > 0 ? `; could not run: ${failed.join(', ')}` : ''),
+  );
+  return failed.length > 0 ? 1 : 0;
+}
+
+process.exitCode = await main();

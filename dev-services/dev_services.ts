@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 import type { DevContext, DevServiceModule, WorldCatalog } from './dev_context.ts';
 import { HttpServer } from './http_server.ts';
 import { readSettings, type DevSettings } from './settings.ts';
+import { benchDayService } from './services/bench_day.ts';
 import { controlService } from './services/control.ts';
 import { chatHistoryService } from './services/chat_history.ts';
 import { ipLookupService } from './services/ip_lookup.ts';
@@ -13,6 +14,8 @@ import { worldService } from './services/world_service.ts';
 
 /** Every service module, in the order they install. */
 const MODULES: readonly DevServiceModule[] = [
+  // before the world: when its setting is on, its "matchlist" route is the one found
+  benchDayService,
   worldService,
   controlService,
   remoteConfigService,

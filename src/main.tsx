@@ -1,46 +1,90 @@
-import { StrictMode, useCallback, useEffect, useState } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { StrictMode, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { anyField, intField, listField, textField } from './core/domain/json_reader.ts';
-import { defineRecord } from './core/domain/value_record.ts';
+import { MyApp } from './app_vantora.tsx';
+import { loadAppVersion } from './core/presentation/controller/app_version.ts';
+import { homeScreenControllerProvider } from './core/presentation/controller/home_screen_controller.ts';
+import { AdaptivePageBuilder } from './core/presentation/screens/adaptive_page_builder.tsx';
+import { FirstRunPlaceholderPage } from './core/presentation/screens/first_run_placeholder_page.tsx';
+import { HomeScreen } from './core/presentation/screens/home_screen.tsx';
+import { StartupErrorPage, StartupLoadingPage } from './core/presentation/screens/startup_pages.tsx';
+import { applyDocumentLanguage } from './core/presentation/theme/apply_document_language.ts';
+import { ThemeProvider } from './core/presentation/theme/theme_provider.tsx';
 import { serviceLocator } from './di/service_locator.ts';
-import { useAppLocalizations } from './l10n/app_localizations.ts';
-import { SportsFeedApiClient } from './networks/sports_feed_api_client.ts';
-import { fetchEnvelope, LOCAL_FAILURE_CODE } from './networks/state/envelope_request.ts';
-import { bootstrapCore, type BootstrapResult } from './project/bootstrap_core.ts';
-import { Utils } from './utils/utils.ts';
+import { moreScreenControllerProvider } from './features/more/presentation/controller/more_screen_controller_provider.ts';
+import { registerSportsData } from './features/sports/data/register_sports_data.ts';
+import { SportsRepositoryImp } from './features/sports/data/repositories/sports_repository_imp.ts';
+import { sportsListScreenControllerProvider } from './features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
+import { SportsList } from './features/sports/presentation/screens/sports_list.tsx';
+import { isAppLanguageCode, setCurrentLanguage } from './l10n/app_localizations.ts';
+import { ProviderContainer } from './platform/providers/provider_container.ts';
+import { ProviderScope } from './platform/providers/provider_scope.tsx';
+import { pushService } from './platform/push/push_service.ts';
+import { bootstrapCore } from './project/bootstrap_core.ts';
+import { RemoteConfig } from './project/remote_config.ts';
+import { ONBOARDING_PAGE, VantoraGoRouter } from './project/router/vantora_go_router.ts';
+import { SharedPreferencesStorage } from './project/shared_preferences_storage.ts';
 
-// Until the app shell takes over: start the core, then ask the feed for the sports list, so that
-// a start-up failure shows as a full page with a retry.
-
-const SportsAnswer = defineRecord('SportsAnswer', {
-  code: intField,
-  message: listField(textField),
-  data: anyField(() => []),
-});
-type SportsAnswer = InstanceType<typeof SportsAnswer>;
+VantoraGoRouter.setPages({ HomeScreen, SportsList, OnBoardingPage: FirstRunPlaceholderPage });
 
 type Startup =
   | { readonly kind: 'starting' }
-  | { readonly kind: 'failed'; readonly result: Extract<BootstrapResult, { ok: false }> }
-  | { readonly kind: 'ready'; readonly sports: SportsAnswer };
+  | { readonly kind: 'failed'; readonly unreachable: boolean }
+  | { readonly kind: 'ready' };
 
-function todayText(): string {
-  const d = new Date();
-  const p = (n: number): string => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+/** The app's one provider container: start-up reads its controllers, and the screens use the same ones. */
+const container = new ProviderContainer();
+
+async function startPush(): Promise<void> {
+  await pushService.initialize(RemoteConfig.oneSignalAppID);
+  const id = await pushService.pushUserId();
+  await serviceLocator.get(SharedPreferencesStorage).setOSUser(id);
 }
 
+async function lockPortrait(): Promise<void> {
+  // a browser tab cannot be locked; the native shell's manifest and this call keep phones upright
+  if (!Capacitor.isNativePlatform()) return;
+  const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+  await ScreenOrientation.lock({ orientation: 'portrait' });
+}
+
+/**
+ * The start-up sequence: the registry over the preference store, remote configuration and a
+ * fresh token (the core's bootstrap), the home controller's token renewal, the user's language,
+ * then the sports list, which the route table is generated from. The app version, push and the
+ * orientation lock go on in the background. Never rejects: a step the app cannot do without
+ * ends in a failed start, which the page offers to retry.
+ */
 async function startOnce(): Promise<Startup> {
-  const result = await bootstrapCore();
-  if (!result.ok) return { kind: 'failed', result };
-  const feed = serviceLocator.get(SportsFeedApiClient);
-  const sports = await fetchEnvelope({
-    send: () => feed.getSports({ date: todayText(), utc_offset: Utils.getUtcOffset() }),
-    answer: 'bytes',
-    read: (json) => SportsAnswer.fromJson(json),
-    failure: (text) => new SportsAnswer({ code: LOCAL_FAILURE_CODE, message: [text] }),
-  });
-  return { kind: 'ready', sports };
+  const core = await bootstrapCore();
+  if (!core.ok) return { kind: 'failed', unreachable: core.reason === 'unreachable' };
+  if (!serviceLocator.isRegistered(SportsRepositoryImp)) registerSportsData(serviceLocator);
+
+  try {
+    // making the home controller renews the token too; waiting for this renewal keeps every
+    // request below from leaving while the token is being replaced
+    await container.read(homeScreenControllerProvider.notifier).generateAuthToken();
+  } catch {
+    return { kind: 'failed', unreachable: false };
+  }
+
+  const more = container.read(moreScreenControllerProvider.notifier);
+  const language = more.getUserLang();
+  if (isAppLanguageCode(language)) {
+    setCurrentLanguage(language);
+    applyDocumentLanguage(language);
+  }
+  // the router is built once, on the root's first draw, from these and the sports list
+  VantoraGoRouter.languageName = language;
+  VantoraGoRouter.initPage = more.getUserIsFirstTime() ? ONBOARDING_PAGE : '/';
+
+  // a failed list leaves the route table without sport roots; the app still starts
+  VantoraGoRouter.sports = await container.read(sportsListScreenControllerProvider.notifier).getSportsList();
+
+  void loadAppVersion();
+  startPush().catch(() => undefined);
+  lockPortrait().catch(() => undefined);
+  return { kind: 'ready' };
 }
 
 // a development build runs effects twice: both runs share one start
@@ -52,16 +96,7 @@ function start(): Promise<Startup> {
   return running;
 }
 
-function sportNames(answer: SportsAnswer): string[] {
-  const data: unknown = answer.data;
-  if (!Array.isArray(data)) return [];
-  return data
-    .map((s: unknown) => (s as { sport_name?: unknown } | null)?.sport_name)
-    .filter((n): n is string => typeof n === 'string');
-}
-
-function CoreStartup() {
-  const t = useAppLocalizations();
+function Startup(): ReactNode {
   const [state, setState] = useState<Startup>({ kind: 'starting' });
   useEffect(() => {
     void start().then(setState);
@@ -73,39 +108,14 @@ function CoreStartup() {
 
   switch (state.kind) {
     case 'starting':
-      return (
-        <main aria-busy="true">
-          <h1>{t.appTitle}</h1>
-        </main>
-      );
+      return <StartupLoadingPage />;
     case 'failed':
-      return (
-        <main role="alert" style={{ minHeight: '100dvh', display: 'grid', placeContent: 'center', gap: 16 }}>
-          <h1>{t.appTitle}</h1>
-          <p>
-            {state.result.step === 'remoteConfig' && state.result.reason === 'unreachable'
-              ? t.noInternet
-              : t.somethingWrong}
-          </p>
-          <button type="button" onClick={retry}>
-            {t.retry}
-          </button>
-        </main>
-      );
+      return <StartupErrorPage unreachable={state.unreachable} onRetry={retry} />;
     case 'ready':
       return (
-        <main>
-          <h1>{t.appTitle}</h1>
-          {state.sports.code === 1 ? (
-            <ul aria-label="sports">
-              {sportNames(state.sports).map((name) => (
-                <li key={name}>{name}</li>
-              ))}
-            </ul>
-          ) : (
-            <p role="alert">{state.sports.message[0] ?? t.somethingWrong}</p>
-          )}
-        </main>
+        <ProviderScope container={container}>
+          <AdaptivePageBuilder builder={() => <MyApp />} />
+        </ProviderScope>
       );
   }
 }
@@ -114,7 +124,9 @@ const root = document.getElementById('root');
 if (root !== null) {
   createRoot(root).render(
     <StrictMode>
-      <CoreStartup />
+      <ThemeProvider>
+        <Startup />
+      </ThemeProvider>
     </StrictMode>,
   );
 }

@@ -79,13 +79,7 @@ export function makeVantoraSettings(source: VantoraSettingsSource): VantoraSetti
       C.foul,
       C.attacking,
     ]),
-    forwardStatisticsCategoryListOrder: Object.freeze([
-      C.general,
-      C.attacking,
-      C.shots,
-      C.defensive,
-      C.foul,
-    ]),
+    forwardStatisticsCategoryListOrder: Object.freeze([C.general, C.attacking, C.shots, C.defensive, C.foul]),
     goalKeeperStatisticsCategoryListOrder: Object.freeze([
       C.general,
       C.goalkeeping,

@@ -19,7 +19,7 @@ export function AppDropDownMenuItem<T>({ item, expanded, textColor, maxLines }: 
       {item.logo !== '' && (
         <>
           {VantoraImage.smallNetworkImage(item.logo)}
-          <span style={{ width: 4, flex: 'none' }} />
+          <span className="vt-drop-down-item__logo-gap" style={{ width: 4, flex: 'none' }} />
         </>
       )}
       <VantoraText

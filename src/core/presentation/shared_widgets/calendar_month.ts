@@ -22,7 +22,10 @@ export interface CalendarRange {
 }
 
 export function calendarRange(now: Date): CalendarRange {
-  return { first: new Date(now.getTime() - CALENDAR_RANGE_MS), last: new Date(now.getTime() + CALENDAR_RANGE_MS) };
+  return {
+    first: new Date(now.getTime() - CALENDAR_RANGE_MS),
+    last: new Date(now.getTime() + CALENDAR_RANGE_MS),
+  };
 }
 
 /** Whether a day can be picked: its calendar day lies between the first and the last day, both included. */
@@ -45,7 +48,7 @@ export function monthWeeks(focused: Date): CalendarDay[][] {
   const start = new Date(year, month, 1 - first.getDay());
   const last = new Date(year, month + 1, 0);
   const weeks: CalendarDay[][] = [];
-  for (let cursor = start; cursor.getTime() <= last.getTime(); ) {
+  for (let cursor = start; cursor.getTime() <= last.getTime();) {
     const week: CalendarDay[] = [];
     for (let i = 0; i < 7; i++) {
       week.push({ date: cursor, inMonth: cursor.getMonth() === month });

@@ -1,6 +1,6 @@
 /** Test support: draws a shared element in a theme and language, with fake outward actions. */
 import { act, render, type RenderResult } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { DialogBuilder } from './vantora_dialog_stack.ts';
 import { vi, type Mock } from 'vitest';
 import type { FavoriteTypes } from '../../domain/enums/favorite_types.ts';
@@ -92,7 +92,7 @@ export function renderWidget(ui: ReactElement, setting: WidgetSetting = {}): Ren
   const language = setting.language ?? 'en';
   setCurrentLanguage(language);
   applyDocumentLanguage(language);
-  const wrap = (inner: ReactElement): ReactElement => (
+  const wrap = (inner: ReactNode): ReactElement => (
     <ThemeProvider>
       <SharedWidgetServicesContext.Provider value={services}>
         {inner}
@@ -104,7 +104,7 @@ export function renderWidget(ui: ReactElement, setting: WidgetSetting = {}): Ren
   const openDialog = (build: DialogBuilder): void => {
     act(() => services.showDialog(build));
   };
-  return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)), services, openDialog };
+  return { ...result, rerender: (next: ReactNode) => result.rerender(wrap(next)), services, openDialog };
 }
 
 /** Back to the defaults after a test that changed the theme or the language. */

@@ -17,21 +17,39 @@ export interface VantoraCalendarHeaderProps {
 }
 
 /** The calendar's title row: close, the month between its arrows, and today. */
-export function VantoraCalendarHeader({ focusedDay, onPreviousMonth, onNextMonth, onToday, onClose }: VantoraCalendarHeaderProps) {
+export function VantoraCalendarHeader({
+  focusedDay,
+  onPreviousMonth,
+  onNextMonth,
+  onToday,
+  onClose,
+}: VantoraCalendarHeaderProps) {
   const t = useAppLocalizations();
   const language = useCurrentLanguage();
   const rtl = useIsRtl();
   const muted = ThemeColorVars.onSurfaceVariant;
   const month = (d: Date): string =>
-    DateTimeUtils.localizedDateTimeFormatter(d, DateTimeFormatTypes.shortMonthYear, { selectedLanguage: language });
+    DateTimeUtils.localizedDateTimeFormatter(d, DateTimeFormatTypes.shortMonthYear, {
+      selectedLanguage: language,
+    });
   const pad = { padding: 8, display: 'inline-flex' } as const;
   return (
     <div
       className="vt-calendar-header"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 12px 40px' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '12px 12px 40px',
+      }}
     >
       <span style={pad}>
-        {VantoraIconButton.smallAppIconButton({ color: muted, icon: VantoraIcons.close, onTap: onClose, label: t.cancel })}
+        {VantoraIconButton.smallAppIconButton({
+          color: muted,
+          icon: VantoraIcons.close,
+          onTap: onClose,
+          label: t.cancel,
+        })}
       </span>
       <span style={{ display: 'inline-flex', alignItems: 'center' }}>
         <span style={pad}>

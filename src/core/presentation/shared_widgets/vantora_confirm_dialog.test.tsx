@@ -10,7 +10,15 @@ afterEach(resetWidgetSetting);
 type Given = Omit<VantoraConfirmDialogProps, 'onClose'>;
 
 function dialogProps(over: Partial<Given> = {}): Given {
-  return { title: 'Leave?', message: 'Your changes go.', cancelText: 'Stay', onCancel: vi.fn(), confirmText: 'Leave', onConfirm: vi.fn(), ...over };
+  return {
+    title: 'Leave?',
+    message: 'Your changes go.',
+    cancelText: 'Stay',
+    onCancel: vi.fn(),
+    confirmText: 'Leave',
+    onConfirm: vi.fn(),
+    ...over,
+  };
 }
 
 /** Opens the dialog through the shared stack, as a page would, and records the order of events. */
@@ -60,7 +68,7 @@ describe('VantoraConfirmDialog', () => {
   ])('closes on a tap %s without running either action', async (_where, target) => {
     const props = dialogProps();
     const { services } = open(props);
-    const dialog = (await screen.findByRole('dialog')) as HTMLElement;
+    const dialog = await screen.findByRole('dialog');
     fireEvent.click(target(dialog));
     expect(services.dialogs.hasOpenDialog()).toBe(false);
     expect(props.onConfirm).not.toHaveBeenCalled();
@@ -90,19 +98,22 @@ describe('VantoraConfirmDialog', () => {
 });
 
 describe('VantoraDeleteUserDialog', () => {
-  it.each(LOOKS)('closes only itself and starts the deletion without waiting, in %s', async (_look, setting) => {
-    const t = appLocalizationsFor(setting.language ?? 'en');
-    let finish: (() => void) | undefined;
-    const onDeleteAccount = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const r = renderWidget(<></>, setting);
-    r.openDialog((close) => <VantoraDeleteUserDialog onDeleteAccount={onDeleteAccount} onClose={close} />);
-    fireEvent.click(await screen.findByRole('button', { name: t.confirm }));
-    expect(onDeleteAccount).toHaveBeenCalledTimes(1);
-    expect(r.services.dialogs.hasOpenDialog()).toBe(false);
-    // the settings page under it stays until the deletion answers
-    expect(r.services.goBack).not.toHaveBeenCalled();
-    finish?.();
-  });
+  it.each(LOOKS)(
+    'closes only itself and starts the deletion without waiting, in %s',
+    async (_look, setting) => {
+      const t = appLocalizationsFor(setting.language ?? 'en');
+      let finish: (() => void) | undefined;
+      const onDeleteAccount = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      const r = renderWidget(<></>, setting);
+      r.openDialog((close) => <VantoraDeleteUserDialog onDeleteAccount={onDeleteAccount} onClose={close} />);
+      fireEvent.click(await screen.findByRole('button', { name: t.confirm }));
+      expect(onDeleteAccount).toHaveBeenCalledTimes(1);
+      expect(r.services.dialogs.hasOpenDialog()).toBe(false);
+      // the settings page under it stays until the deletion answers
+      expect(r.services.goBack).not.toHaveBeenCalled();
+      finish?.();
+    },
+  );
 
   it('cancels without deleting', async () => {
     const onDeleteAccount = vi.fn();

@@ -41,21 +41,24 @@ afterEach(() => {
 });
 
 describe('VantoraCountdownWidget', () => {
-  it.each(LOOKS)('counts an upcoming kick-off down to zero and then stops its timer, in %s', (_look, setting) => {
-    renderWidget(<VantoraCountdownWidget {...countdown()} />, setting);
-    expect(counterText()).toBe('00:00:00');
-    tick(1000);
-    expect(counterText()).toBe('00:01:29');
-    tick(88_000);
-    expect(counterText()).toBe('00:00:01');
-    tick(1000);
-    expect(counterText()).toBe('00:00:00');
-    expect(vi.getTimerCount()).toBe(1);
-    tick(1000);
-    expect(vi.getTimerCount()).toBe(0);
-    tick(5000);
-    expect(counterText()).toBe('00:00:00');
-  });
+  it.each(LOOKS)(
+    'counts an upcoming kick-off down to zero and then stops its timer, in %s',
+    (_look, setting) => {
+      renderWidget(<VantoraCountdownWidget {...countdown()} />, setting);
+      expect(counterText()).toBe('00:00:00');
+      tick(1000);
+      expect(counterText()).toBe('00:01:29');
+      tick(88_000);
+      expect(counterText()).toBe('00:00:01');
+      tick(1000);
+      expect(counterText()).toBe('00:00:00');
+      expect(vi.getTimerCount()).toBe(1);
+      tick(1000);
+      expect(vi.getTimerCount()).toBe(0);
+      tick(5000);
+      expect(counterText()).toBe('00:00:00');
+    },
+  );
 
   it('catches up after a throttled timer instead of counting late', () => {
     renderWidget(<VantoraCountdownWidget {...countdown()} />);
@@ -71,7 +74,9 @@ describe('VantoraCountdownWidget', () => {
     ['exactly a day away', 24 * 3600_000, 'yes'],
     ['23 hours 59 minutes away', (23 * 60 + 59) * 60_000, 'no'],
   ])('for a kick-off %s, shows the relative time instead of a count: %s', (_name, ahead, relative) => {
-    renderWidget(<VantoraCountdownWidget {...countdown({ matchDateTime: new Date(NOW.getTime() + ahead) })} />);
+    renderWidget(
+      <VantoraCountdownWidget {...countdown({ matchDateTime: new Date(NOW.getTime() + ahead) })} />,
+    );
     if (relative === 'yes') {
       expect(screen.getByText('~1d')).toBeTruthy();
       expect(vi.getTimerCount()).toBe(0);
@@ -82,7 +87,9 @@ describe('VantoraCountdownWidget', () => {
   });
 
   it('shows nothing for a kick-off already past', () => {
-    const { container } = renderWidget(<VantoraCountdownWidget {...countdown({ matchDateTime: new Date(NOW.getTime() - 5000) })} />);
+    const { container } = renderWidget(
+      <VantoraCountdownWidget {...countdown({ matchDateTime: new Date(NOW.getTime() - 5000) })} />,
+    );
     expect(container.querySelector('.vt-countdown')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -90,7 +97,13 @@ describe('VantoraCountdownWidget', () => {
   it('runs a live basketball period clock as minutes and seconds beside the live marker', () => {
     renderWidget(
       <VantoraCountdownWidget
-        {...countdown({ matchStatus: MatchesStatus.live, sportType: SportTypes.basketball, timeRunning: true, remainingTime: 125, statusCode: 4 })}
+        {...countdown({
+          matchStatus: MatchesStatus.live,
+          sportType: SportTypes.basketball,
+          timeRunning: true,
+          remainingTime: 125,
+          statusCode: 4,
+        })}
       />,
     );
     expect(counterText()).toBe('00:00');
@@ -105,7 +118,14 @@ describe('VantoraCountdownWidget', () => {
     ['the end (status 10)', { timeRunning: true, statusCode: 10 }],
   ])('shows nothing for a live basketball match with %s', (_name, over) => {
     const { container } = renderWidget(
-      <VantoraCountdownWidget {...countdown({ matchStatus: MatchesStatus.live, sportType: SportTypes.basketball, remainingTime: 300, ...over })} />,
+      <VantoraCountdownWidget
+        {...countdown({
+          matchStatus: MatchesStatus.live,
+          sportType: SportTypes.basketball,
+          remainingTime: 300,
+          ...over,
+        })}
+      />,
     );
     expect(container.querySelector('.vt-countdown')).toBeNull();
   });
@@ -113,7 +133,9 @@ describe('VantoraCountdownWidget', () => {
   it('keeps counting from its first inputs when drawn again with others', () => {
     const { rerender } = renderWidget(<VantoraCountdownWidget {...countdown()} />);
     tick(1000);
-    rerender(<VantoraCountdownWidget {...countdown({ matchDateTime: new Date(NOW.getTime() + 3_600_000) })} />);
+    rerender(
+      <VantoraCountdownWidget {...countdown({ matchDateTime: new Date(NOW.getTime() + 3_600_000) })} />,
+    );
     tick(1000);
     expect(counterText()).toBe('00:01:28');
   });

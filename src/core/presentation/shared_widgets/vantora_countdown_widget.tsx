@@ -58,7 +58,9 @@ function plan(p: VantoraCountdownWidgetProps): Plan {
  */
 export function VantoraCountdownWidget(props: VantoraCountdownWidgetProps) {
   const [p] = useState(() => plan(props));
-  const [downCounter, setDownCounter] = useState(() => (props.sportType === SportTypes.basketball ? '00:00' : '00:00:00'));
+  const [downCounter, setDownCounter] = useState(() =>
+    props.sportType === SportTypes.basketball ? '00:00' : '00:00:00',
+  );
   const images = useVantoraTheme().extensions.customImages;
 
   useEffect(() => {
@@ -92,7 +94,10 @@ export function VantoraCountdownWidget(props: VantoraCountdownWidgetProps) {
     <span className="vt-countdown" style={{ ...padding, display: 'inline-flex', alignItems: 'center' }}>
       {p.live && (
         <>
-          <span style={{ width: 10, height: 10, flex: 'none', display: 'inline-block' }} data-testid="vt-live-blink">
+          <span
+            style={{ width: 10, height: 10, flex: 'none', display: 'inline-block' }}
+            data-testid="vt-live-blink"
+          >
             {VantoraImage.flatLottieImage(images.liveBlinkAnimation)}
           </span>
           <span style={{ width: 4, flex: 'none' }} />

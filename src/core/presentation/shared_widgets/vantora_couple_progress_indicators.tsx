@@ -12,7 +12,13 @@ export interface VantoraCoupleProgressIndicatorsProps {
 }
 
 /** The home-and-away comparison bar: the home share fills from the start, the away share from the end. */
-export function VantoraCoupleProgressIndicators({ home, away, title, homeLabel, awayLabel }: VantoraCoupleProgressIndicatorsProps) {
+export function VantoraCoupleProgressIndicators({
+  home,
+  away,
+  title,
+  homeLabel,
+  awayLabel,
+}: VantoraCoupleProgressIndicatorsProps) {
   const ratio = home / (home + away);
   const share = Number.isNaN(ratio) ? 0.5 : ratio;
   const badge = awayLabel === undefined ? 26 : 64;
@@ -21,19 +27,46 @@ export function VantoraCoupleProgressIndicators({ home, away, title, homeLabel, 
     <div className="vt-couple-progress" data-testid="vt-couple-progress">
       <div className="vt-couple-progress__side">
         <div className="vt-couple-progress__bar" style={{ marginInlineStart: badge - 2 }}>
-          <div className="vt-couple-progress__fill" data-side="home" style={{ insetInlineStart: 0, width: `${share * 100}%`, background: V.primary }} />
+          <div
+            className="vt-couple-progress__fill"
+            data-side="home"
+            style={{ insetInlineStart: 0, width: `${share * 100}%`, background: V.primary }}
+          />
         </div>
-        <div className="vt-couple-progress__badge" style={{ insetInlineStart: 0, width: badge, background: V.primaryContainer }}>
-          <VantoraText text={homeLabel ?? String(Math.trunc(home))} textStyle={{ role: 'labelLarge' }} maxLines={1} />
+        <div
+          className="vt-couple-progress__badge"
+          style={{ insetInlineStart: 0, width: badge, background: V.primaryContainer }}
+        >
+          <VantoraText
+            text={homeLabel ?? String(Math.trunc(home))}
+            textStyle={{ role: 'labelLarge' }}
+            maxLines={1}
+          />
         </div>
       </div>
-      <VantoraText className="vt-couple-progress__title" text={title} textStyle={{ role: 'bodyMedium' }} textAlign="center" />
+      <VantoraText
+        className="vt-couple-progress__title"
+        text={title}
+        textStyle={{ role: 'bodyMedium' }}
+        textAlign="center"
+      />
       <div className="vt-couple-progress__side">
         <div className="vt-couple-progress__bar" style={{ marginInlineEnd: badge - 2 }}>
-          <div className="vt-couple-progress__fill" data-side="away" style={{ insetInlineEnd: 0, width: `${(1 - share) * 100}%`, background: V.secondary }} />
+          <div
+            className="vt-couple-progress__fill"
+            data-side="away"
+            style={{ insetInlineEnd: 0, width: `${(1 - share) * 100}%`, background: V.secondary }}
+          />
         </div>
-        <div className="vt-couple-progress__badge" style={{ insetInlineEnd: 0, width: badge, background: V.secondaryContainer }}>
-          <VantoraText text={awayLabel ?? String(Math.trunc(away))} textStyle={{ role: 'labelLarge' }} maxLines={1} />
+        <div
+          className="vt-couple-progress__badge"
+          style={{ insetInlineEnd: 0, width: badge, background: V.secondaryContainer }}
+        >
+          <VantoraText
+            text={awayLabel ?? String(Math.trunc(away))}
+            textStyle={{ role: 'labelLarge' }}
+            maxLines={1}
+          />
         </div>
       </div>
     </div>

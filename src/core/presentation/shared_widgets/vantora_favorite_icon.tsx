@@ -27,10 +27,17 @@ export interface VantoraFavoriteIconProps {
  * changes at once (every star of the item follows) and the server call runs on without the star
  * waiting for it.
  */
-export function toggleFavorite(services: SharedWidgetServices, type: FavoriteTypes, identifier: string, data: unknown): void {
+export function toggleFavorite(
+  services: SharedWidgetServices,
+  type: FavoriteTypes,
+  identifier: string,
+  data: unknown,
+): void {
   const { favorites, favoritesServer } = services;
   if (!favoritesServer.hasUser()) {
-    services.showDialog((close) => <VantoraSignInDialog onClose={close} onSignIn={() => services.goToSignIn()} />);
+    services.showDialog((close) => (
+      <VantoraSignInDialog onClose={close} onSignIn={() => services.goToSignIn()} />
+    ));
     return;
   }
   // a refused call is the controller's to settle (it reloads the favourites); the star only must not leak a rejection
@@ -47,7 +54,13 @@ export function toggleFavorite(services: SharedWidgetServices, type: FavoriteTyp
 }
 
 /** The star beside every match, team, player and competition that can be a favourite. */
-export function VantoraFavoriteIcon({ type, identifier, data, padding = EdgeInsets.all(8), color }: VantoraFavoriteIconProps) {
+export function VantoraFavoriteIcon({
+  type,
+  identifier,
+  data,
+  padding = EdgeInsets.all(8),
+  color,
+}: VantoraFavoriteIconProps) {
   const t = useAppLocalizations();
   const services = useSharedWidgetServices();
   const { favorites } = services;
@@ -74,7 +87,9 @@ export function VantoraFavoriteIcon({ type, identifier, data, padding = EdgeInse
         </span>
       ) : (
         <span key="empty" style={{ display: 'inline-flex' }} data-testid="vt-star-empty">
-          {VantoraImage.smallSvgImage(VantoraIcons.starOutline, { svgImageColor: color ?? ThemeColorVars.iconColor })}
+          {VantoraImage.smallSvgImage(VantoraIcons.starOutline, {
+            svgImageColor: color ?? ThemeColorVars.iconColor,
+          })}
         </span>
       )}
     </button>

@@ -12,7 +12,14 @@ export interface VantoraLinearProgressIndicatorProps {
 }
 
 /** A value-of-total bar under its two labels (a season's progress); drawn only when 0 < total and value <= total. */
-export function VantoraLinearProgressIndicator({ startLabel, endLabel, value, total, labelStyle, backgroundColor }: VantoraLinearProgressIndicatorProps) {
+export function VantoraLinearProgressIndicator({
+  startLabel,
+  endLabel,
+  value,
+  total,
+  labelStyle,
+  backgroundColor,
+}: VantoraLinearProgressIndicatorProps) {
   if (total === 0 || total < value) return null;
   const progress = Math.max(0, value / total);
   return (
@@ -21,7 +28,14 @@ export function VantoraLinearProgressIndicator({ startLabel, endLabel, value, to
         <VantoraText text={startLabel} textStyle={labelStyle} />
         <VantoraText text={endLabel} textStyle={labelStyle} />
       </div>
-      <div className="vt-linear-progress__bar" role="progressbar" aria-valuemin={0} aria-valuemax={total} aria-valuenow={value} style={{ background: backgroundColor }}>
+      <div
+        className="vt-linear-progress__bar"
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={total}
+        aria-valuenow={value}
+        style={{ background: backgroundColor }}
+      >
         {progress > 0 && (
           <div className="vt-linear-progress__fill" style={{ width: `${progress * 100}%` }}>
             <VantoraBackgroundBlur logos={[]} />

@@ -43,7 +43,10 @@ export function VantoraModalFrame({
         if (closeOnContentTap || e.target === e.currentTarget) onClose();
       }}
     >
-      <div className="vt-modal-frame__content">{children}</div>
+      {/* the content takes the first focus, so that no button shows a focus ring on opening */}
+      <div className="vt-modal-frame__content" tabIndex={-1} autoFocus>
+        {children}
+      </div>
     </dialog>
   );
 }

@@ -37,19 +37,35 @@ export function VantoraRadialGauge({ home, away, title, wideNumbers = false }: V
   const homeShare = bothZero ? 0.5 : home / maximum;
   const awayShare = bothZero ? 0.5 : away / maximum;
   // right to left, the outer ring shows the away side
-  const outer = rtl ? { share: awayShare, color: ThemeColorVars.secondary, side: 'away' } : { share: homeShare, color: ThemeColorVars.primary, side: 'home' };
-  const inner = rtl ? { share: homeShare, color: ThemeColorVars.primary, side: 'home' } : { share: awayShare, color: ThemeColorVars.secondary, side: 'away' };
+  const outer = rtl
+    ? { share: awayShare, color: ThemeColorVars.secondary, side: 'away' }
+    : { share: homeShare, color: ThemeColorVars.primary, side: 'home' };
+  const inner = rtl
+    ? { share: homeShare, color: ThemeColorVars.primary, side: 'home' }
+    : { share: awayShare, color: ThemeColorVars.secondary, side: 'away' };
   const outerR = RADIUS - POINTER / 2;
   const innerR = RADIUS - POINTER - POINTER / 2;
   const flex = wideNumbers ? 11 : 8;
   return (
     <div className="vt-radial-gauge" data-testid="vt-radial-gauge">
       <div className="vt-radial-gauge__title">
-        <VantoraText text={title} textStyle={{ role: 'labelLarge' }} textAlign="center" maxLines={2} overflow="ellipsis" />
+        <VantoraText
+          text={title}
+          textStyle={{ role: 'labelLarge' }}
+          textAlign="center"
+          maxLines={2}
+          overflow="ellipsis"
+        />
       </div>
       <div className="vt-radial-gauge__dial">
         <svg className="vt-radial-gauge__svg" viewBox={`0 0 ${W} ${H}`} aria-hidden>
-          <path d={arc(outerR, 1)} fill="none" stroke={ThemeColorVars.surfaceVariant} strokeWidth={AXIS_PX} vectorEffect="non-scaling-stroke" />
+          <path
+            d={arc(outerR, 1)}
+            fill="none"
+            stroke={ThemeColorVars.surfaceVariant}
+            strokeWidth={AXIS_PX}
+            vectorEffect="non-scaling-stroke"
+          />
           {[
             { ...outer, r: outerR, ring: 'outer' },
             { ...inner, r: innerR, ring: 'inner' },
@@ -74,11 +90,17 @@ export function VantoraRadialGauge({ home, away, title, wideNumbers = false }: V
         </svg>
         <div className="vt-radial-gauge__numbers">
           <span className="vt-radial-gauge__cell" style={{ flex }}>
-            <VantoraText text={String(Math.trunc(home))} textStyle={{ role: 'labelLarge', color: ThemeColorVars.primary }} />
+            <VantoraText
+              text={String(Math.trunc(home))}
+              textStyle={{ role: 'labelLarge', color: ThemeColorVars.primary }}
+            />
           </span>
           <VantoraText text="/" textStyle={{ role: 'labelLarge' }} />
           <span className="vt-radial-gauge__cell" style={{ flex }}>
-            <VantoraText text={String(Math.trunc(away))} textStyle={{ role: 'labelLarge', color: ThemeColorVars.secondary }} />
+            <VantoraText
+              text={String(Math.trunc(away))}
+              textStyle={{ role: 'labelLarge', color: ThemeColorVars.secondary }}
+            />
           </span>
         </div>
       </div>

@@ -29,7 +29,9 @@ describe('full-page states', () => {
       expect(img?.getAttribute('src')).toBe(svgDataUrl(images[picture]));
       expect(screen.getByText(appLocalizationsFor(setting.language ?? 'en')[text])).toBeTruthy();
       // the wave under the picture is tinted with the surface colour
-      expect(container.querySelector<HTMLElement>('.vt-state-page__wave')?.style.backgroundColor).toBe('var(--vt-surface)');
+      expect(container.querySelector<HTMLElement>('.vt-state-page__wave')?.style.backgroundColor).toBe(
+        'var(--vt-surface)',
+      );
     });
   });
 

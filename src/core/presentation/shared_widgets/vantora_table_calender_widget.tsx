@@ -31,7 +31,12 @@ export interface VantoraTableCalenderWidgetProps {
 const SWIPE_DISTANCE = 40;
 
 /** The month calendar with which the user picks the day of the matches list. */
-export function VantoraTableCalenderWidget({ selectedDate, onDateSelected, onClose, now: givenNow }: VantoraTableCalenderWidgetProps) {
+export function VantoraTableCalenderWidget({
+  selectedDate,
+  onDateSelected,
+  onClose,
+  now: givenNow,
+}: VantoraTableCalenderWidgetProps) {
   const [now] = useState(() => givenNow ?? new Date());
   const [focused, setFocused] = useState(now);
   const [direction, setDirection] = useState<'forward' | 'back'>('forward');
@@ -95,7 +100,7 @@ export function VantoraTableCalenderWidget({ selectedDate, onDateSelected, onClo
           const dx = e.clientX - from;
           if (Math.abs(dx) < SWIPE_DISTANCE) return;
           // a swipe toward the reading direction's start shows the next month
-          moveMonth((dx < 0) !== rtl ? 1 : -1);
+          moveMonth(dx < 0 !== rtl ? 1 : -1);
         }}
       >
         <div className="vt-calendar__month" key={monthIndex(focused)} data-direction={direction}>
@@ -118,10 +123,15 @@ export function VantoraTableCalenderWidget({ selectedDate, onDateSelected, onClo
                     aria-pressed={selected}
                     aria-label={format(d.date, 'PPP', { locale })}
                     data-today={isSameDay(d.date, now)}
+                    data-outside={!d.inMonth}
+                    data-date={format(d.date, 'yyyy-MM-dd')}
                     onClick={() => pick(d.date)}
                   >
                     <span className="vt-calendar__day-mark">
-                      <VantoraText text={withLocaleDigits(String(d.date.getDate()), intl)} textStyle={dayStyle(d, enabled, selected)} />
+                      <VantoraText
+                        text={withLocaleDigits(String(d.date.getDate()), intl)}
+                        textStyle={dayStyle(d, enabled, selected)}
+                      />
                     </span>
                   </button>
                 );

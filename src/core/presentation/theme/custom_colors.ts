@@ -95,9 +95,7 @@ export class CustomColors implements CustomColorsFields {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof CustomColors && CUSTOM_COLOR_NAMES.every((n) => this[n].equals(other[n]))
-    );
+    return other instanceof CustomColors && CUSTOM_COLOR_NAMES.every((n) => this[n].equals(other[n]));
   }
 
   static light(): CustomColors {

@@ -1,10 +1,6 @@
 import { VantoraDurations } from '../../../constants/vantora_durations.ts';
 import { Color } from './color.ts';
-import {
-  applyThemeVariables,
-  themeColorVariables,
-  writeColorVariables,
-} from './theme_css_variables.ts';
+import { applyThemeVariables, themeColorVariables, writeColorVariables } from './theme_css_variables.ts';
 import type { VantoraThemeData } from './vantora_theme_data.ts';
 
 export interface FrameScheduler {

@@ -16,17 +16,18 @@ type StyleName =
   | 'captionTextStyle';
 
 // Sizes are 14 times powers of 1.2, kept to two decimals.
-const SPECS: Readonly<Record<StyleName, { size: number; weight: number; muted: boolean; spacing?: number }>> = {
-  heading1TextStyle: { size: 29.03, weight: 700, muted: false },
-  heading2TextStyle: { size: 20.16, weight: 600, muted: false },
-  heading3TextStyle: { size: 16.8, weight: 600, muted: false },
-  heading4TextStyle: { size: 14, weight: 600, muted: false },
-  heading5TextStyle: { size: 14, weight: 400, muted: false },
-  heading6TextStyle: { size: 14, weight: 400, muted: true },
-  bodyTextStyle: { size: 14, weight: 400, muted: true, spacing: 0 },
-  boldCaptionTextStyle: { size: 11.67, weight: 600, muted: true },
-  captionTextStyle: { size: 9.72, weight: 400, muted: true },
-};
+const SPECS: Readonly<Record<StyleName, { size: number; weight: number; muted: boolean; spacing?: number }>> =
+  {
+    heading1TextStyle: { size: 29.03, weight: 700, muted: false },
+    heading2TextStyle: { size: 20.16, weight: 600, muted: false },
+    heading3TextStyle: { size: 16.8, weight: 600, muted: false },
+    heading4TextStyle: { size: 14, weight: 600, muted: false },
+    heading5TextStyle: { size: 14, weight: 400, muted: false },
+    heading6TextStyle: { size: 14, weight: 400, muted: true },
+    bodyTextStyle: { size: 14, weight: 400, muted: true, spacing: 0 },
+    boldCaptionTextStyle: { size: 11.67, weight: 600, muted: true },
+    captionTextStyle: { size: 9.72, weight: 400, muted: true },
+  };
 
 const cache = new Map<string, VantoraTextStyle>();
 
@@ -139,7 +140,9 @@ export const VantoraStyles = {
    * Styles for the HTML of news bodies: the renderer's medium size in the on-surface colour;
    * headings look like paragraphs, links carry no underline, only "strong" is bold.
    */
-  getHtmlStyles(theme: VantoraThemeData): Readonly<Record<'a' | 'p' | 'h1' | 'h2' | 'span' | 'strong', CSSProperties>> {
+  getHtmlStyles(
+    theme: VantoraThemeData,
+  ): Readonly<Record<'a' | 'p' | 'h1' | 'h2' | 'span' | 'strong', CSSProperties>> {
     const base: CSSProperties = {
       fontSize: 'medium',
       fontWeight: 400,

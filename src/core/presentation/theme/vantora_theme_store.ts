@@ -19,9 +19,7 @@ function resolve(mode: ThemeModeSetting, system: Brightness): Brightness {
 }
 
 function build(brightness: Brightness): VantoraThemeData {
-  return brightness === 'dark'
-    ? VantoraThemeStyles.darkThemeData()
-    : VantoraThemeStyles.lightThemeData();
+  return brightness === 'dark' ? VantoraThemeStyles.darkThemeData() : VantoraThemeStyles.lightThemeData();
 }
 
 /** Holds the theme mode and the system's brightness and publishes immutable snapshots of the theme shown. */
@@ -68,10 +66,7 @@ function systemPrefersDark(): boolean {
 }
 
 /** The app's one theme store; the settings set its mode, the theme provider follows the system. */
-export const vantoraThemeStore = new VantoraThemeStore(
-  'system',
-  systemPrefersDark() ? 'dark' : 'light',
-);
+export const vantoraThemeStore = new VantoraThemeStore('system', systemPrefersDark() ? 'dark' : 'light');
 
 export function useThemeSnapshot(store: VantoraThemeStore = vantoraThemeStore): ThemeSnapshot {
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);

@@ -6,14 +6,15 @@ import type { TextRole, VantoraTextStyle, VantoraTextTheme } from './vantora_tex
 import type { Brightness, VantoraColorScheme, VantoraThemeData } from './vantora_theme_data.ts';
 
 /** The platform's typography for the text roles the app does not fill. */
-const DEFAULT_ROLES: Readonly<Partial<Record<TextRole, { size: number; weight: number; spacing: number }>>> = {
-  headlineLarge: { size: 32, weight: 400, spacing: 0 },
-  headlineMedium: { size: 28, weight: 400, spacing: 0 },
-  headlineSmall: { size: 24, weight: 400, spacing: 0 },
-  bodyLarge: { size: 16, weight: 400, spacing: 0.5 },
-  bodySmall: { size: 12, weight: 400, spacing: 0.4 },
-  labelSmall: { size: 11, weight: 500, spacing: 0.5 },
-};
+const DEFAULT_ROLES: Readonly<Partial<Record<TextRole, { size: number; weight: number; spacing: number }>>> =
+  {
+    headlineLarge: { size: 32, weight: 400, spacing: 0 },
+    headlineMedium: { size: 28, weight: 400, spacing: 0 },
+    headlineSmall: { size: 24, weight: 400, spacing: 0 },
+    bodyLarge: { size: 16, weight: 400, spacing: 0.5 },
+    bodySmall: { size: 12, weight: 400, spacing: 0.4 },
+    labelSmall: { size: 11, weight: 500, spacing: 0.5 },
+  };
 
 function textTheme(brightness: Brightness, scheme: VantoraColorScheme): VantoraTextTheme {
   const s = VantoraStyles;

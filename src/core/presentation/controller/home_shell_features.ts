@@ -1,0 +1,102 @@
+/**
+ * What the home shell takes from the features that fill it: the tab pages, the list controllers
+ * it keeps alive and refreshes, the matches notifier (live badge, text filter), the all-games
+ * notifier (the calendar's day) and the pop-up. Each feature puts its own in with `setHomeShellFeatures` before
+ * the app is drawn; until then the shell uses the stand-ins below, which never show a badge and
+ * hold today as the chosen day.
+ */
+import type { ComponentType } from 'react';
+import {
+  notifierFamily,
+  type NotifierProvider,
+  type ProviderListenable,
+} from '../../../platform/providers/provider.ts';
+import { ChangeNotifier, type Listenable } from '../../../platform/providers/state_holder.ts';
+import { homeTabPlaceholders } from '../screens/home_tab_placeholders.tsx';
+
+/** The matches notifier of one sport, as the shell uses it. */
+export interface MatchesLiveBadgeNotifier extends Listenable {
+  /** Whether the live-count badge may show now. */
+  readonly showTotalLive: boolean;
+  /** The live matches of the day's list as last loaded. */
+  readonly totalLive: number;
+  /** Stores the flag without telling anyone; true also clears it again, with a notification, 12 s later. */
+  setShowTotalLiveNumber(value: boolean): void;
+  /** Filters the sport's home list by a text; the empty text clears the filter. */
+  searchMatchesListGroupedProvider(text: string): void;
+}
+
+/** The all-games notifier of one sport: the day chosen in the calendar. */
+export interface AllGamesDayNotifier extends Listenable {
+  readonly selectedDate: Date;
+  updateSelectedDate(day: Date, now: Date): void;
+}
+
+export type SportKeyedProvider = (sportId: number) => ProviderListenable<unknown>;
+
+export interface HomeShellFeatures {
+  readonly MatchesListPage: ComponentType;
+  readonly NewsListPage: ComponentType;
+  readonly CompetitionsListPage: ComponentType;
+  readonly FavoritesListPage: ComponentType;
+  readonly matchesStateChangesProvider: (sportId: number) => NotifierProvider<MatchesLiveBadgeNotifier>;
+  readonly allGamesStateChangesProvider: (sportId: number) => NotifierProvider<AllGamesDayNotifier>;
+  /** The tab controllers of a sport, created with the main screen and refreshed after a long absence. */
+  readonly matchesListScreenControllerProvider: SportKeyedProvider | null;
+  readonly competitionListScreenControllerProvider: SportKeyedProvider | null;
+  readonly allGamesListScreenControllerProvider: SportKeyedProvider | null;
+  readonly newsListScreenControllerProvider: SportKeyedProvider | null;
+  readonly favoritesListScreenControllerProvider: ProviderListenable<unknown> | null;
+  /** The full-screen pop-up of remote configuration; it calls `onClose` when its countdown ends. */
+  readonly PopUpWidget: ComponentType<{ readonly onClose: () => void }> | null;
+}
+
+class StandInMatchesNotifier extends ChangeNotifier implements MatchesLiveBadgeNotifier {
+  showTotalLive = false;
+  readonly totalLive = 0;
+  setShowTotalLiveNumber(value: boolean): void {
+    this.showTotalLive = value;
+  }
+  searchMatchesListGroupedProvider(): void {
+    this.notifyListeners();
+  }
+}
+
+class StandInAllGamesNotifier extends ChangeNotifier implements AllGamesDayNotifier {
+  selectedDate = new Date();
+  updateSelectedDate(day: Date): void {
+    this.selectedDate = day;
+    this.notifyListeners();
+  }
+}
+
+const standInMatches = notifierFamily((_ref, _sportId: number) => new StandInMatchesNotifier(), {
+  keepAlive: true,
+  name: 'standInMatchesNotifier',
+});
+const standInAllGames = notifierFamily((_ref, _sportId: number) => new StandInAllGamesNotifier(), {
+  keepAlive: true,
+  name: 'standInAllGamesNotifier',
+});
+
+let features: HomeShellFeatures = {
+  ...homeTabPlaceholders,
+  matchesStateChangesProvider: standInMatches,
+  allGamesStateChangesProvider: standInAllGames,
+  matchesListScreenControllerProvider: null,
+  competitionListScreenControllerProvider: null,
+  allGamesListScreenControllerProvider: null,
+  newsListScreenControllerProvider: null,
+  favoritesListScreenControllerProvider: null,
+  PopUpWidget: null,
+};
+
+/** The features as set so far. */
+export function homeShellFeatures(): HomeShellFeatures {
+  return features;
+}
+
+/** Puts a feature's part of the shell in; call it before the app is drawn. */
+export function setHomeShellFeatures(part: Partial<HomeShellFeatures>): void {
+  features = { ...features, ...part };
+}

@@ -1,0 +1,140 @@
+import { useEffect, type ReactNode } from 'react';
+import { moreScreenControllerProvider } from '../../../features/more/presentation/controller/more_screen_controller_provider.ts';
+import { sportsListScreenControllerProvider } from '../../../features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
+import { useAppLocalizations } from '../../../l10n/app_localizations.ts';
+import { NotificationService } from '../../../platform/notifications/notification_service.ts';
+import type { ProviderListenable } from '../../../platform/providers/provider.ts';
+import { useProvider } from '../../../platform/providers/provider_scope.tsx';
+import { RemoteConfig } from '../../../project/remote_config.ts';
+import { DateTimeUtils } from '../../../utils/date_time_utils.ts';
+import { DateTimeFormatTypes } from '../../domain/enums/date_time_format_types.ts';
+import { HomeTabStatus } from '../../domain/enums/home_tab_status.ts';
+import { homeScreenControllerProvider } from '../controller/home_screen_controller.ts';
+import { homeShellFeatures, type HomeShellFeatures } from '../controller/home_shell_features.ts';
+import { vantoraDialogStack } from '../shared_widgets/vantora_dialog_stack.ts';
+import { VantoraCalenderWidget } from '../shared_widgets/vantora_calender_widget.tsx';
+import { VantoraConfirmDialog } from '../shared_widgets/vantora_confirm_dialog.tsx';
+import { VantoraImage } from '../shared_widgets/vantora_image.tsx';
+import { ThemeColorVars } from '../theme/theme_css_variables.ts';
+import { HomeShellIcons } from './home_shell_icons.ts';
+import { VantoraBottomNavigationTabBar } from './vantora_bottom_navigation_tab_bar.tsx';
+import { VantoraPrimaryNavigationAppBar } from './vantora_primary_navigation_app_bar.tsx';
+import './home_shell.css';
+
+/** Keeps a provider alive (and so loading) while the main screen is shown, without redrawing the screen. */
+function KeepWatching({ listenable }: { readonly listenable: ProviderListenable<unknown> }): ReactNode {
+  useProvider(listenable);
+  return null;
+}
+
+function tabPage(features: HomeShellFeatures, tab: HomeTabStatus): ReactNode {
+  switch (tab) {
+    case HomeTabStatus.matches:
+      return <features.MatchesListPage />;
+    case HomeTabStatus.news:
+      return <features.NewsListPage />;
+    case HomeTabStatus.leagues:
+      return <features.CompetitionsListPage />;
+    case HomeTabStatus.favorites:
+      return <features.FavoritesListPage />;
+  }
+}
+
+/** Announces a new app, or else shows the pop-up, once per main screen, as remote configuration asks. */
+function showNewAppOrPopUp(features: HomeShellFeatures): void {
+  if (RemoteConfig.newAppDialog) {
+    vantoraDialogStack.push((close) => (
+      <VantoraConfirmDialog
+        title={RemoteConfig.newAppTitle}
+        message={RemoteConfig.newAppMessage}
+        confirmText={RemoteConfig.newAppButtonText}
+        onConfirm={() => {
+          if (RemoteConfig.newAppUri !== '')
+            window.open(RemoteConfig.newAppUri, '_blank', 'noopener,noreferrer');
+        }}
+        onClose={close}
+      />
+    ));
+    return;
+  }
+  const PopUp = features.PopUpWidget;
+  if (RemoteConfig.popup.on_off === 'on' && PopUp !== null)
+    vantoraDialogStack.push((close) => <PopUp onClose={close} />);
+}
+
+function DayButton({ sportId }: { readonly sportId: number }): ReactNode {
+  const allGames = useProvider(homeShellFeatures().allGamesStateChangesProvider(sportId));
+  const more = useProvider(moreScreenControllerProvider.notifier);
+  const day = DateTimeUtils.localizedDateTimeFormatter(
+    allGames.selectedDate,
+    DateTimeFormatTypes.dayShortMonth,
+    {
+      selectedLanguage: more.getUserLang(),
+    },
+  );
+  return (
+    <button
+      type="button"
+      className="vt-day-button"
+      onClick={() =>
+        vantoraDialogStack.push((close) => (
+          <VantoraCalenderWidget
+            selectedDate={allGames.selectedDate}
+            onDateSelected={(picked) => allGames.updateSelectedDate(picked, new Date())}
+            onClose={close}
+          />
+        ))
+      }
+    >
+      <span className="vt-day-button__day">{day}</span>
+      {VantoraImage.mediumSvgImage(HomeShellIcons.calendar, {
+        svgImageColor: ThemeColorVars.onPrimary,
+        fit: 'contain',
+      })}
+    </button>
+  );
+}
+
+/**
+ * The frame of the four tabs: app bar, the selected tab's page, the day button on the matches
+ * tab and the tab bar. Every tab's controller of the selected sport is made with it, so all tabs
+ * start loading at once whichever is shown.
+ */
+export function MainScreen(): ReactNode {
+  const t = useAppLocalizations();
+  useProvider(sportsListScreenControllerProvider);
+  const sportId = useProvider(sportsListScreenControllerProvider.notifier).getSelectedSport();
+  useProvider(homeScreenControllerProvider);
+  const home = useProvider(homeScreenControllerProvider.notifier);
+  const features = homeShellFeatures();
+
+  useEffect(() => {
+    void NotificationService.instance.initNotification();
+    // after the first frame, as the dialogs open over a drawn page
+    const frame = requestAnimationFrame(() => showNewAppOrPopUp(features));
+    return () => cancelAnimationFrame(frame);
+  }, [features]);
+
+  const kept = [
+    features.matchesListScreenControllerProvider,
+    features.competitionListScreenControllerProvider,
+    features.allGamesListScreenControllerProvider,
+    features.newsListScreenControllerProvider,
+  ].flatMap((family) => (family === null ? [] : [family(sportId)]));
+  if (features.favoritesListScreenControllerProvider !== null)
+    kept.push(features.favoritesListScreenControllerProvider);
+
+  return (
+    <div className="vt-main-screen" data-sport-id={sportId}>
+      {kept.map((listenable) => (
+        <KeepWatching key={listenable.provider.id} listenable={listenable} />
+      ))}
+      <VantoraPrimaryNavigationAppBar />
+      <main className="vt-main-screen__body" aria-label={t.appTitle}>
+        {tabPage(features, home.selectedTab)}
+        {home.selectedTab === HomeTabStatus.matches && <DayButton sportId={sportId} />}
+      </main>
+      <VantoraBottomNavigationTabBar />
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LOOKS, renderWidget, resetWidgetSetting, type WidgetSetting } from './render_widget.tsx';
+import { VantoraBackgroundBlur } from './vantora_background_blur.tsx';
+import { VantoraCustomNestedPage, type VantoraDraggablePageObject } from './vantora_custom_nested_page.tsx';
+import { VantoraTabBarItem } from './vantora_tab_bar_item.tsx';
+
+afterEach(resetWidgetSetting);
+
+function tab(title: string, over: Partial<VantoraDraggablePageObject> = {}): VantoraDraggablePageObject {
+  return {
+    tab: <VantoraTabBarItem title={title} icon="" />,
+    body: <p>{`${title} body`}</p>,
+    physics: 'bouncing',
+    showBanner: true,
+    ...over,
+  };
+}
+
+function page(
+  over: Partial<Parameters<typeof VantoraCustomNestedPage>[0]> = {},
+  setting: WidgetSetting = {},
+) {
+  const scrollRef = createRef<HTMLDivElement>();
+  const onCollapsedChange = vi.fn();
+  const r = renderWidget(
+    <VantoraCustomNestedPage
+      leading={<span>back</span>}
+      title={<span>Harbour v Ridge</span>}
+      actions={[]}
+      expandedHeight={250}
+      header={<div>header</div>}
+      backgroundBlur={<VantoraBackgroundBlur logos={[]} />}
+      pages={[tab('Overview'), tab('Chat', { physics: 'neverScrollable', showBanner: false }), tab('Odds')]}
+      scrollRef={scrollRef}
+      banner={<div>banner</div>}
+      onCollapsedChange={onCollapsedChange}
+      {...over}
+    />,
+    setting,
+  );
+  const scrollTo = (top: number): void => {
+    const el = scrollRef.current as HTMLDivElement;
+    act(() => {
+      el.scrollTop = top;
+      fireEvent.scroll(el);
+    });
+  };
+  return { ...r, scrollRef, scrollTo, onCollapsedChange };
+}
+
+function titleOpacity(): string {
+  return document.querySelector<HTMLElement>('.vt-nested-page__title')?.style.opacity ?? '';
+}
+
+describe('VantoraCustomNestedPage', () => {
+  it.each(LOOKS)(
+    'shows the title past expanded height minus 68 and publishes only changes, in %s',
+    (_look, setting) => {
+      const { scrollTo, onCollapsedChange } = page({}, setting);
+      expect(titleOpacity()).toBe('0');
+      scrollTo(100);
+      scrollTo(182);
+      expect(onCollapsedChange).not.toHaveBeenCalled();
+      scrollTo(183);
+      scrollTo(300);
+      scrollTo(400);
+      expect(titleOpacity()).toBe('1');
+      expect(document.querySelector('.vt-nested-page__toolbar')?.getAttribute('data-collapsed')).toBe('true');
+      scrollTo(20);
+      scrollTo(0);
+      expect(titleOpacity()).toBe('0');
+      expect(onCollapsedChange.mock.calls).toEqual([[true], [false]]);
+    },
+  );
+
+  it('keeps the header open and hides the banner on a tab whose body scrolls itself', () => {
+    const { container } = page();
+    expect(screen.getByText('banner')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Chat' }));
+    expect(screen.getByText('Chat body')).toBeTruthy();
+    expect(container.querySelector('.vt-nested-page')?.classList.contains('vt-nested-page--locked')).toBe(
+      true,
+    );
+    expect(screen.queryByText('banner')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Odds' }));
+    expect(screen.getByText('banner')).toBeTruthy();
+  });
+
+  it('starts on the initial tab', () => {
+    page({ initialIndex: 2 });
+    expect(screen.getByRole('tab', { name: 'Odds' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByText('Odds body')).toBeTruthy();
+    expect(screen.queryByText('Overview body')).toBeNull();
+  });
+
+  it('has no pull-to-refresh without a refresh callback', () => {
+    const { container } = page();
+    expect(container.querySelector('.vt-pull-to-refresh')).toBeNull();
+  });
+
+  it('refreshes when the body is pulled down from the top and shows a spinner until done', async () => {
+    let done: () => void = () => undefined;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (done = resolve)));
+    const { scrollRef } = page({ onRefresh });
+    const el = scrollRef.current as HTMLDivElement;
+    fireEvent.touchStart(el, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 160 }] });
+    fireEvent.touchEnd(el, { touches: [] });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar').getAttribute('data-refreshing')).toBe('true');
+    await act(async () => {
+      done();
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('VantoraBackgroundBlur', () => {
+  it.each([
+    [[], 0, false, false],
+    [[''], 1, true, false],
+    [['https://img.test/a.png'], 1, false, true],
+    [['https://img.test/a.png', 'https://img.test/b.png'], 2, false, true],
+  ])('for logos %j draws the default art %s and network pictures %s', (logos, count, defaultArt, network) => {
+    const { container } = renderWidget(<VantoraBackgroundBlur logos={logos} />);
+    expect(container.querySelector('.vt-background-blur')?.getAttribute('data-logos')).toBe(String(count));
+    expect(
+      container.querySelector('.vt-background-blur__logo-fill img[src^="data:image/svg"]') !== null,
+    ).toBe(defaultArt);
+    expect(container.querySelectorAll('.vt-image__network').length > 0).toBe(network);
+  });
+});

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { VantoraThemeStyles } from './vantora_theme_styles.ts';
+
+describe('VantoraThemeStyles', () => {
+  it('builds a new theme on every call', () => {
+    expect(VantoraThemeStyles.lightThemeData()).not.toBe(VantoraThemeStyles.lightThemeData());
+    expect(VantoraThemeStyles.lightThemeData()).toEqual(VantoraThemeStyles.lightThemeData());
+  });
+
+  it.each([
+    ['light', VantoraThemeStyles.lightThemeData(), 0xff191919, 0xff494c52],
+    ['dark', VantoraThemeStyles.darkThemeData(), 0xffe6e6e6, 0xffc9cbcf],
+  ])(
+    'labels tabs 14 / 600 when selected and 14 / 400 otherwise in the %s theme',
+    (_name, theme, selected, unselected) => {
+      const { labelStyle, unselectedLabelStyle } = theme.tabBar;
+      expect([labelStyle.fontSize, labelStyle.fontWeight, labelStyle.color.value]).toEqual([
+        14,
+        600,
+        selected,
+      ]);
+      expect([
+        unselectedLabelStyle.fontSize,
+        unselectedLabelStyle.fontWeight,
+        unselectedLabelStyle.color.value,
+      ]).toEqual([14, 400, unselected]);
+    },
+  );
+
+  it('fills the text roles with the heading and caption sizes, two decimals kept', () => {
+    const text = VantoraThemeStyles.lightThemeData().textTheme;
+    expect(
+      (
+        [
+          'titleLarge',
+          'titleMedium',
+          'titleSmall',
+          'displayLarge',
+          'bodyMedium',
+          'labelLarge',
+          'labelMedium',
+        ] as const
+      ).map((r) => text[r].fontSize),
+    ).toEqual([29.03, 20.16, 16.8, 14, 14, 11.67, 9.72]);
+    expect(text.bodyMedium.letterSpacing).toBe(0);
+  });
+
+  it.each([
+    ['primary', 0xff3b8c0e, 0xffb6f493],
+    ['onPrimary', 0xffffffff, 0xff1e4607],
+    ['surface', 0xffffffff, 0xff333333],
+    ['background', 0xfff3f3f3, 0xff191919],
+    ['onSurfaceVariant', 0xff494c52, 0xffc9cbcf],
+    ['outline', 0xff797e87, 0xff94989f],
+  ] as const)('sets the %s role', (role, light, dark) => {
+    expect(VantoraThemeStyles.lightThemeData().colorScheme[role].value).toBe(light);
+    expect(VantoraThemeStyles.darkThemeData().colorScheme[role].value).toBe(dark);
+  });
+
+  it('leaves nothing in either theme with a press tint of its own', () => {
+    for (const theme of [VantoraThemeStyles.lightThemeData(), VantoraThemeStyles.darkThemeData()]) {
+      expect([theme.splashColor, theme.hoverColor, theme.highlightColor].map((c) => c.alpha)).toEqual([
+        0, 0, 0,
+      ]);
+      expect(theme.disabledColor.alpha).toBe(97);
+    }
+  });
+});
