@@ -4,8 +4,32 @@
  * source to the page (`addInitScript` before any of the app's scripts, or `evaluate`).
  */
 
+import type { Page } from '@playwright/test';
+
 /** A match card of the matches tab, whatever its kind (live, finished, upcoming). */
 export const MATCH_CARD_SELECTOR = '[data-match-uuid]';
+/** A live card only. */
+export const LIVE_CARD_SELECTOR = '[data-testid="match-card-live"][data-match-uuid]';
+/** The score box inside a live or finished card. */
+export const CARD_SCORE_SELECTOR = '[data-testid="match-score"]';
+
+/**
+ * Makes the page's user a returning one, before the app's first script runs: a first opening
+ * shows the introduction, not the matches tab. The preference store keeps its values in
+ * localStorage under "CapacitorStorage.<key>".
+ */
+export async function asReturningUser(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.FIRST_OPENING', 'false'));
+}
+
+/** Waits for today's list to show its first card. */
+export async function waitForFirstCard(page: Page, timeoutMs: number): Promise<void> {
+  try {
+    await page.locator(MATCH_CARD_SELECTOR).first().waitFor({ timeout: timeoutMs });
+  } catch {
+    throw new Error(`no match card (${MATCH_CARD_SELECTOR}) on the page within ${timeoutMs / 1000} s`);
+  }
+}
 
 /** What the first-card probe leaves in `window.__benchFirstCard`; times are ms since navigation start. */
 export interface FirstCardProbe {
@@ -69,57 +93,38 @@ export function installLongTaskProbe(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-/** One change of a tagged card's text, as the card-change probe notes it (Date.now() ms). */
-export interface CardChange {
+/** One change of a card's score, as the score-change probe notes it (Date.now() ms). */
+export interface ScoreChange {
   readonly uuid: string;
   readonly at: number;
-  readonly text: string;
+  readonly score: string;
 }
 
 /**
- * Tags cards with the uuid of the match they show, found by both team names in the card's text
- * (`names`: uuid → [home names…, away names…] as either may be shown), and records from then on
- * every change of a tagged card's text, with the page's Date.now(). Returns the uuids tagged.
+ * Records from now on every change of the score shown by a card, with the page's Date.now() (the
+ * clock the broker's publish moments are on). Returns the uuids of the cards in the page now.
  */
-export function installCardChangeProbe(args: {
-  selector: string;
-  names: Record<string, [string[], string[]]>;
-}): string[] {
-  const changes: CardChange[] = [];
-  (window as { __benchCardChanges?: CardChange[] }).__benchCardChanges = changes;
-  const ATTR = 'data-bench-uuid';
-  const tagged: string[] = [];
-  const taken = new Set<Element>();
-  for (const [uuid, [home, away]] of Object.entries(args.names)) {
-    const cards = [...document.querySelectorAll(args.selector)].filter((card) => {
-      const text = card.textContent ?? '';
-      return home.some((n) => n !== '' && text.includes(n)) && away.some((n) => n !== '' && text.includes(n));
-    });
-    // a pair of names that two cards share identifies neither
-    const card = cards.length === 1 ? cards[0] : undefined;
-    if (card === undefined || taken.has(card)) continue;
-    taken.add(card);
-    card.setAttribute(ATTR, uuid);
-    tagged.push(uuid);
-  }
+export function installScoreChangeProbe(args: { selector: string; scoreSelector: string }): string[] {
+  const changes: ScoreChange[] = [];
+  (window as { __benchScoreChanges?: ScoreChange[] }).__benchScoreChanges = changes;
+  const uuidOf = (card: Element): string => card.getAttribute('data-match-uuid') ?? '';
+  const scoreOf = (card: Element): string => card.querySelector(args.scoreSelector)?.textContent ?? '';
   const last = new Map<string, string>();
-  for (const card of document.querySelectorAll(`[${ATTR}]`)) {
-    last.set(card.getAttribute(ATTR) ?? '', card.textContent ?? '');
-  }
+  for (const card of document.querySelectorAll(args.selector)) last.set(uuidOf(card), scoreOf(card));
   new MutationObserver((records) => {
     const at = Date.now();
     const seen = new Set<Element>();
     for (const r of records) {
       const node = r.target.nodeType === 1 ? (r.target as Element) : r.target.parentElement;
-      const card = node?.closest(`[${ATTR}]`);
+      const card = node?.closest(args.selector);
       if (card === null || card === undefined || seen.has(card)) continue;
       seen.add(card);
-      const uuid = card.getAttribute(ATTR) ?? '';
-      const text = card.textContent ?? '';
-      if (last.get(uuid) === text) continue;
-      last.set(uuid, text);
-      changes.push({ uuid, at, text });
+      const uuid = uuidOf(card);
+      const score = scoreOf(card);
+      if (last.get(uuid) === score) continue;
+      last.set(uuid, score);
+      changes.push({ uuid, at, score });
     }
   }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  return tagged;
+  return [...last.keys()];
 }

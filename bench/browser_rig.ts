@@ -10,6 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { startDevServices, type RunningDevServices } from '../dev-services/dev_services.ts';
 import { BENCH_MATCHES_SETTING } from '../dev-services/services/bench_day.ts';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium_path.ts';
+import { asReturningUser } from './app_page.ts';
 
 export const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 9790);
 /** Inside bench/results, which git, ESLint and Prettier all leave alone. */
@@ -164,7 +165,7 @@ export class BrowserRig {
     }
   }
 
-  /** A fresh context (no cache, no storage) and its page, at the phone viewport. */
+  /** A fresh context (no cache, no storage but the returning user's mark) and its page, at the phone viewport. */
   async newPage(): Promise<{ context: BrowserContext; page: Page }> {
     if (this.browser === undefined) throw new Error('the rig is not started');
     const context = await this.browser.newContext({
@@ -175,7 +176,9 @@ export class BrowserRig {
     });
     this.contexts.add(context);
     context.once('close', () => this.contexts.delete(context));
-    return { context, page: await context.newPage() };
+    const page = await context.newPage();
+    await asReturningUser(page);
+    return { context, page };
   }
 
   /** A call of dev-services' control interface; rejects on an answer other than 2xx. */

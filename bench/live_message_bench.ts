@@ -3,10 +3,13 @@
  * in Chromium. dev-services runs in this process, so the publish moment it reports (`at`) and the
  * page's Date.now() read the same machine clock.
  */
-import { tokenParts } from '../dev-services/auth_check.ts';
-import { authTokenFor, unscrambleBytes } from '../src/project/service_protocol.ts';
-import { Utils } from '../src/utils/utils.ts';
-import { installCardChangeProbe, MATCH_CARD_SELECTOR, type CardChange } from './app_page.ts';
+import {
+  CARD_SCORE_SELECTOR,
+  installScoreChangeProbe,
+  LIVE_CARD_SELECTOR,
+  waitForFirstCard,
+  type ScoreChange,
+} from './app_page.ts';
 import { fmt, percentile, verdict } from './bench_stats.ts';
 import type { BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
@@ -18,43 +21,12 @@ const TARGET_P95_MS = 50;
 const SETTLE_MS = 1500;
 const LOAD_TIMEOUT_MS = 30_000;
 
-interface FeedTeam {
-  readonly name?: string;
-  readonly short_name?: string;
-}
-interface FeedMatch {
-  readonly uuid: string;
-  readonly status: number;
-  readonly home_team?: FeedTeam;
-  readonly away_team?: FeedTeam;
-}
 interface GoalAnswer {
   readonly published?: readonly { readonly topic: string; readonly uuid: string; readonly at: number }[];
 }
 interface Sent {
   readonly uuid: string;
   readonly at: number;
-}
-
-function localDay(d = new Date()): string {
-  const p = (n: number): string => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
-/** Today's football list as the feed sends it to the app, for the team names its cards show. */
-async function todaysMatches(rig: BrowserRig): Promise<FeedMatch[]> {
-  const q = new URLSearchParams({
-    date: localDay(),
-    sport_id: '1',
-    utc_offset: Utils.getUtcOffset(),
-    live: 'true',
-    auth: authTokenFor(tokenParts(), new Date()),
-  });
-  const res = await fetch(`${rig.devServicesUrl}/feed/matchlist?${q.toString()}`);
-  const text = new TextDecoder().decode(unscrambleBytes(new Uint8Array(await res.arrayBuffer())));
-  const answer = JSON.parse(text) as { code: number; data?: FeedMatch[] };
-  if (answer.code !== 1) throw new Error(`the feed answered today's list with code ${answer.code}`);
-  return answer.data ?? [];
 }
 
 /** A goal for the match; undefined when the match cannot score now (half-time, a shoot-out). */
@@ -73,19 +45,19 @@ async function goal(rig: BrowserRig, uuid: string, side: 'home' | 'away'): Promi
 
 export async function liveMessageBench(rig: BrowserRig): Promise<Figure> {
   await rig.startDevServices();
-  const matches = await todaysMatches(rig);
-  const names: Record<string, [string[], string[]]> = {};
-  for (const m of matches.filter((x) => x.status === 2)) {
-    const both = (t: FeedTeam | undefined): string[] => [t?.short_name ?? '', t?.name ?? ''];
-    names[m.uuid] = [both(m.home_team), both(m.away_team)];
-  }
-  if (Object.keys(names).length === 0) throw new Error('no live football match in the sample world now');
+  const live = await rig.control<{ matches: { uuid: string }[] }>('sim/live?sport_id=1');
+  const liveUuids = new Set(live.matches.map((m) => m.uuid));
+  if (liveUuids.size === 0) throw new Error('no live football match in the sample world now');
 
   const { context, page } = await rig.newPage();
   try {
     await page.goto(rig.appUrl);
-    await page.locator(MATCH_CARD_SELECTOR).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    const tagged = await page.evaluate(installCardChangeProbe, { selector: MATCH_CARD_SELECTOR, names });
+    await waitForFirstCard(page, LOAD_TIMEOUT_MS);
+    const onPage = await page.evaluate(installScoreChangeProbe, {
+      selector: LIVE_CARD_SELECTOR,
+      scoreSelector: CARD_SCORE_SELECTOR,
+    });
+    const tagged = onPage.filter((uuid) => liveUuids.has(uuid));
     // one goal each first: it drops the matches that cannot score now and warms the path
     const scoring: string[] = [];
     for (const uuid of tagged) if ((await goal(rig, uuid, 'home')) !== undefined) scoring.push(uuid);
@@ -105,7 +77,7 @@ export async function liveMessageBench(rig: BrowserRig): Promise<Figure> {
     const sent = (await Promise.all(pending)).filter((s): s is Sent => s !== undefined);
     await page.waitForTimeout(SETTLE_MS);
     const changes = await page.evaluate(
-      () => (window as { __benchCardChanges?: CardChange[] }).__benchCardChanges ?? [],
+      () => (window as { __benchScoreChanges?: ScoreChange[] }).__benchScoreChanges ?? [],
     );
 
     const latencies: number[] = [];
@@ -125,7 +97,7 @@ export async function liveMessageBench(rig: BrowserRig): Promise<Figure> {
         `live      ${sent.length} messages @${PER_SECOND}/s  p50 ${fmt(p50)} ms  p95 ${fmt(p95)} ms  ` +
         `max ${fmt(Math.max(...latencies))} ms  (target p95 ≤ ${TARGET_P95_MS} ms: ${verdict(met)})`,
       details: [
-        `publish → card text changed, over ${scoring.length} live cards on screen` +
+        `publish → score text changed on the card, over ${scoring.length} live cards on screen` +
           (unseen > 0 ? `; ${unseen} messages never reached their card` : ''),
       ],
       met,

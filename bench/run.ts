@@ -35,7 +35,9 @@ async function attempt(name: string, measure: () => Promise<Figure>): Promise<Ou
     print(outcome);
     return outcome;
   } catch (e) {
-    const outcome = { name, error: e instanceof Error ? e.message : String(e) };
+    // the first line says what went wrong; the rest is the browser driver's call log
+    const message = (e instanceof Error ? e.message : String(e)).split('\n')[0] ?? '';
+    const outcome = { name, error: message };
     print(outcome);
     return outcome;
   }

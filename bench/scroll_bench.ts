@@ -4,7 +4,7 @@
  * benchmark day for this figure (DEV_SERVICES_BENCH_MATCHES).
  */
 import type { Page } from '@playwright/test';
-import { installLongTaskProbe, MATCH_CARD_SELECTOR } from './app_page.ts';
+import { installLongTaskProbe, MATCH_CARD_SELECTOR, waitForFirstCard } from './app_page.ts';
 import { fmt, verdict } from './bench_stats.ts';
 import type { BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
@@ -24,9 +24,11 @@ interface ScrollRun {
   readonly longTasks: readonly { start: number; duration: number }[];
 }
 
-/** Opens a collapsed section by its header's text (the notifier then jumps the list there). */
+/** Opens a collapsed section by its header (the notifier then jumps the list there). */
 async function openSection(page: Page, title: string): Promise<void> {
-  await page.getByText(title, { exact: true }).first().click();
+  const header = page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
+  if ((await header.getAttribute('aria-expanded')) === 'true') return;
+  await header.click();
   await page.waitForTimeout(500);
 }
 
@@ -95,7 +97,7 @@ export async function scrollBench(rig: BrowserRig): Promise<Figure> {
   try {
     await page.addInitScript(installLongTaskProbe);
     await page.goto(rig.appUrl);
-    await page.locator(MATCH_CARD_SELECTOR).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await waitForFirstCard(page, LOAD_TIMEOUT_MS);
     await openSection(page, 'Finished');
     await openSection(page, 'Upcoming');
     const run = await page.evaluate(scrollToEnd, {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { isAcceptedToken, tokenParts } from '../dev-services/auth_check.ts';
 import { control } from './support/dev_services.ts';
 
@@ -11,15 +11,20 @@ async function requestLog(): Promise<LoggedRequest[]> {
   return (await control('log')) as LoggedRequest[];
 }
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await control('reset', {});
+  // past the first-run introduction: the sport picker shows the sports list the start fetched
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.FIRST_OPENING', 'false'));
 });
+
+const sportTile = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name: new RegExp(`^${name}`) });
 
 test('the core starts: configuration first, then a feed request with a token the feed accepts', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.getByRole('list', { name: 'sports' }).getByText('Football')).toBeVisible();
+  await page.goto('/sports');
+  await expect(sportTile(page, 'Football')).toBeVisible();
 
   const log = await requestLog();
   const configAt = log.findIndex((r) => r.path === '/remote-config');
@@ -34,14 +39,14 @@ test('a configuration that cannot be fetched shows a full-page error whose retry
   page,
 }) => {
   await control('fault', { path: '/remote-config', fault: { kind: 'status', status: 503 }, times: 1 });
-  await page.goto('/');
+  await page.goto('/sports');
   const error = page.getByRole('alert');
   await expect(error).toBeVisible();
-  await expect(page.getByRole('list', { name: 'sports' })).toHaveCount(0);
+  await expect(sportTile(page, 'Football')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('startup-error.png') });
 
   await error.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByRole('list', { name: 'sports' }).getByText('Basketball')).toBeVisible();
+  await expect(sportTile(page, 'Basketball')).toBeVisible();
 });
 
 test('a configuration without the token user stops at the error page too', async ({ page }) => {

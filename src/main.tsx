@@ -12,10 +12,9 @@ import { applyDocumentLanguage } from './core/presentation/theme/apply_document_
 import { ThemeProvider } from './core/presentation/theme/theme_provider.tsx';
 import { serviceLocator } from './di/service_locator.ts';
 import { moreScreenControllerProvider } from './features/more/presentation/controller/more_screen_controller_provider.ts';
-import { registerSportsData } from './features/sports/data/register_sports_data.ts';
-import { SportsRepositoryImp } from './features/sports/data/repositories/sports_repository_imp.ts';
 import { sportsListScreenControllerProvider } from './features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
 import { SportsList } from './features/sports/presentation/screens/sports_list.tsx';
+import { registerMatchesListShell } from './features/matches_list/register_matches_list_shell.ts';
 import { isAppLanguageCode, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
 import { ProviderScope } from './platform/providers/provider_scope.tsx';
@@ -26,6 +25,7 @@ import { ONBOARDING_PAGE, VantoraGoRouter } from './project/router/vantora_go_ro
 import { SharedPreferencesStorage } from './project/shared_preferences_storage.ts';
 
 VantoraGoRouter.setPages({ HomeScreen, SportsList, OnBoardingPage: FirstRunPlaceholderPage });
+registerMatchesListShell();
 
 type Startup =
   | { readonly kind: 'starting' }
@@ -55,10 +55,9 @@ async function lockPortrait(): Promise<void> {
  * orientation lock go on in the background. Never rejects: a step the app cannot do without
  * ends in a failed start, which the page offers to retry.
  */
-async function startOnce(): Promise<Startup> {
+async function startSteps(): Promise<Startup> {
   const core = await bootstrapCore();
   if (!core.ok) return { kind: 'failed', unreachable: core.reason === 'unreachable' };
-  if (!serviceLocator.isRegistered(SportsRepositoryImp)) registerSportsData(serviceLocator);
 
   try {
     // making the home controller renews the token too; waiting for this renewal keeps every
@@ -85,6 +84,15 @@ async function startOnce(): Promise<Startup> {
   startPush().catch(() => undefined);
   lockPortrait().catch(() => undefined);
   return { kind: 'ready' };
+}
+
+async function startOnce(): Promise<Startup> {
+  try {
+    return await startSteps();
+  } catch {
+    // a fault of the wiring itself: the page offers the retry rather than spinning for ever
+    return { kind: 'failed', unreachable: false };
+  }
 }
 
 // a development build runs effects twice: both runs share one start

@@ -46,7 +46,19 @@ function messageOf(e: unknown): string {
 }
 
 const defaultDeps: NotificationServiceDeps = {
-  plugin: async () => (await import('@capacitor/local-notifications')).LocalNotifications,
+  plugin: async () => {
+    const { LocalNotifications: p } = await import('@capacitor/local-notifications');
+    // Capacitor's plugin object answers every property, `then` included, so it must not be the value
+    // a promise resolves with: the promise would try to call `then` on it, which the web layer refuses
+    return {
+      schedule: (options) => p.schedule(options),
+      cancel: (options) => p.cancel(options),
+      requestPermissions: () => p.requestPermissions(),
+      createChannel: (channel) => p.createChannel(channel),
+      changeExactNotificationSetting: () => p.changeExactNotificationSetting(),
+      addListener: (eventName, listener) => p.addListener(eventName, listener),
+    };
+  },
   isAndroid: () => Capacitor.getPlatform() === 'android',
   notificationType: () => 1,
   now: () => new Date(),

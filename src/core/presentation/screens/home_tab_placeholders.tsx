@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations.ts';
+import { VantoraGoRouter } from '../../../project/router/vantora_go_router.ts';
 import { CheckInternetPage } from './check_internet_page.tsx';
 import { PlaceholderPage } from './placeholder_page.tsx';
 
@@ -12,10 +13,16 @@ function tabPlaceholder(title: (t: AppLocalizations) => string, name: string): C
   return Page;
 }
 
+/** The news list is also the page of the route "news": the tab shows whatever the route table opens there. */
+function RoutedNewsListPage(): ReactNode {
+  const Page = VantoraGoRouter.pages.NewsListPage;
+  return <Page />;
+}
+
 /** The tabs' pages until their features put their own in. */
 export const homeTabPlaceholders = {
   MatchesListPage: tabPlaceholder((t) => t.matches, 'matches'),
-  NewsListPage: tabPlaceholder((t) => t.tidings, 'news'),
+  NewsListPage: RoutedNewsListPage,
   CompetitionsListPage: tabPlaceholder((t) => t.database, 'leagues'),
   FavoritesListPage: tabPlaceholder((t) => t.favoriteTitle, 'favorites'),
 };

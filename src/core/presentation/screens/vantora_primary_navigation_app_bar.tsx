@@ -7,7 +7,6 @@ import { useAppLocalizations } from '../../../l10n/app_localizations.ts';
 import { useProvider, useProviderRead } from '../../../platform/providers/provider_scope.tsx';
 import { GoRouterHelper } from '../../../project/router/go_router_helper.ts';
 import { DateTimeUtils } from '../../../utils/date_time_utils.ts';
-import { Utils } from '../../../utils/utils.ts';
 import { DurationType } from '../../domain/enums/duration_type.ts';
 import { HomeTabStatus } from '../../domain/enums/home_tab_status.ts';
 import { homeScreenControllerProvider } from '../controller/home_screen_controller.ts';
@@ -18,7 +17,7 @@ import { VantoraImageView } from '../shared_widgets/vantora_image_view.tsx';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { useThemeSnapshot, vantoraThemeStore } from '../theme/vantora_theme_store.ts';
 import { HomeShellIcons } from './home_shell_icons.ts';
-import { VantoraSportListButtonView } from './vantora_sport_list_button.tsx';
+import { VantoraSportListButton } from './vantora_sport_list_button.tsx';
 
 function atMidnight(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate());
@@ -71,14 +70,7 @@ export function VantoraPrimaryNavigationAppBar(): ReactNode {
   return (
     <header className="vt-primary-app-bar">
       <div className="vt-primary-app-bar__sport">
-        <VantoraSportListButtonView
-          sportId={sportId}
-          sport={Utils.getSportType(sportId)}
-          sportName={Utils.getSportName(sportId)}
-          compact={false}
-          pickerTitle={t.selectSportsTitle}
-          onTap={() => GoRouterHelper.goToSportList()}
-        />
+        <VantoraSportListButton compact={false} />
       </div>
       <div
         className={

@@ -1,4 +1,9 @@
 import type { ReactNode } from 'react';
+import { sportsListScreenControllerProvider } from '../../../features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
+import { useAppLocalizations } from '../../../l10n/app_localizations.ts';
+import { useProvider } from '../../../platform/providers/provider_scope.tsx';
+import { GoRouterHelper } from '../../../project/router/go_router_helper.ts';
+import { Utils } from '../../../utils/utils.ts';
 import { VantoraIcons } from '../../../assets/vantora_icons.ts';
 import { SportTypes } from '../../domain/enums/sport_types.ts';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
@@ -46,5 +51,22 @@ export function VantoraSportListButtonView({
       )}
       {VantoraImage.xXXSmallSvgImage(VantoraIcons.caretDown, { svgImageColor: ThemeColorVars.onAppBarColor })}
     </button>
+  );
+}
+
+/** The sport button of the home app bar, and in its compact form of the search page. */
+export function VantoraSportListButton({ compact }: { readonly compact: boolean }): ReactNode {
+  const t = useAppLocalizations();
+  useProvider(sportsListScreenControllerProvider);
+  const sportId = useProvider(sportsListScreenControllerProvider.notifier).getSelectedSport();
+  return (
+    <VantoraSportListButtonView
+      sportId={sportId}
+      sport={Utils.getSportType(sportId)}
+      sportName={Utils.getSportName(sportId)}
+      compact={compact}
+      pickerTitle={t.selectSportsTitle}
+      onTap={() => GoRouterHelper.goToSportList()}
+    />
   );
 }

@@ -13,9 +13,15 @@ export const allGamesListScreenControllerProvider = stateFamily(
     const services = ref.read(matchesListServicesProvider);
     const matchesRepository = services.matchesRepository();
     const selectedDate = ref.watch(allGamesStateChangesProvider(sportId)).selectedDate;
-    return new AllGamesListScreenController(matchesRepository, services.moreRepository(), selectedDate, sportId, {
-      notifier: () => ref.read(matchesStateChangesProvider(sportId)),
-    });
+    return new AllGamesListScreenController(
+      matchesRepository,
+      services.moreRepository(),
+      selectedDate,
+      sportId,
+      {
+        notifier: () => ref.read(matchesStateChangesProvider(sportId)),
+      },
+    );
   },
   { keepAlive: true, name: 'allGamesListScreenControllerProvider' },
 );

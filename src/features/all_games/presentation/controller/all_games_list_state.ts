@@ -25,6 +25,7 @@ export const AllGamesListStates = Object.freeze({
   initial: Object.freeze({ kind: 'initial' }),
   loading: Object.freeze({ kind: 'loading' }),
   error: Object.freeze({ kind: 'error' }),
-  groupedSuccess: (groups: ReadonlyMap<string, GroupMatchesViewModel>): AllGamesListGroupedSuccessFetchDataState =>
-    Object.freeze({ kind: 'groupedSuccess', groups }),
+  groupedSuccess: (
+    groups: ReadonlyMap<string, GroupMatchesViewModel>,
+  ): AllGamesListGroupedSuccessFetchDataState => Object.freeze({ kind: 'groupedSuccess', groups }),
 });

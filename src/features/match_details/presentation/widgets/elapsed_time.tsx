@@ -25,12 +25,22 @@ const liveStyle = { role: 'labelMedium', color: ThemeColorVars.error } as const;
 export function ElapsedTime(p: ElapsedTimeProps) {
   if (p.sportType === SportTypes.football) {
     return (
-      <span className="vt-elapsed-time" data-testid="elapsed-time" style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+      <span
+        className="vt-elapsed-time"
+        data-testid="elapsed-time"
+        style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
+      >
         <span style={{ width: 10, height: 10, flex: 'none', display: 'inline-block' }}>
           <LiveBlink />
         </span>
         <VantoraText
-          text={DateTimeUtils.getElapsedTimeText(p.timePlayed, p.remainingTime, p.sportType, p.statusCode, p.timeRunning)}
+          text={DateTimeUtils.getElapsedTimeText(
+            p.timePlayed,
+            p.remainingTime,
+            p.sportType,
+            p.statusCode,
+            p.timeRunning,
+          )}
           textStyle={liveStyle}
           textAlign="start"
           overflow="visible"
@@ -41,7 +51,11 @@ export function ElapsedTime(p: ElapsedTimeProps) {
   }
   if (!p.timeRunning) return null;
   return (
-    <span className="vt-elapsed-time" data-testid="elapsed-time" style={{ display: 'inline-flex', justifyContent: 'center' }}>
+    <span
+      className="vt-elapsed-time"
+      data-testid="elapsed-time"
+      style={{ display: 'inline-flex', justifyContent: 'center' }}
+    >
       <VantoraCountdownWidget
         // the clock reads its start once: a new time left from the feed starts it again
         key={p.remainingTime}

@@ -9,7 +9,11 @@ import { useVantoraTheme } from '../../../../core/presentation/theme/vantora_the
 export const LiveBlink = memo(function LiveBlink() {
   const theme = useVantoraTheme();
   return (
-    <span className="vt-live-blink" data-testid="live-blink" style={{ display: 'block', width: '100%', height: '100%' }}>
+    <span
+      className="vt-live-blink"
+      data-testid="live-blink"
+      style={{ display: 'block', width: '100%', height: '100%' }}
+    >
       {VantoraImage.flatLottieImage(theme.extensions.customImages.liveBlinkAnimation, {
         valueDelegates: [{ color: theme.colorScheme.error }],
       })}

@@ -25,16 +25,23 @@ export function LiveIconsMatchesItem({ match }: { readonly match: MatchViewModel
   const video = hasLiveVideo(match);
   const animation = hasLiveAnimation(match);
   return (
-    <span className="vt-live-icons" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginBlock: 8 }}>
+    <span
+      className="vt-live-icons"
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginBlock: 8 }}
+    >
       {video && (
         <span data-testid="live-video-icon" style={{ display: 'inline-flex' }}>
-          {VantoraImage.xXSmallSvgImage(MatchDecorationIcons.liveVideo, { svgImageColor: ThemeColorVars.primary })}
+          {VantoraImage.xXSmallSvgImage(MatchDecorationIcons.liveVideo, {
+            svgImageColor: ThemeColorVars.primary,
+          })}
         </span>
       )}
       {video && animation && <span style={{ width: 8, flex: 'none' }} />}
       {animation && (
         <span data-testid="live-animation-icon" style={{ display: 'inline-flex' }}>
-          {VantoraImage.xXSmallSvgImage(MatchDecorationIcons.liveAnimation, { svgImageColor: ThemeColorVars.secondary })}
+          {VantoraImage.xXSmallSvgImage(MatchDecorationIcons.liveAnimation, {
+            svgImageColor: ThemeColorVars.secondary,
+          })}
         </span>
       )}
     </span>

@@ -16,7 +16,11 @@ export function OddsMatchItem({ match }: { readonly match: MatchViewModel }) {
   if (match.sportType === SportTypes.football) values.push(listOddsValue(match, 'x'));
   values.push(listOddsValue(match, '2'));
   return (
-    <span className="vt-odds-match-item" data-testid="odds-row" style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
+    <span
+      className="vt-odds-match-item"
+      data-testid="odds-row"
+      style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}
+    >
       {values.map((v, i) => (
         <VantoraText key={i} text={v} textStyle={{ role: 'labelMedium' }} />
       ))}

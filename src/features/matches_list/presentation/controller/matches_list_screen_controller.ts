@@ -9,7 +9,10 @@ import type { MatchesListResponse } from '../../../match_details/data/entities/m
 import type { MatchesRepository } from '../../../match_details/data/repositories/matches_repository.ts';
 import type { GroupMatchesModel } from '../../../match_details/domain/group_matches_model.ts';
 import type { MoreRepository } from '../../../more/data/repositories/more_repository.ts';
-import { MatchesListStates, type MatchesListScreenControllerState } from './matches_list_screen_controller_state.ts';
+import {
+  MatchesListStates,
+  type MatchesListScreenControllerState,
+} from './matches_list_screen_controller_state.ts';
 import { MatchesListTimings } from './matches_list_timings.ts';
 import type { MatchesNotifier } from './matches_notifier.ts';
 import { documentVisibility, type PageVisibility } from './page_visibility.ts';

@@ -39,7 +39,9 @@ export function remoteMergeSettings(more: MoreRepository): MatchesMergeSettings 
     isTopLeague: topLeagueTest(),
     numberOfListAds: () => RemoteConfig.numberOfListAds,
     scoreReminder: (sport) =>
-      sport === SportTypes.basketball ? more.basketBallScoreReminderStatus() : more.footBallScoreReminderStatus(),
+      sport === SportTypes.basketball
+        ? more.basketBallScoreReminderStatus()
+        : more.footBallScoreReminderStatus(),
   };
 }
 

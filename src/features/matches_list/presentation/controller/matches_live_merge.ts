@@ -141,7 +141,10 @@ export function mergeLiveUpdate(
     if (view.matchStatus === MatchesStatus.finished) continue;
 
     const listed = upcoming.find(view.uuid);
-    let started = listed === undefined ? view : mergeLiveFields(listed.group.matches[listed.at] as MatchViewModel, view, m);
+    let started =
+      listed === undefined
+        ? view
+        : mergeLiveFields(listed.group.matches[listed.at] as MatchViewModel, view, m);
     const competition = competitionOf(started);
     if (competition === '') continue;
     started = started.copyWith({ selectedTeamStatus: resultOf(started.matchScores) });

@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control } from './support/dev_services.ts';
+
+/** Settings as the app stores them in the browser, written before the app's first script runs. */
+async function storeSettings(page: Page, settings: Readonly<Record<string, string>> = {}): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, settings);
+}
+
+const RETURNING_USER = { FIRST_OPENING: 'false' } as const;
+
+interface Driven {
+  readonly match: { readonly uuid: string; readonly score: { readonly home: number; readonly away: number } };
+}
+
+function localDate(offsetDays: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offsetDays);
+  const p = (n: number): string => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+const sectionHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function openToday(page: Page, settings: Readonly<Record<string, string>> = {}): Promise<void> {
+  await storeSettings(page, { ...RETURNING_USER, ...settings });
+  await page.goto('/');
+  await expect(page.locator('[data-testid="match-card-live"]').first()).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await control('reset', {});
+});
+
+test("today's list shows its finished, live and upcoming sections", async ({ page }) => {
+  await openToday(page);
+  await expect(sectionHeader(page, 'Finished')).toBeVisible();
+  await expect(sectionHeader(page, 'Live')).toBeVisible();
+  await expect(sectionHeader(page, 'Upcoming')).toBeVisible();
+  // with matches live, the finished and upcoming sections start closed
+  await expect(page.locator('[data-testid="match-card-finished"]')).toHaveCount(0);
+
+  await sectionHeader(page, 'Upcoming').click();
+  await expect(page.locator('[data-testid="match-card-upcoming"]').first()).toBeVisible();
+  await sectionHeader(page, 'Finished').click();
+  await expect(page.locator('[data-testid="match-card-finished"]').first()).toBeVisible();
+});
+
+test('a goal changes its card and brings up the reminder within a second, without a reload', async ({ page }) => {
+  await openToday(page);
+  const card = page.locator('[data-testid="match-card-live"]').first();
+  const uuid = await card.getAttribute('data-match-uuid');
+  expect(uuid).not.toBeNull();
+  // the live topic is followed once the list is shown; give the subscription a moment to land
+  await page.waitForTimeout(500);
+
+  const goal = (await control('sim/goal', { matchUuid: uuid, sportId: 1, side: 'home' })) as Driven;
+  const { home, away } = goal.match.score;
+  const score = page.locator(`[data-match-uuid="${uuid}"] [data-testid="match-score"]`);
+  await expect(score).toHaveText(`${home}${away}`, { timeout: 1_000 });
+  const reminder = page.getByTestId('score-reminders');
+  await expect(reminder.getByText(String(home), { exact: true })).toBeVisible({ timeout: 1_000 });
+  await page.screenshot({ path: 'test-results/matches-tab-goal.png' });
+});
+
+test('another day from the calendar shows its hot leagues and all leagues', async ({ page }) => {
+  await openToday(page);
+  await page.locator('.vt-day-button').click();
+  await page.locator(`[data-date="${localDate(1)}"]`).click();
+  await expect(page.getByRole('heading', { name: 'Other leagues [A-Z]' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hot Leagues' })).toBeVisible();
+  await expect(page.locator('[data-testid="match-card-upcoming"]').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/matches-tab-other-day.png' });
+});
+
+test('basketball from the sport button shows basketball matches', async ({ page }) => {
+  await openToday(page);
+  await page.getByRole('banner').getByRole('button', { name: 'Football', exact: true }).click();
+  await page.getByRole('button', { name: /^Basketball/ }).click();
+  await expect(page.locator('[data-sport-id]').last()).toHaveAttribute('data-sport-id', '2');
+  await expect(page.locator('[data-testid="match-card-live"]').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/matches-tab-basketball.png' });
+});
+
+test.describe('the matches tab at phone size', () => {
+  for (const [name, settings, colorScheme] of [
+    ['light', {}, 'light'],
+    ['dark', {}, 'dark'],
+    ['arabic', { LANGUAGE: 'ar' }, 'light'],
+  ] as const) {
+    test(`looks right in ${name}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await openToday(page, settings);
+      await page.screenshot({ path: `test-results/matches-tab-${name}.png` });
+    });
+  }
+});

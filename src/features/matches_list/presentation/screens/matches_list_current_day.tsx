@@ -1,0 +1,96 @@
+import { useEffect, useRef } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { VantoraDivider } from '../../../../core/presentation/shared_widgets/vantora_divider.tsx';
+import { VantoraPullToRefresh } from '../../../../core/presentation/shared_widgets/vantora_pull_to_refresh.tsx';
+import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
+import type { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
+import { NO_SCROLL_TARGET } from '../controller/matches_notifier.ts';
+import { FinishedMatchesListItem } from '../widgets/finished_matches_list_item.tsx';
+import { LiveMatchesListItem } from '../widgets/live_matches_list_item.tsx';
+import { MatchesSectionHeader } from '../widgets/matches_section_header.tsx';
+import { NoLiveMatch } from '../widgets/no_live_match.tsx';
+import { UpcomingMatchesListItem } from '../widgets/upcoming_matches_list_item.tsx';
+import { matchesListRowKey, matchesListRows, type MatchesListRow } from './matches_list_rows.ts';
+
+export interface MatchesListCurrentDayProps {
+  /** The finished groups while that section is open, else none. */
+  readonly finished: ReadonlyMap<number, GroupMatchesViewModel>;
+  readonly live: ReadonlyMap<string, GroupMatchesViewModel>;
+  /** The upcoming groups while that section is visible, else none. */
+  readonly upcoming: ReadonlyMap<number, GroupMatchesViewModel>;
+  readonly showFinished: boolean;
+  readonly upcomingVisible: boolean;
+  /** The row to jump to after this frame, or -1. */
+  readonly animateTo: number;
+  readonly onToggleFinished: () => void;
+  readonly onToggleUpcoming: () => void;
+  /** Called once the list has jumped, to clear the target. */
+  readonly onJumped: () => void;
+  readonly onRefresh: () => Promise<unknown>;
+}
+
+/**
+ * Today's list in three sections. Only the rows in view are drawn, a row per group, so a busy
+ * day scrolls as lightly as a quiet one; a group row redraws only when its group was replaced.
+ */
+export function MatchesListCurrentDay(p: MatchesListCurrentDayProps) {
+  const t = useAppLocalizations();
+  const list = useRef<VirtuosoHandle>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const rows = matchesListRows(p.finished, p.live, p.upcoming, p.showFinished);
+  const { animateTo, onJumped } = p;
+
+  useEffect(() => {
+    if (animateTo === NO_SCROLL_TARGET) return undefined;
+    // after the frame that drew the opened section, so that the row exists
+    const frame = requestAnimationFrame(() => {
+      list.current?.scrollToIndex({ index: animateTo, align: 'start' });
+      onJumped();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [animateTo, onJumped]);
+
+  const renderRow = (row: MatchesListRow) => {
+    switch (row.kind) {
+      case 'top':
+        return (
+          <>
+            <MatchesSectionHeader title={t.finished} open={row.finishedOpen} onToggle={p.onToggleFinished} />
+            {!row.finishedOpen && <MatchesSectionHeader title={t.live} />}
+            <VantoraDivider />
+          </>
+        );
+      case 'finished':
+        return <FinishedMatchesListItem group={row.group} />;
+      case 'live':
+        return <LiveMatchesListItem group={row.group} />;
+      case 'middle':
+        return (
+          <>
+            {row.noLiveMatch && <NoLiveMatch />}
+            <VantoraDivider />
+            <MatchesSectionHeader title={t.upcoming} open={p.upcomingVisible} onToggle={p.onToggleUpcoming} />
+          </>
+        );
+      case 'upcoming':
+        return <UpcomingMatchesListItem group={row.group} />;
+    }
+  };
+
+  return (
+    <VantoraPullToRefresh scroller={scroller} onRefresh={p.onRefresh}>
+      <Virtuoso
+        ref={list}
+        className="vt-matches-list"
+        style={{ height: '100%' }}
+        data={rows}
+        scrollerRef={(el) => {
+          scroller.current = el instanceof HTMLElement ? el : null;
+        }}
+        increaseViewportBy={{ top: 400, bottom: 800 }}
+        computeItemKey={(_index, row) => matchesListRowKey(row)}
+        itemContent={(_index, row) => <div className="vt-matches-list__row">{renderRow(row)}</div>}
+      />
+    </VantoraPullToRefresh>
+  );
+}

@@ -1,0 +1,188 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MatchResultStatus } from '../../../../core/domain/enums/match_result_status.ts';
+import {
+  LOOKS,
+  renderWidget,
+  resetWidgetSetting,
+  type WidgetSetting,
+} from '../../../../core/presentation/shared_widgets/render_widget.tsx';
+import { appLocalizationsFor } from '../../../../l10n/app_localizations.ts';
+import { RemoteConfig } from '../../../../project/remote_config.ts';
+import { MatchOddField } from '../../../match_details/data/entities/match_odd_field.ts';
+import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
+import { FINISHED, makeMatch, viewOf } from '../controller/matches_list_test_fixtures.ts';
+import { FinishedMatchItem } from './finished_match_item.tsx';
+import { LiveMatchItem } from './live_match_item.tsx';
+import { hoursMinutesText } from './match_card_dates.ts';
+import { MatchCardServicesContext, type MatchCardServices } from './match_card_services.tsx';
+import { UpcomingMatchItem } from './upcoming_match_item.tsx';
+
+afterEach(() => {
+  resetWidgetSetting();
+  RemoteConfig.levelBracket = false;
+});
+
+function renderCard(card: ReactElement, setting: WidgetSetting = {}) {
+  const services: MatchCardServices = {
+    selectedLanguage: () => setting.language ?? 'en',
+    sportName: () => 'Football',
+    openMatch: vi.fn(),
+    openLeague: vi.fn(),
+    Banner: null,
+  };
+  const rendered = renderWidget(
+    <MatchCardServicesContext.Provider value={services}>{card}</MatchCardServicesContext.Provider>,
+    setting,
+  );
+  return { ...rendered, openMatch: services.openMatch };
+}
+
+const scoreTexts = () =>
+  within(screen.getByTestId('match-score'))
+    .getAllByText(/\d/)
+    .map((e) => e.textContent);
+const styleOf = (text: string) => screen.getByText(text).className;
+
+const now = Math.floor(Date.now() / 1000);
+const live = (o: Parameters<typeof makeMatch>[1] = {}): MatchViewModel =>
+  viewOf(
+    makeMatch('m1', {
+      homeName: 'Harbour',
+      awayName: 'Quarry',
+      match_time: now - 600,
+      kick_off_timestamp: now - 600,
+      ...o,
+    }),
+  );
+const finished = viewOf(
+  makeMatch('m2', {
+    status: FINISHED,
+    status_id: 8,
+    match_time: now - 3600,
+    homeName: 'Harbour',
+    awayName: 'Quarry',
+    home_scores: [1, 0, 0, 0, 0, 1, 4],
+    away_scores: [1, 0, 0, 0, 0, 1, 3],
+  }),
+);
+const upcoming = viewOf(
+  makeMatch('m3', {
+    status: 1,
+    status_id: 1,
+    match_time: now + 7200,
+    homeName: 'Harbour',
+    awayName: 'Quarry',
+  }),
+).copyWith({
+  matchListOdds: [
+    new MatchOddField({ type: '1', value: 1.9 }),
+    new MatchOddField({ type: 'x', value: 3.25 }),
+    new MatchOddField({ type: '2', value: 4 }),
+  ],
+});
+
+describe.each(LOOKS)('match cards in %s', (_look, setting) => {
+  const t = appLocalizationsFor(setting.language ?? 'en');
+
+  it('the live card shows the running score, the leading side in the leading style, and the minute', () => {
+    renderCard(<LiveMatchItem match={live({ score: [2, 1] })} />, setting);
+    expect(scoreTexts()).toEqual(['2', '1']);
+    expect(styleOf('2')).toContain('vt-text-display-small');
+    expect(styleOf('1')).toContain('vt-text-body-medium');
+    expect(screen.getByText(t.firstHalf)).toBeTruthy();
+    expect(screen.getByTestId('elapsed-time').textContent).toBe('11');
+  });
+
+  it('the finished card shows the final score with the shoot-out in brackets and the time of the day', () => {
+    renderCard(<FinishedMatchItem match={finished} showFavorite={false} showResult={false} />, setting);
+    expect(scoreTexts()).toEqual(['(4)', '1', '1', '(3)']);
+    expect(screen.getByText(t.finish)).toBeTruthy();
+    expect(screen.getByText(hoursMinutesText(finished.matchDateTime, setting.language ?? 'en'))).toBeTruthy();
+  });
+
+  it('the upcoming card shows the odds with two decimals, the status and the kick-off time', () => {
+    renderCard(<UpcomingMatchItem match={upcoming} showDate={false} />, setting);
+    expect(screen.getByTestId('odds-row').textContent).toBe('1.903.254.00');
+    const centre = screen.getByTestId('match-time');
+    expect(centre.textContent).toBe(
+      `${t.hasNotStarted}${hoursMinutesText(upcoming.matchDateTime, setting.language ?? 'en')}`,
+    );
+  });
+});
+
+describe('match cards', () => {
+  it('opens the match page on a tap, but not on a tap of the favourite star', () => {
+    const { openMatch } = renderCard(<LiveMatchItem match={live()} />);
+    fireEvent.click(screen.getByRole('button', { name: appLocalizationsFor('en').addToTheFavList }));
+    expect(openMatch).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('match-card-live'));
+    expect(openMatch).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'm1' }));
+  });
+
+  it.each([
+    { what: 'football under a minute', o: { status_id: 2 }, timePlayed: 59, clock: false },
+    { what: 'football from the first minute', o: { status_id: 2 }, timePlayed: 60, clock: true },
+    { what: 'football at half time', o: { status_id: 3 }, timePlayed: 2800, clock: false },
+    { what: 'football in the shoot-out', o: { status_id: 7 }, timePlayed: 7500, clock: false },
+    {
+      what: 'basketball with the clock stopped',
+      o: { sport_id: 2, status_id: 4, remaining_times: 300 },
+      timePlayed: 0,
+      clock: false,
+    },
+  ])('shows the live clock for $what: $clock', ({ o, timePlayed, clock }) => {
+    const m = live(o).copyWith({ timePlayed, timeRunning: o.sport_id === 2 ? false : true });
+    renderCard(<LiveMatchItem match={m} />);
+    expect(screen.queryByTestId('elapsed-time') !== null).toBe(clock);
+  });
+
+  it('marks red cards (the count from two on) and the table positions when remote configuration shows them', () => {
+    RemoteConfig.levelBracket = true;
+    const m = live({
+      home_scores: [0, 0, 2, 0, 0, 0, 0],
+      away_scores: [0, 0, 1, 0, 0, 0, 0],
+      home_position: '3',
+    });
+    renderCard(<LiveMatchItem match={m} />);
+    expect(screen.getByTestId('red-cards-home').textContent).toBe('2');
+    expect(screen.getByTestId('red-cards-away').textContent).toBe('');
+    expect(screen.getByText('(3)')).toBeTruthy();
+  });
+
+  it.each([
+    [MatchResultStatus.draw, 'drawFootballShortCut', 'var(--vt-yellow-container-color)'],
+    [MatchResultStatus.lose, 'loseFootballShortCut', 'var(--vt-red-container-color)'],
+    [MatchResultStatus.win, 'winFootballShortCut', 'var(--vt-green-container-color)'],
+  ] as const)(
+    'a head-to-head card with the result %s shows its badge and the date',
+    (status, text, colour) => {
+      renderCard(
+        <FinishedMatchItem
+          match={finished.copyWith({ selectedTeamStatus: status })}
+          showFavorite={false}
+          showResult
+        />,
+      );
+      const badge = screen.getByTestId('result-badge');
+      expect(badge.textContent).toBe(appLocalizationsFor('en')[text]);
+      expect(badge.style.background).toBe(colour);
+      expect(screen.queryByText(appLocalizationsFor('en').finish)).toBeNull();
+    },
+  );
+
+  it('a finished match more than a day back shows its status without the time', () => {
+    const old = finished.copyWith({ matchDateTime: new Date(Date.now() - 2 * 86_400_000) });
+    renderCard(<FinishedMatchItem match={old} showFavorite={false} showResult={false} />);
+    expect(screen.getByText('FT').parentElement?.textContent).toBe('FT');
+  });
+
+  it('the basketball upcoming card has no draw column and a missing price reads " - "', () => {
+    const m = viewOf(makeMatch('b', { sport_id: 2, status: 1 })).copyWith({
+      matchListOdds: [new MatchOddField({ type: '1', value: 1.5 })],
+    });
+    renderCard(<UpcomingMatchItem match={m} showDate={false} />);
+    expect(screen.getByTestId('odds-row').textContent).toBe('1.50 - ');
+  });
+});
