@@ -5,7 +5,15 @@ import tseslint from 'typescript-eslint';
 import { defineConfig, globalIgnores } from 'eslint/config';
 
 export default defineConfig([
-  globalIgnores(['dist', 'dist-e2e-*', 'node_modules', 'test-results', 'playwright-report', 'bench/results', 'android']),
+  globalIgnores([
+    'dist',
+    'dist-e2e-*',
+    'node_modules',
+    'test-results',
+    'playwright-report',
+    'bench/results',
+    'android',
+  ]),
   {
     files: ['**/*.{ts,tsx}'],
     extends: [

@@ -84,6 +84,23 @@ export function installFirstCardProbe(selector: string): void {
   watcher.observe(document, { childList: true, subtree: true });
 }
 
+export type ListScrollerWindow = Window & { __benchListScroller?: () => Element | undefined };
+
+/** `window.__benchListScroller()`: the tallest scrolling element of the page, today's list. */
+export function installListScrollerFinder(): void {
+  (window as ListScrollerWindow).__benchListScroller = () => {
+    const candidates = [document.scrollingElement, ...document.querySelectorAll('*')].filter(
+      (el): el is Element => {
+        if (el === null || el.scrollHeight <= el.clientHeight + 10) return false;
+        if (el === document.scrollingElement) return true;
+        const overflow = getComputedStyle(el).overflowY;
+        return overflow === 'auto' || overflow === 'scroll';
+      },
+    );
+    return candidates.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  };
+}
+
 /** Long tasks the page ran, from the start; `window.__benchLongTasks`. */
 export function installLongTaskProbe(): void {
   const tasks: { start: number; duration: number }[] = [];

@@ -177,6 +177,8 @@ export class BrowserRig {
     this.contexts.add(context);
     context.once('close', () => this.contexts.delete(context));
     const page = await context.newPage();
+    // tsx compiles the probes with a helper that keeps function names; the page has none of its own
+    await page.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
     await asReturningUser(page);
     return { context, page };
   }

@@ -4,7 +4,13 @@
  * benchmark day for this figure (DEV_SERVICES_BENCH_MATCHES).
  */
 import type { Page } from '@playwright/test';
-import { installLongTaskProbe, MATCH_CARD_SELECTOR, waitForFirstCard } from './app_page.ts';
+import {
+  installListScrollerFinder,
+  installLongTaskProbe,
+  type ListScrollerWindow,
+  MATCH_CARD_SELECTOR,
+  waitForFirstCard,
+} from './app_page.ts';
 import { fmt, verdict } from './bench_stats.ts';
 import type { BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
@@ -21,14 +27,32 @@ interface ScrollRun {
   readonly distance: number;
   readonly frames: number;
   readonly cardsSeen: number;
-  readonly longTasks: readonly { start: number; duration: number }[];
+  readonly longTasks: readonly LongTaskAt[];
 }
 
-/** Opens a collapsed section by its header (the notifier then jumps the list there). */
+/** A long task, with where the list stood when it started and the kind of cards drawn then. */
+interface LongTaskAt {
+  readonly start: number;
+  readonly duration: number;
+  readonly scrollTop: number;
+  readonly cards: string;
+}
+
+/**
+ * Opens a closed section by a tap on its header (the list then jumps there). The list draws only
+ * the rows in view, so it is scrolled down until the header is drawn.
+ */
 async function openSection(page: Page, title: string): Promise<void> {
-  const header = page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
-  if ((await header.getAttribute('aria-expanded')) === 'true') return;
-  await header.click();
+  const heading = page.getByRole('heading', { name: title, exact: true });
+  for (let i = 0; i < 400 && (await heading.count()) === 0; i++) {
+    await page.evaluate(() =>
+      (window as ListScrollerWindow).__benchListScroller?.()?.scrollBy(0, 1500),
+    );
+    await page.waitForTimeout(30);
+  }
+  const toggle = heading.first().locator('xpath=ancestor::*[@aria-expanded][1]');
+  if ((await toggle.getAttribute('aria-expanded')) === 'true') return;
+  await toggle.click();
   await page.waitForTimeout(500);
 }
 
@@ -37,22 +61,24 @@ async function openSection(page: Page, title: string): Promise<void> {
  * until the end stays put, and reports the long tasks that started meanwhile.
  */
 function scrollToEnd(args: { step: number; selector: string; timeoutMs: number }): Promise<ScrollRun> {
-  const candidates = [document.scrollingElement, ...document.querySelectorAll('*')].filter(
-    (el): el is Element => {
-      if (el === null || el.scrollHeight <= el.clientHeight + 10) return false;
-      if (el === document.scrollingElement) return true;
-      const overflow = getComputedStyle(el).overflowY;
-      return overflow === 'auto' || overflow === 'scroll';
-    },
-  );
-  const scroller = candidates.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  const scroller = (window as ListScrollerWindow).__benchListScroller?.();
   if (scroller === undefined) return Promise.reject(new Error('no scrolling list on the page'));
   scroller.scrollTop = 0;
   const seen = new Set<string>();
+  const marks: { at: number; top: number; cards: string }[] = [];
   const note = (): void => {
+    const kinds = new Map<string, number>();
     for (const card of document.querySelectorAll(args.selector)) {
       seen.add(card.getAttribute('data-match-uuid') ?? card.textContent ?? '');
+      const kind = (card.getAttribute('data-testid') ?? 'card').replace(/^match-card-/, '');
+      kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
     }
+    const cards = [...kinds].map(([k, n]) => `${n} ${k}`).join(' + ');
+    marks.push({ at: performance.now(), top: scroller.scrollTop, cards });
+  };
+  const where = (t: { start: number; duration: number }): LongTaskAt => {
+    const mark = [...marks].reverse().find((m) => m.at <= t.start) ?? marks[0];
+    return { ...t, scrollTop: mark?.top ?? 0, cards: mark?.cards ?? '' };
   };
   return new Promise((resolve, reject) => {
     // two frames at the top first, so that the jump back is not counted as scrolling
@@ -77,7 +103,7 @@ function scrollToEnd(args: { step: number; selector: string; timeoutMs: number }
               distance: scroller.scrollTop,
               frames,
               cardsSeen: seen.size,
-              longTasks: all.filter((t) => t.start >= startedAt && t.start <= endedAt),
+              longTasks: all.filter((t) => t.start >= startedAt && t.start <= endedAt).map(where),
             });
           } else if (performance.now() - startedAt > args.timeoutMs) {
             reject(new Error(`the list had not reached its end after ${args.timeoutMs} ms`));
@@ -96,6 +122,7 @@ export async function scrollBench(rig: BrowserRig): Promise<Figure> {
   const { context, page } = await rig.newPage();
   try {
     await page.addInitScript(installLongTaskProbe);
+    await page.addInitScript(installListScrollerFinder);
     await page.goto(rig.appUrl);
     await waitForFirstCard(page, LOAD_TIMEOUT_MS);
     await openSection(page, 'Finished');
@@ -118,6 +145,9 @@ export async function scrollBench(rig: BrowserRig): Promise<Figure> {
       details: [
         `${fmt(run.distance / 1000)}k px in ${run.frames} frames (${fmt(run.frames / seconds)} fps), ` +
           `${run.cardsSeen} cards rendered on the way`,
+        ...tasks.map(
+          (t) => `long task ${fmt(t.duration)} ms at ${fmt(t.scrollTop / 1000)}k px, with ${t.cards} cards drawn`,
+        ),
       ],
       met: tasks.length === 0,
       values: {

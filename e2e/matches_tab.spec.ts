@@ -23,6 +23,15 @@ function localDate(offsetDays: number): string {
 
 const sectionHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
+/** Scrolls the tab's list until the heading is drawn: the list draws only the rows in view. */
+async function scrollTo(page: Page, name: string): Promise<void> {
+  const heading = sectionHeader(page, name);
+  await expect(async () => {
+    await page.locator('.vt-matches-list').evaluate((el) => el.scrollBy(0, 1500));
+    await expect(heading).toBeVisible({ timeout: 100 });
+  }).toPass();
+}
+
 async function openToday(page: Page, settings: Readonly<Record<string, string>> = {}): Promise<void> {
   await storeSettings(page, { ...RETURNING_USER, ...settings });
   await page.goto('/');
@@ -43,24 +52,29 @@ test("today's list shows its finished, live and upcoming sections", async ({ pag
 
   await sectionHeader(page, 'Upcoming').click();
   await expect(page.locator('[data-testid="match-card-upcoming"]').first()).toBeVisible();
+  // opening a section jumps to it: back to the top for the finished header
+  await page.locator('.vt-matches-list').evaluate((el) => el.scrollTo(0, 0));
   await sectionHeader(page, 'Finished').click();
   await expect(page.locator('[data-testid="match-card-finished"]').first()).toBeVisible();
 });
 
-test('a goal changes its card and brings up the reminder within a second, without a reload', async ({ page }) => {
+test('a goal changes its card and brings up the reminder within a second, without a reload', async ({
+  page,
+}) => {
   await openToday(page);
   const card = page.locator('[data-testid="match-card-live"]').first();
   const uuid = await card.getAttribute('data-match-uuid');
   expect(uuid).not.toBeNull();
-  // the live topic is followed once the list is shown; give the subscription a moment to land
-  await page.waitForTimeout(500);
 
   const goal = (await control('sim/goal', { matchUuid: uuid, sportId: 1, side: 'home' })) as Driven;
   const { home, away } = goal.match.score;
   const score = page.locator(`[data-match-uuid="${uuid}"] [data-testid="match-score"]`);
   await expect(score).toHaveText(`${home}${away}`, { timeout: 1_000 });
   const reminder = page.getByTestId('score-reminders');
-  await expect(reminder.getByText(String(home), { exact: true })).toBeVisible({ timeout: 1_000 });
+  // the card reads both names, then the home and the away score
+  await expect(reminder.locator('.vt-reminder')).toHaveText(new RegExp(`${home}${away}$`), {
+    timeout: 1_000,
+  });
   await page.screenshot({ path: 'test-results/matches-tab-goal.png' });
 });
 
@@ -68,10 +82,10 @@ test('another day from the calendar shows its hot leagues and all leagues', asyn
   await openToday(page);
   await page.locator('.vt-day-button').click();
   await page.locator(`[data-date="${localDate(1)}"]`).click();
-  await expect(page.getByRole('heading', { name: 'Other leagues [A-Z]' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Hot Leagues' })).toBeVisible();
+  await expect(sectionHeader(page, 'Hot Leagues')).toBeVisible();
   await expect(page.locator('[data-testid="match-card-upcoming"]').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/matches-tab-other-day.png' });
+  await scrollTo(page, 'Other leagues [A-Z]');
 });
 
 test('basketball from the sport button shows basketball matches', async ({ page }) => {
@@ -80,6 +94,9 @@ test('basketball from the sport button shows basketball matches', async ({ page 
   await page.getByRole('button', { name: /^Basketball/ }).click();
   await expect(page.locator('[data-sport-id]').last()).toHaveAttribute('data-sport-id', '2');
   await expect(page.locator('[data-testid="match-card-live"]').first()).toBeVisible();
+  // a running quarter clock counts down by itself
+  await expect(page.getByTestId('elapsed-time').first()).toHaveText(/^\d\d:\d\d$/);
+  await expect(page.getByTestId('elapsed-time').first()).not.toHaveText('00:00');
   await page.screenshot({ path: 'test-results/matches-tab-basketball.png' });
 });
 

@@ -1,4 +1,7 @@
-export const NOTIFICATION_SOUND_ASSET = 'assets/sounds/notification.wav';
+import notificationSoundUrl from '../assets/sounds/notification.wav?url';
+
+/** The chime as the build serves it (an absolute address, whatever the page's location). */
+export const NOTIFICATION_SOUND_ASSET: string = notificationSoundUrl;
 
 // One player at a time: a new reminder stops the previous sound instead of piling up players.
 let current: HTMLAudioElement | null = null;

@@ -135,10 +135,10 @@ export class MatchesListSection<K extends string | number> {
   }
 
   /** The last group in display order, with its key. */
-  lastEntry(): MatchPlace<K> | undefined {
+  lastEntry(): { readonly key: K; readonly group: GroupMatchesViewModel } | undefined {
     if (this.lastKey === undefined) return undefined;
     const group = this.groupMap.get(this.lastKey);
-    return group === undefined ? undefined : { key: this.lastKey, group, at: group.matches.length };
+    return group === undefined ? undefined : { key: this.lastKey, group };
   }
 
   /** A number key that no group has used since the last reset (the sections of runs are keyed by numbers). */

@@ -75,7 +75,11 @@ export class MatchesNotifier extends ChangeNotifier {
   get totalLive(): number {
     return this.#totalLive;
   }
-  /** Live groups by competition uuid, top leagues first. */
+  /**
+   * Live groups by competition uuid, top leagues first. The three section maps are kept and
+   * changed in place (a changed group is a new record, an unchanged one keeps its identity): read
+   * them again after each notification rather than keeping the map as a marker of change.
+   */
   get liveGroups(): ReadonlyMap<string, GroupMatchesViewModel> {
     return this.#sections.live.groups;
   }

@@ -14,8 +14,19 @@ export interface MatchCardServices {
   readonly sportName: (sport: SportTypes) => string;
   readonly openMatch: (match: MatchViewModel) => void;
   readonly openLeague: (competitionUuid: string, competitionName: string, sport: SportTypes) => void;
-  /** The advertising banner shown after a match that carries a slot; none shows nothing there. */
+  /** The advertising banner after a match that carries a slot; none takes the one set by `setMatchListBanner`. */
   readonly Banner: ComponentType | null;
+}
+
+let listBanner: ComponentType | null = null;
+
+/** The banner feature puts its panel banner in here; until then a slot shows nothing. */
+export function setMatchListBanner(banner: ComponentType | null): void {
+  listBanner = banner;
+}
+
+export function matchListBanner(): ComponentType | null {
+  return listBanner;
 }
 
 /** The feed's sport name from the start-up sports list, else the app's own spelling ("Football"). */

@@ -1,9 +1,9 @@
-import { Fragment, memo, type ReactNode } from 'react';
+import { createElement, Fragment, memo, type ReactNode } from 'react';
 import { VantoraDivider } from '../../../../core/presentation/shared_widgets/vantora_divider.tsx';
 import { VantoraListHeader } from '../../../../core/presentation/shared_widgets/vantora_list_header.tsx';
 import type { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
-import { useMatchCardServices } from './match_card_services.tsx';
+import { matchListBanner, useMatchCardServices } from './match_card_services.tsx';
 
 /** A group's header title: its own title when it has one, else the competition's name. */
 export function groupTitle(group: GroupMatchesViewModel): string {
@@ -17,10 +17,10 @@ export function groupLogo(group: GroupMatchesViewModel): string {
 
 /** The banner after a match that carries an advertising slot; nothing until a banner is given. */
 function AdSlot() {
-  const { Banner } = useMatchCardServices();
+  const Banner = useMatchCardServices().Banner ?? matchListBanner();
   return (
     <div className="vt-matches-group__banner" data-testid="ad-slot">
-      {Banner !== null && <Banner />}
+      {Banner !== null && createElement(Banner)}
     </div>
   );
 }

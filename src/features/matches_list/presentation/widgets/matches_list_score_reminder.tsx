@@ -5,7 +5,7 @@ import { VantoraGoRouter } from '../../../../project/router/vantora_go_router.ts
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
 import { matchesStateChangesProvider } from '../controller/matches_state_changes_provider.ts';
 import type { MatchesNotifier } from '../controller/matches_notifier.ts';
-import { ReminderSound } from './reminder_sound.ts';
+import { playSound, stopSound } from '../../../../utils/notification_sound.ts';
 import { ScoreReminder } from './score_reminder.tsx';
 
 export const ScoreReminderTimings = Object.freeze({
@@ -36,8 +36,8 @@ export interface ReminderSoundPort {
 
 export const defaultReminderSound: ReminderSoundPort = {
   allowed: () => !VantoraGoRouter.appRouter.canPop() && !vantoraDialogStack.hasOpenDialog(),
-  play: ReminderSound.play,
-  stop: ReminderSound.stop,
+  play: playSound,
+  stop: stopSound,
 };
 
 export interface MatchesListScoreReminderProps {
