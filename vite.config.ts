@@ -14,6 +14,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // fonts stay files: inlined into the stylesheet they would block the first paint
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     // the gallery of shared elements is a second page, for screenshots of each element's states
     rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' } },
   },

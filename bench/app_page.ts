@@ -101,12 +101,38 @@ export function installListScrollerFinder(): void {
   };
 }
 
-/** Long tasks the page ran, from the start; `window.__benchLongTasks`. */
-export function installLongTaskProbe(): void {
-  const tasks: { start: number; duration: number }[] = [];
-  (window as { __benchLongTasks?: typeof tasks }).__benchLongTasks = tasks;
+/** A long task, with where today's list stood just after it and the kinds of card drawn then. */
+export interface LongTaskEntry {
+  readonly start: number;
+  readonly duration: number;
+  readonly scrollTop: number;
+  readonly cards: string;
+}
+
+export type LongTaskWindow = Window & {
+  __benchLongTasks?: LongTaskEntry[];
+  /** The list being scrolled, set by the benchmark once it has found it. */
+  __benchScroller?: Element;
+};
+
+/**
+ * Collects long tasks from the start in `window.__benchLongTasks`. The observer is told after the
+ * task, in a task of its own: reading the list's position then costs the page no extra layout.
+ */
+export function installLongTaskProbe(cardSelector: string): void {
+  const w = window as LongTaskWindow;
+  const tasks: LongTaskEntry[] = [];
+  w.__benchLongTasks = tasks;
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+    const kinds = new Map<string, number>();
+    for (const card of document.querySelectorAll(cardSelector)) {
+      const kind = (card.getAttribute('data-testid') ?? 'card').replace(/^match-card-/, '');
+      kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+    }
+    const cards = [...kinds].map(([k, n]) => `${n} ${k}`).join(' + ');
+    const scrollTop = w.__benchScroller?.scrollTop ?? 0;
+    for (const e of list.getEntries())
+      tasks.push({ start: e.startTime, duration: e.duration, scrollTop, cards });
   }).observe({ type: 'longtask', buffered: true });
 }
 

@@ -34,6 +34,17 @@ export function entryScripts(html: string): string[] {
   return [...found];
 }
 
+/** The stylesheets index.html links: they block the first paint of anything. */
+export function entryStylesheets(html: string): string[] {
+  const found: string[] = [];
+  for (const tag of html.match(/<link\b[^>]*>/g) ?? []) {
+    const url = /\bhref=["']?([^"' >]+)/.exec(tag)?.[1];
+    if (/\brel=["']?stylesheet\b/.test(tag) && url !== undefined)
+      found.push(new URL(url, 'http://app').pathname);
+  }
+  return found;
+}
+
 async function coldLoad(rig: BrowserRig): Promise<Load> {
   const { context, page } = await rig.newPage();
   try {
@@ -89,6 +100,11 @@ export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
     .slice(0, 3)
     .map((s) => `${s.path.replace(/^\/assets\//, '')} ${fmt(s.gzip / 1024)} KB`)
     .join(', ');
+  const cssKb =
+    entryStylesheets(html).reduce(
+      (sum, path) => sum + gzipSync(readFileSync(`${APP_OUT_DIR}${path}`)).length,
+      0,
+    ) / 1024;
   const paintMet = paintMs <= TARGET_MS;
   const sizeMet = gzipKb <= TARGET_KB;
   const sources = [...new Set(loads.map((l) => l.source))].join(' / ');
@@ -101,8 +117,9 @@ export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
     details: [
       `median of ${LOADS} cold loads (${paints.map((p) => fmt(p)).join(', ')} ms; ${sources})`,
       `${scripts.length} scripts (${fromHtml.length} named by index.html), ${fmt(rawKb)} KB raw; biggest: ${biggest}`,
+      `besides: render-blocking stylesheets ${fmt(cssKb)} KB gzip`,
     ],
     met: paintMet && sizeMet,
-    values: { paintMs, gzipKb, rawKb, scripts: scripts.length },
+    values: { paintMs, gzipKb, rawKb, scripts: scripts.length, cssKb },
   };
 }

@@ -4,13 +4,17 @@
  * run at all. The figures' numbers go to bench/results/latest.json.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { BrowserRig } from './browser_rig.ts';
-import { decodeBench } from './decode_bench.ts';
+import { register } from 'node:module';
 import type { Figure } from './figure.ts';
-import { firstPaintBench } from './first_paint_bench.ts';
-import { liveMergeBench } from './live_merge_bench.ts';
-import { liveMessageBench } from './live_message_bench.ts';
-import { scrollBench } from './scroll_bench.ts';
+
+// before any of the app's modules load: they import assets as Vite serves them
+register('./vite_asset_stubs.ts', import.meta.url);
+const { BrowserRig } = await import('./browser_rig.ts');
+const { decodeBench } = await import('./decode_bench.ts');
+const { firstPaintBench } = await import('./first_paint_bench.ts');
+const { liveMergeBench } = await import('./live_merge_bench.ts');
+const { liveMessageBench } = await import('./live_message_bench.ts');
+const { scrollBench } = await import('./scroll_bench.ts');
 
 const RESULTS_DIR = 'bench/results';
 

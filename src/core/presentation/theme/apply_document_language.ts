@@ -1,4 +1,5 @@
 import { intlLocaleOf, isRtlLanguage, type AppLanguageCode } from '../../../l10n/app_localizations.ts';
+import { loadFontsForLanguage } from './vantora_fonts.ts';
 
 /**
  * Sets the page's language and writing direction for an app language: "ar" lays the page out
@@ -10,4 +11,5 @@ export function applyDocumentLanguage(
 ): void {
   root.lang = intlLocaleOf(code);
   root.dir = isRtlLanguage(code) ? 'rtl' : 'ltr';
+  loadFontsForLanguage(code);
 }

@@ -1,4 +1,4 @@
-import { connect, type IClientOptions, type MqttClient } from 'mqtt';
+import type { IClientOptions, MqttClient } from 'mqtt';
 import type { Subject } from 'rxjs';
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import { VantoraSettings } from '../../../../constants/vantora_settings.ts';
@@ -42,6 +42,7 @@ interface Route {
  */
 export class MatchesMqttWebSocketProvider {
   private client: MqttClient | null = null;
+  private opening: Promise<MqttClient | null> | null = null;
   private disposed = false;
   /** The topics the owner follows; each is subscribed again on every (re)connection. */
   private readonly routes = new Map<string, Route>();
@@ -69,8 +70,8 @@ export class MatchesMqttWebSocketProvider {
   ): Promise<void> {
     if (this.disposed) return;
     this.routes.set(topic, { stream, selectedSport });
-    const client = this.client ?? this.openClient();
-    if (client === null) return;
+    const client = this.client ?? (await (this.opening ??= this.openClient()));
+    if (client === null || this.disposed) return;
     if (client.connected) {
       this.subscribe(client, topic);
       return;
@@ -99,9 +100,19 @@ export class MatchesMqttWebSocketProvider {
     client?.end(!client.connected);
   }
 
-  private openClient(): MqttClient | null {
+  /** The MQTT library is loaded with the first subscription, so it stays out of the first paint. */
+  private async openClient(): Promise<MqttClient | null> {
     const url = mqttBrokerUrl(this.webSocketUrl, this.broker);
     if (url === null) return null;
+    let connect: typeof import('mqtt').connect;
+    try {
+      ({ connect } = await import('mqtt'));
+    } catch {
+      // the library could not be loaded (offline before it was cached): no live updates this time
+      this.opening = null;
+      return null;
+    }
+    if (this.disposed) return null;
     const settings: IClientOptions = {
       protocolVersion: 4,
       clientId: '',
