@@ -41,15 +41,26 @@ function offsets(n: number): [even: number, odd: number] {
 /** The services' side: adds the offsets. Returns a new buffer. */
 export function scrambleBytes(bytes: Uint8Array): Uint8Array {
   const [even, odd] = offsets(bytes.length);
-  const out = new Uint8Array(bytes.length);
-  for (let i = 0; i < bytes.length; i++) out[i] = ((bytes[i] as number) + (i & 1 ? odd : even)) & 0xff;
-  return out;
+  return shiftPairs(bytes, even, odd);
 }
 
 /** The app's side: subtracts the offsets. Returns a new buffer; the caller's stays as it was. */
 export function unscrambleBytes(bytes: Uint8Array): Uint8Array {
   const [even, odd] = offsets(bytes.length);
-  const out = new Uint8Array(bytes.length);
-  for (let i = 0; i < bytes.length; i++) out[i] = ((bytes[i] as number) - (i & 1 ? odd : even)) & 0xff;
+  // subtracting k modulo 256 is adding 256 - k
+  return shiftPairs(bytes, 256 - even, 256 - odd);
+}
+
+/** Adds `even` and `odd` to the bytes at even and odd positions, modulo 256, into a new buffer. */
+function shiftPairs(bytes: Uint8Array, even: number, odd: number): Uint8Array {
+  const n = bytes.length;
+  const out = new Uint8Array(n);
+  // two bytes a step, so the loop has no branch on the position's parity (a whole day's list is megabytes)
+  let i = 0;
+  for (; i + 1 < n; i += 2) {
+    out[i] = (bytes[i] as number) + even;
+    out[i + 1] = (bytes[i + 1] as number) + odd;
+  }
+  if (i < n) out[i] = (bytes[i] as number) + even;
   return out;
 }
