@@ -51,6 +51,16 @@ const settle = async (): Promise<void> => {
 };
 
 describe('SportsListScreenController', () => {
+  it('asks the feed once when start-up asks for the list that its creation is already fetching', async () => {
+    const { repository, fetches } = fakeSports(null, ok(sport()));
+    const controller = new SportsListScreenController(repository);
+    const sports = await controller.getSportsList();
+    expect(sports.map((s) => s.sport_name)).toEqual(['Football']);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    await controller.getSportsList();
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+
   it('loads the list on creation and names the stored sport by the feed', async () => {
     const { repository } = fakeSports(null, ok(sport(), sport({ id: '2', sport_name: 'Basketball' })));
     const controller = new SportsListScreenController(repository);

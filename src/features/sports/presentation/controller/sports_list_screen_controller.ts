@@ -20,6 +20,7 @@ function fallbackSportName(id: number): string {
 export class SportsListScreenController extends StateHolder<SportsListState> {
   #sports: readonly SportModel[] = [];
   #selectedSport = 0;
+  #loading: Promise<readonly SportModel[]> | undefined;
 
   constructor(private readonly repository: SportsRepository) {
     super(SportsListStates.initial());
@@ -31,8 +32,19 @@ export class SportsListScreenController extends StateHolder<SportsListState> {
     return this.#sports;
   }
 
-  /** Fetches the list with a loading state; resolves with the list afterwards (unchanged after a failure). */
-  async getSportsList(): Promise<readonly SportModel[]> {
+  /**
+   * Fetches the list with a loading state; resolves with the list afterwards (unchanged after a
+   * failure). A call while a fetch is under way joins it: start-up asks for the list that the
+   * controller's creation is already fetching.
+   */
+  getSportsList(): Promise<readonly SportModel[]> {
+    this.#loading ??= this.#load().finally(() => {
+      this.#loading = undefined;
+    });
+    return this.#loading;
+  }
+
+  async #load(): Promise<readonly SportModel[]> {
     this.setState(SportsListStates.loading());
     const answer = await this.repository.sportsListProvider();
     this.getSelectedSport();
