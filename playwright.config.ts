@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium, isRoot } from './e2e/chromium_path.ts';
+import { E2E_TIME_ZONE, PINNED_NOW } from './e2e/support/pinned_now.ts';
 
 // scripts/e2e.ts sets these; the defaults let `npx playwright test` run after a plain build too
 const base = Number(process.env.E2E_PORT_BASE ?? 8710);
@@ -21,6 +22,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: true,
+    // the zone dev-services runs in too: the same instant is the same day on both sides
+    timezoneId: E2E_TIME_ZONE,
     hasTouch: true,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
@@ -36,11 +39,14 @@ export default defineConfig({
         DEV_SERVICES_MQTT_WS_PORT: String(base + 1),
         DEV_SERVICES_MQTT_TCP_PORT: String(base + 2),
         DEV_SERVICES_LIVE_RATE: '0',
+        DEV_SERVICES_NOW: PINNED_NOW,
+        TZ: E2E_TIME_ZONE,
       },
       gracefulShutdown: { signal: 'SIGTERM', timeout: 3_000 },
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --outDir ${outDir} --host 127.0.0.1 --port ${appPort} --strictPort`,
+      // Vite allows one preview per project; runs of other bases serve other folders on other ports
+      command: `node node_modules/vite/bin/vite.js preview --outDir ${outDir} --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
     },

@@ -3,6 +3,7 @@
  * receives them through remote configuration, never from its own code).
  */
 import { authTokenFor, type TokenParts } from '../src/project/service_protocol.ts';
+import type { ServiceClock } from './service_clock.ts';
 
 export function tokenParts(env: NodeJS.ProcessEnv = process.env): TokenParts {
   return {
@@ -22,5 +23,16 @@ export function isAcceptedToken(token: string | undefined, parts: TokenParts, no
   if (token === undefined || token === '') return false;
   return (
     token === authTokenFor(parts, now) || token === authTokenFor(parts, new Date(now.getTime() - HOUR_MS))
+  );
+}
+
+/**
+ * The check every service runs. On a pinned clock the token of the real hour passes too, so that a
+ * browser that does not share the pinned clock can still use a pinned dev-services.
+ */
+export function servicesAcceptToken(token: string | undefined, clock: ServiceClock): boolean {
+  const parts = tokenParts();
+  return (
+    isAcceptedToken(token, parts, new Date(clock.now())) || (clock.pinned && isAcceptedToken(token, parts))
   );
 }

@@ -1,4 +1,5 @@
 import type { HttpServer } from './http_server.ts';
+import type { ServiceClock } from './service_clock.ts';
 import type { DevSettings } from './settings.ts';
 
 /**
@@ -17,6 +18,8 @@ export interface WorldCatalog {
 export interface DevContext {
   readonly catalog: WorldCatalog;
   readonly settings: DevSettings;
+  /** What every service takes as now (DEV_SERVICES_NOW, or the real clock). */
+  readonly clock: ServiceClock;
   readonly http: HttpServer;
   /** The HTTP base address of dev-services, e.g. "http://127.0.0.1:8710". */
   readonly baseUrl: string;

@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import type { DevContext, DevServiceModule, WorldCatalog } from './dev_context.ts';
 import { HttpServer } from './http_server.ts';
+import { serviceClock } from './service_clock.ts';
 import { readSettings, type DevSettings } from './settings.ts';
 import { benchDayService } from './services/bench_day.ts';
 import { controlService } from './services/control.ts';
@@ -43,7 +44,14 @@ export async function startDevServices(overrides: Partial<DevSettings> = {}): Pr
     bookmakers: [],
     countMatches: () => ({ live: 0, total: 0 }),
   };
-  const ctx: DevContext = { catalog, settings, http, baseUrl, onStop: (r) => releases.push(r) };
+  const ctx: DevContext = {
+    catalog,
+    settings,
+    clock: serviceClock(settings.now),
+    http,
+    baseUrl,
+    onStop: (r) => releases.push(r),
+  };
   const stopAll = async (): Promise<void> => {
     for (const release of releases.reverse()) await release();
   };

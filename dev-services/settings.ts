@@ -1,3 +1,5 @@
+import { NOW_SETTING, parseNowSetting } from './service_clock.ts';
+
 /** Settings of dev-services, from the environment, with defaults that suit one developer machine. */
 export interface DevSettings {
   readonly host: string;
@@ -9,6 +11,8 @@ export interface DevSettings {
   readonly liveRate: number;
   /** The address the app's pages are served from, for links in remote configuration. */
   readonly publicHost: string;
+  /** DEV_SERVICES_NOW: the instant (ms) the services take as now when they start; unset, the real clock. */
+  readonly now: number | undefined;
 }
 
 function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -29,5 +33,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevSettings 
     seed: intSetting(env, 'DEV_SERVICES_SEED', 20261221),
     liveRate: intSetting(env, 'DEV_SERVICES_LIVE_RATE', 2),
     publicHost: env.DEV_SERVICES_PUBLIC_HOST ?? host,
+    now: parseNowSetting(env[NOW_SETTING]),
   };
 }

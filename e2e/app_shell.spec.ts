@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/fixtures.ts';
 import { isAcceptedToken, tokenParts } from '../dev-services/auth_check.ts';
 import { control } from './support/dev_services.ts';
 
@@ -47,11 +47,12 @@ test('start-up asks for the configuration first, then sends only token-bearing f
   expect(configAt).toBeGreaterThanOrEqual(0);
   expect(feed.length).toBeGreaterThan(0);
   expect(feed[0]?.path).toBe('/feed/sportlist');
+  // the token of the page's own (pinned) hour
+  const pageNow = new Date(await page.evaluate(() => Date.now()));
   for (const request of feed) {
     expect(request.at).toBeGreaterThan(configAt);
-    expect(isAcceptedToken(new URLSearchParams(request.query).get('auth') ?? undefined, tokenParts())).toBe(
-      true,
-    );
+    const token = new URLSearchParams(request.query).get('auth') ?? undefined;
+    expect(isAcceptedToken(token, tokenParts(), pageNow)).toBe(true);
   }
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/fixtures.ts';
 import { isAcceptedToken, tokenParts } from '../dev-services/auth_check.ts';
 import { control } from './support/dev_services.ts';
 
@@ -32,7 +32,9 @@ test('the core starts: configuration first, then a feed request with a token the
   expect(configAt).toBeGreaterThanOrEqual(0);
   expect(feedAt).toBeGreaterThan(configAt);
   const token = new URLSearchParams(log[feedAt]?.query ?? '').get('auth') ?? undefined;
-  expect(isAcceptedToken(token, tokenParts())).toBe(true);
+  // the token of the page's own (pinned) hour
+  const pageNow = new Date(await page.evaluate(() => Date.now()));
+  expect(isAcceptedToken(token, tokenParts(), pageNow)).toBe(true);
 });
 
 test('a configuration that cannot be fetched shows a full-page error whose retry works once it is back', async ({

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, pinnedDay, test, type Page } from './support/fixtures.ts';
 import { control } from './support/dev_services.ts';
+import { scrollUntilVisible } from './support/scrolling.ts';
 
 /** Settings as the app stores them in the browser, written before the app's first script runs. */
 async function storeSettings(page: Page, settings: Readonly<Record<string, string>> = {}): Promise<void> {
@@ -14,22 +15,11 @@ interface Driven {
   readonly match: { readonly uuid: string; readonly score: { readonly home: number; readonly away: number } };
 }
 
-function localDate(offsetDays: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offsetDays);
-  const p = (n: number): string => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
-
 const sectionHeader = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** Scrolls the tab's list until the heading is drawn: the list draws only the rows in view. */
 async function scrollTo(page: Page, name: string): Promise<void> {
-  const heading = sectionHeader(page, name);
-  await expect(async () => {
-    await page.locator('.vt-matches-list').evaluate((el) => el.scrollBy(0, 1500));
-    await expect(heading).toBeVisible({ timeout: 100 });
-  }).toPass();
+  await scrollUntilVisible(page.locator('.vt-matches-list'), sectionHeader(page, name));
 }
 
 async function openToday(page: Page, settings: Readonly<Record<string, string>> = {}): Promise<void> {
@@ -81,7 +71,7 @@ test('a goal changes its card and brings up the reminder within a second, withou
 test('another day from the calendar shows its hot leagues and all leagues', async ({ page }) => {
   await openToday(page);
   await page.locator('.vt-day-button').click();
-  await page.locator(`[data-date="${localDate(1)}"]`).click();
+  await page.locator(`[data-date="${pinnedDay(1)}"]`).click();
   await expect(sectionHeader(page, 'Hot Leagues')).toBeVisible();
   await expect(page.locator('[data-testid="match-card-upcoming"]').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/matches-tab-other-day.png' });

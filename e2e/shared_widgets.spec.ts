@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures.ts';
 
 /** The gallery of shared elements, opened in a theme and a language. */
 async function openGallery(page: Page, query: string): Promise<void> {

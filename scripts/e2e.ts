@@ -1,6 +1,8 @@
 /**
  * Builds the app for the end-to-end tests and runs Playwright. Every port comes from one base
- * (E2E_PORT_BASE, default 8710), so that several runs can share a machine.
+ * (E2E_PORT_BASE, default 8710), so that several runs can share a machine: each builds into its own
+ * folder (dist-e2e-<base>) and serves it on its own port, past Vite's one-command-per-project lock.
+ * The run's clock is pinned: DEV_SERVICES_NOW, or the default of e2e/support/pinned_now.ts.
  *   base     dev-services HTTP      base+1  MQTT over WebSocket
  *   base+2   MQTT over TCP          base+3  the built app (vite preview)
  */
@@ -26,7 +28,7 @@ const env = {
 
 const build = spawnSync(
   process.execPath,
-  ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir'],
+  ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
   {
     stdio: 'inherit',
     env,

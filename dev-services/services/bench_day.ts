@@ -4,7 +4,7 @@
  * the moment dev-services started. Unset (the default) it installs nothing and the sample world
  * answers as always. It installs before the world so that its route is the one found.
  */
-import { isAcceptedToken, tokenParts } from '../auth_check.ts';
+import { servicesAcceptToken } from '../auth_check.ts';
 import type { DevServiceModule } from '../dev_context.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
 import { scrambleBytes } from '../../src/project/service_protocol.ts';
@@ -32,7 +32,7 @@ export function benchMatchesSetting(env: NodeJS.ProcessEnv = process.env): numbe
 export const benchDayService: DevServiceModule = (ctx) => {
   const count = benchMatchesSetting();
   if (count === 0) return;
-  const now = Date.now();
+  const now = ctx.clock.now();
   const days = new Map<SportId, Uint8Array>();
   const dayOf = (sportId: SportId): Uint8Array => {
     let bytes = days.get(sportId);
@@ -52,7 +52,7 @@ export const benchDayService: DevServiceModule = (ctx) => {
 
   ctx.http.route('GET', `${FEED_BASE}matchlist`, (req) => {
     const token = req.header('auth') ?? req.query.get('auth') ?? undefined;
-    if (!isAcceptedToken(token, tokenParts())) {
+    if (!servicesAcceptToken(token, ctx.clock)) {
       return scrambledJson({
         code: -2,
         sport_id: 0,

@@ -62,7 +62,7 @@ export const chatHistoryService: DevServiceModule = (ctx) => {
         body: { error: 'the match identifier is not percent-encoded UTF-8' },
       };
     }
-    return { kind: 'json', body: chatHistoryOf(matchId, ctx.baseUrl) };
+    return { kind: 'json', body: chatHistoryOf(matchId, ctx.baseUrl, new Date(ctx.clock.now())) };
   });
 
   ctx.http.route('GET', `${CHAT_BASE_PATH}avatar/*`, (req) => {

@@ -2,7 +2,7 @@
  * The news service under /news/: a few made-up articles per sport, in plain JSON, with paging
  * and topics. A missing or wrong "auth" query parameter is answered with -2.
  */
-import { isAcceptedToken, tokenParts } from '../auth_check.ts';
+import { servicesAcceptToken } from '../auth_check.ts';
 import type { DevServiceModule } from '../dev_context.ts';
 import type { Reply } from '../http_server.ts';
 
@@ -87,7 +87,7 @@ export const newsService: DevServiceModule = (ctx) => {
     kind: 'json',
     body: { ...e, total: 0, total_pages: 0 },
   }));
-  const rejected = (auth: string | null): boolean => !isAcceptedToken(auth ?? undefined, tokenParts());
+  const rejected = (auth: string | null): boolean => !servicesAcceptToken(auth ?? undefined, ctx.clock);
 
   ctx.http.route('GET', `${NEWS_BASE_PATH}getnews`, (req) => {
     if (rejected(req.query.get('auth'))) return answer(-2, []);
@@ -96,7 +96,7 @@ export const newsService: DevServiceModule = (ctx) => {
     const all = ARTICLES.filter((a) => a.sportId === sportId && (topic === '' || a.category.includes(topic)));
     const size = positiveInt(req.query.get('item_count'), DEFAULT_PAGE_SIZE);
     const pageNo = positiveInt(req.query.get('page'), 1);
-    const now = Date.now();
+    const now = ctx.clock.now();
     const items = all
       .map((a, i) => newsItem(a, i, ctx.baseUrl, now))
       .slice((pageNo - 1) * size, pageNo * size);
@@ -110,7 +110,7 @@ export const newsService: DevServiceModule = (ctx) => {
     const article = ARTICLES.find((a) => a.uuid === uuid);
     if (article === undefined) return answer(-1, null);
     const index = ARTICLES.filter((a) => a.sportId === article.sportId).indexOf(article);
-    return answer(1, newsItem(article, index, ctx.baseUrl, Date.now()), { total: 1, total_pages: 1 });
+    return answer(1, newsItem(article, index, ctx.baseUrl, ctx.clock.now()), { total: 1, total_pages: 1 });
   });
 
   ctx.http.route('GET', `${NEWS_BASE_PATH}img/*`, (req) => {

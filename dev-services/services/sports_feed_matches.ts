@@ -3,7 +3,8 @@
  * "matchinfo" (one match in full) and "h2h" (head-to-head). Answers are scrambled bytes; a missing
  * or wrong "auth" token is answered with code -2, an unknown match or day with -1.
  */
-import { isAcceptedToken, tokenParts } from '../auth_check.ts';
+import { servicesAcceptToken } from '../auth_check.ts';
+import type { ServiceClock } from '../service_clock.ts';
 import type { DevContext } from '../dev_context.ts';
 import type { Handler, Reply, Request } from '../http_server.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
@@ -20,9 +21,9 @@ function tokenOf(req: Request): string | undefined {
   return req.header('auth') ?? req.query.get('auth') ?? undefined;
 }
 
-function guarded(empty: () => unknown, withSport: boolean, handle: Handler): Handler {
+function guarded(clock: ServiceClock, empty: () => unknown, withSport: boolean, handle: Handler): Handler {
   return (req) => {
-    if (!isAcceptedToken(tokenOf(req), tokenParts())) {
+    if (!servicesAcceptToken(tokenOf(req), clock)) {
       const envelope = withSport
         ? { code: -2, sport_id: 0, type: 'others', message: [TOKEN_REJECTED], data: empty() }
         : { code: -2, message: [TOKEN_REJECTED], data: empty() };
@@ -45,6 +46,7 @@ export function installMatchFeed(ctx: DevContext, world: World): void {
     'GET',
     `${FEED_BASE}matchlist`,
     guarded(
+      ctx.clock,
       () => [],
       true,
       (req) => {
@@ -74,6 +76,7 @@ export function installMatchFeed(ctx: DevContext, world: World): void {
     'GET',
     `${FEED_BASE}matchinfo`,
     guarded(
+      ctx.clock,
       () => ({}),
       true,
       (req) => {
@@ -95,6 +98,7 @@ export function installMatchFeed(ctx: DevContext, world: World): void {
     'GET',
     `${FEED_BASE}h2h`,
     guarded(
+      ctx.clock,
       () => ({}),
       false,
       (req) => {

@@ -3,7 +3,7 @@
  * Parameters arrive as request headers (percent-encoded UTF-8); answers are scrambled
  * envelopes. A missing or wrong "auth" header is answered with -2.
  */
-import { isAcceptedToken, tokenParts } from '../auth_check.ts';
+import { servicesAcceptToken } from '../auth_check.ts';
 import type { DevServiceModule } from '../dev_context.ts';
 import type { Reply, Request } from '../http_server.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
@@ -65,7 +65,7 @@ export const usersService: DevServiceModule = (ctx) => {
   /** Checks the token and the user token, then hands the request on. */
   const route = (method: string, name: string, handle: (req: Request, uid: string) => Reply): void => {
     ctx.http.route(method, `${USERS_BASE_PATH}${name}`, (req) => {
-      if (!isAcceptedToken(req.header('auth'), tokenParts())) {
+      if (!servicesAcceptToken(req.header('auth'), ctx.clock)) {
         return envelope(-2, null, ['the access token was not accepted']);
       }
       const uid = req.header('usertoken') ?? '';

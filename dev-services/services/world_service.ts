@@ -14,7 +14,7 @@ import { installWorldMedia } from './world_media.ts';
 
 export const worldService: DevServiceModule = async (ctx) => {
   const { settings } = ctx;
-  const world = new World({ seed: settings.seed, now: Date.now(), mediaBase: ctx.baseUrl });
+  const world = new World({ seed: settings.seed, now: ctx.clock.now(), mediaBase: ctx.baseUrl });
 
   ctx.catalog.topLeagues = {
     football: [...world.registry(1).topLeagues],

@@ -1,0 +1,37 @@
+/**
+ * Accessibility check for end-to-end tests: axe-core injected in the page, zero violations.
+ *
+ *   await expectNoAxeViolations(page);                          // the whole page
+ *   await expectNoAxeViolations(page, { exclude: ['.vt-x'] }); // leave out what is not ours
+ *
+ * Run it once the screen has settled (data shown, dialogs open or closed): axe judges what is drawn.
+ * A failure lists each broken rule with the selectors of its nodes.
+ */
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+export interface AxeCheckOptions {
+  /** Selectors of parts of the page to leave out (third-party frames, say). */
+  readonly exclude?: readonly string[];
+}
+
+export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions = {}): Promise<void> {
+  // let fonts and the current frame settle: contrast is judged on what is drawn
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+  let builder = new AxeBuilder({ page });
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const report = violations.map(
+    (v) =>
+      `${v.id} (${v.impact ?? 'unknown'}): ${v.help}\n` +
+      v.nodes
+        .slice(0, 10)
+        .map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').join(' ') ?? ''}`)
+        .join('\n') +
+      (v.nodes.length > 10 ? `\n    … and ${v.nodes.length - 10} more` : ''),
+  );
+  expect(report, `axe-core found ${violations.length} broken rules`).toEqual([]);
+}

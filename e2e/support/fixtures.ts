@@ -1,0 +1,59 @@
+/**
+ * The end-to-end test fixture. Specs import from here instead of '@playwright/test':
+ *
+ *   import { expect, test, pinnedDay, PINNED_MS } from './support/fixtures.ts';
+ *
+ * - `test`, `expect` and the types are Playwright's own; the difference is that in every browser
+ *   context (so every page, popup and reload) `Date` reads the run's pinned instant when the
+ *   context is made, and time flows at the normal pace from there, the same for all its pages. Only `Date` is shifted: timers,
+ *   `performance` and animation frames stay real. (Playwright's `clock.install` fakes those too,
+ *   which upsets the MQTT client's worker timers: its keep-alive fires early and the live
+ *   connection drops every second. A test that needs `page.clock` may still install it itself,
+ *   knowing that live updates stop working under it.)
+ * - The pinned instant is the one dev-services takes as now (DEV_SERVICES_NOW of the run, default
+ *   E2E_DEFAULT_NOW in ./pinned_now.ts), so the browser's "today" is the sample world's today.
+ *   Both run in UTC. Run another day with `DEV_SERVICES_NOW=2026-12-24T15:10:00Z npm run test:e2e`.
+ * - `PINNED_NOW` (ISO text) and `PINNED_MS` are that instant; `pinnedDay(n)` is "yyyy-MM-dd" of the
+ *   pinned day plus n days, the form the calendar's `data-date` cells carry.
+ * - Never compute dates from the test machine's clock (`new Date()` in a spec): use these.
+ * - Axe: `expectNoAxeViolations(page)` from ./axe.ts.
+ */
+import { test as base } from '@playwright/test';
+import { PINNED_MS } from './pinned_now.ts';
+
+export { expect } from '@playwright/test';
+export type { BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
+export { PINNED_MS, PINNED_NOW } from './pinned_now.ts';
+
+const DAY_MS = 86_400_000;
+
+/** "yyyy-MM-dd" of the pinned day plus `offsetDays`, in the run's zone (UTC). */
+export function pinnedDay(offsetDays = 0): string {
+  return new Date(PINNED_MS + offsetDays * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** Runs in the page before its own scripts: `Date` reads the machine's clock moved by `shift` ms. */
+function pinDate(shift: number): void {
+  const RealDate = Date;
+  const now = (): number => RealDate.now() + shift;
+  function PinnedDate(this: unknown, ...args: unknown[]): Date | string {
+    // called without `new`, Date gives the current time as text
+    if (!new.target) return new RealDate(now()).toString();
+    return args.length === 0
+      ? new RealDate(now())
+      : new (RealDate as unknown as new (...a: unknown[]) => Date)(...args);
+  }
+  PinnedDate.prototype = RealDate.prototype;
+  PinnedDate.now = now;
+  PinnedDate.parse = RealDate.parse;
+  PinnedDate.UTC = RealDate.UTC;
+  globalThis.Date = PinnedDate as unknown as DateConstructor;
+}
+
+export const test = base.extend({
+  context: async ({ context }, run) => {
+    // browsers read the same machine clock as this process
+    await context.addInitScript(pinDate, PINNED_MS - Date.now());
+    await run(context);
+  },
+});
