@@ -10,6 +10,7 @@ import { LiveSimulator } from './live_simulator.ts';
 import { startMqttBroker } from './mqtt_broker.ts';
 import { installSimulatorControl } from './simulator_control.ts';
 import { installMatchFeed } from './sports_feed_matches.ts';
+import { installTeamFeed } from './sports_feed_teams.ts';
 import { installWorldMedia } from './world_media.ts';
 
 export const worldService: DevServiceModule = async (ctx) => {
@@ -24,6 +25,7 @@ export const worldService: DevServiceModule = async (ctx) => {
   ctx.catalog.countMatches = (sportId, day, offset) => world.countMatches(sportId, day, offset);
 
   installMatchFeed(ctx, world);
+  installTeamFeed(ctx, world);
   installWorldMedia(ctx, world);
 
   const broker = await startMqttBroker({

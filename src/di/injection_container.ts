@@ -1,6 +1,8 @@
 import { AuthLocalProvider } from '../features/authentication/data/data_sources/auth_local_provider.ts';
 import { registerMatchesData } from '../features/match_details/data/register_matches_data.ts';
 import { registerSportsData } from '../features/sports/data/register_sports_data.ts';
+import { registerPlayersData } from '../features/players/data/register_players_data.ts';
+import { registerTeamsData } from '../features/teams/data/register_teams_data.ts';
 import { AuthRepository } from '../features/authentication/data/repositories/auth_repository.ts';
 import { AuthRepositoryImp } from '../features/authentication/data/repositories/auth_repository_imp.ts';
 import { CountryApiProvider } from '../features/banner/data/data_sources/country_api_provider.ts';
@@ -30,7 +32,12 @@ import { serviceLocator, type ServiceLocator } from './service_locator.ts';
 export type Registrations = (locator: ServiceLocator) => void;
 
 /** The features' registrations, in order; each feature appends its own. */
-const FEATURE_REGISTRATIONS: readonly Registrations[] = [registerMatchesData, registerSportsData];
+const FEATURE_REGISTRATIONS: readonly Registrations[] = [
+  registerMatchesData,
+  registerSportsData,
+  registerTeamsData,
+  registerPlayersData,
+];
 
 /** Opens the platform preference store, loading every stored value; start-up waits for it. */
 export async function openPreferenceStore(backend?: PreferenceBackend): Promise<PreferenceStore> {
