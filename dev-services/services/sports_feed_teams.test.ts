@@ -27,7 +27,7 @@ beforeAll(async () => {
 afterAll(() => dev.stop());
 
 async function feed(path: string, query: Record<string, string>, withToken = true): Promise<unknown> {
-  const auth = withToken ? { auth: authTokenFor(tokenParts(), new Date()) } : {};
+  const auth: Record<string, string> = withToken ? { auth: authTokenFor(tokenParts(), new Date()) } : {};
   const res = await fetch(
     `${dev.baseUrl}/feed/${path}?${new URLSearchParams({ ...query, ...auth }).toString()}`,
   );
