@@ -9,6 +9,7 @@ import { World } from '../world/world.ts';
 import { LiveSimulator } from './live_simulator.ts';
 import { startMqttBroker } from './mqtt_broker.ts';
 import { installSimulatorControl } from './simulator_control.ts';
+import { installCompetitionFeed } from './sports_feed_competitions.ts';
 import { installMatchFeed } from './sports_feed_matches.ts';
 import { installTeamFeed } from './sports_feed_teams.ts';
 import { installWorldMedia } from './world_media.ts';
@@ -26,6 +27,7 @@ export const worldService: DevServiceModule = async (ctx) => {
 
   installMatchFeed(ctx, world);
   installTeamFeed(ctx, world);
+  installCompetitionFeed(ctx, world);
   installWorldMedia(ctx, world);
 
   const broker = await startMqttBroker({

@@ -5,6 +5,7 @@
  */
 import { lineupOf, type LineupPlayer } from './lineup.ts';
 import { secondsLeft } from './match_clock.ts';
+import { groupCountOf } from './schedule.ts';
 import { statusName } from './match_engine.ts';
 import { Rng } from './prng.ts';
 import type { SportRegistry } from './registry.ts';
@@ -139,7 +140,7 @@ function baseJson(reg: SportRegistry, state: MatchState, nowS: number): Json {
       mode: comp.format === 'cup' ? 2 : 1,
       order: 1,
       round_count: comp.roundCount,
-      group_count: comp.format === 'groups' ? 8 : 0,
+      group_count: groupCountOf(comp),
     },
     season_id: comp.seasonUuid,
     status_id: state.statusId,

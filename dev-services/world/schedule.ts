@@ -18,6 +18,39 @@ const MINIMUM: Record<1 | 2, number> = { 1: 6, 2: 4 };
 const SURELY_LIVE_MIN: Record<1 | 2, number> = { 1: 100, 2: 55 };
 const SURELY_OVER_MIN: Record<1 | 2, number> = { 1: 150, 2: 130 };
 
+/** How many groups a group-stage competition draws: groups of four or five, at most eight. */
+export function groupCountOf(comp: CompetitionInfo): number {
+  return comp.format === 'groups' ? Math.max(1, Math.min(8, Math.floor(comp.teams.length / 4))) : 0;
+}
+
+/** A club's group in a group-stage competition, the same all season (1 for the first); 0 elsewhere. */
+export function groupOf(comp: CompetitionInfo, team: TeamInfo): number {
+  const count = groupCountOf(comp);
+  if (count === 0) return 0;
+  const index = comp.teams.findIndex((t) => t.uuid === team.uuid);
+  return index < 0 ? 0 : (index % count) + 1;
+}
+
+/** Pairs of clubs from `free` in order; in a group stage only clubs of the same group meet. */
+function pairsOf(comp: CompetitionInfo, free: readonly TeamInfo[]): [TeamInfo, TeamInfo][] {
+  const out: [TeamInfo, TeamInfo][] = [];
+  if (comp.format !== 'groups') {
+    for (let i = 0; i + 1 < free.length; i += 2) out.push([free[i] as TeamInfo, free[i + 1] as TeamInfo]);
+    return out;
+  }
+  const waiting = new Map<number, TeamInfo>();
+  for (const team of free) {
+    const group = groupOf(comp, team);
+    const other = waiting.get(group);
+    if (other === undefined) waiting.set(group, team);
+    else {
+      waiting.delete(group);
+      out.push([other, team]);
+    }
+  }
+  return out;
+}
+
 function dayIndex(key: string): number {
   return Math.floor((dayStartMs(key, 0) ?? 0) / DAY_MS);
 }
@@ -52,7 +85,7 @@ function plan(reg: SportRegistry, key: string, index: number, d: Draft, rng: Rng
     matchTime: d.matchTime,
     roundNum,
     roundName,
-    groupNum: comp.format === 'groups' ? 1 + (index % 8) : 0,
+    groupNum: groupOf(comp, d.home),
     knockout: comp.format === 'cup',
     note: rng.chance(0.03) ? rng.pick(NOTES) : '',
     fate: d.fate ?? 'played',
@@ -71,12 +104,12 @@ export function scheduleDay(reg: SportRegistry, key: string, offsetMinutes: numb
     const rng = Rng.of(reg.seed, 'day', reg.sportId, key, comp.uuid);
     if (!rng.chance(comp.playRate)) continue;
     const free = rng.shuffled(comp.teams).filter((t) => !busy.has(t.uuid));
-    const most = Math.floor(free.length / 2);
+    const pairs = pairsOf(comp, free);
+    const most = pairs.length;
     const count = comp.format === 'league' ? Math.min(most, rng.int(3, 8)) : Math.min(most, rng.int(2, 5));
     const base = comp.slotHour * 60 + rng.pick([0, 15, 30, 45]);
     for (let i = 0; i < count; i++) {
-      const home = free[2 * i] as TeamInfo;
-      const away = free[2 * i + 1] as TeamInfo;
+      const [home, away] = pairs[i] as [TeamInfo, TeamInfo];
       busy.add(home.uuid).add(away.uuid);
       const minute = Math.min(base + rng.pick([0, 0, 0, 30, 60, 90, 120, 150, 180]), 1435);
       out.push(
@@ -139,8 +172,9 @@ export function anchoredExtras(
   const pair = (preferTop: boolean): Pick<Draft, 'competition' | 'home' | 'away'> | undefined => {
     for (const comp of [...(preferTop ? top : []), ...rng.shuffled(others), ...top]) {
       const free = comp.teams.filter((t) => !busy.has(t.uuid));
-      if (free.length < 2) continue;
-      const [home, away] = rng.shuffled(free) as [TeamInfo, TeamInfo];
+      const pairing = pairsOf(comp, rng.shuffled(free))[0];
+      if (pairing === undefined) continue;
+      const [home, away] = pairing;
       busy.add(home.uuid).add(away.uuid);
       return { competition: comp, home, away };
     }

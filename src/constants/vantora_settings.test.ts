@@ -20,10 +20,10 @@ function source(over: Partial<VantoraSettingsSource> = {}): Source {
 }
 
 describe('VantoraSettings', () => {
-  it('treats the first top basketball league as the NBA, and none when the list is empty', () => {
-    expect(makeVantoraSettings(source()).nbaTournamentId).toBe('nba-1');
-    expect(makeVantoraSettings(source({ topLeaguesBasketball: [] })).nbaTournamentId).toBeNull();
-    expect(makeVantoraSettings(source({ topLeaguesBasketball: [''] })).nbaTournamentId).toBeNull();
+  it('treats the first top basketball league as the featured one, and none when the list is empty', () => {
+    expect(makeVantoraSettings(source()).featuredBasketballLeagueId).toBe('nba-1');
+    expect(makeVantoraSettings(source({ topLeaguesBasketball: [] })).featuredBasketballLeagueId).toBeNull();
+    expect(makeVantoraSettings(source({ topLeaguesBasketball: [''] })).featuredBasketballLeagueId).toBeNull();
   });
 
   it('keeps the configuration lists held at the first read, and reads the device language once', () => {

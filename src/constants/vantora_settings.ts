@@ -15,8 +15,8 @@ export interface VantoraSettingsSource {
 export interface VantoraSettingsValues {
   /** 1 January 1900, 00:00 local time: the marker for a missing date (a fresh copy on every read). */
   readonly defaultDateTime: Date;
-  /** The competition treated as the NBA: the first top basketball league; none when that list is empty. */
-  readonly nbaTournamentId: string | null;
+  /** The featured basketball league (conference and division tables): the first top basketball league; none when that list is empty. */
+  readonly featuredBasketballLeagueId: string | null;
   /** The odds types the app shows: remote configuration's own list at the first read. */
   readonly defaultMatchOddsTypes: readonly number[];
   /** The bookmakers whose odds the app keeps: remote configuration's own list at the first read. */
@@ -48,7 +48,7 @@ export function makeVantoraSettings(source: VantoraSettingsSource): VantoraSetti
       return value;
     };
   };
-  const nba = once(() => {
+  const featuredBasketball = once(() => {
     const first = source.topLeaguesBasketball[0];
     return typeof first === 'string' && first !== '' ? first : null;
   });
@@ -59,8 +59,8 @@ export function makeVantoraSettings(source: VantoraSettingsSource): VantoraSetti
     get defaultDateTime() {
       return defaultDateTime();
     },
-    get nbaTournamentId() {
-      return nba();
+    get featuredBasketballLeagueId() {
+      return featuredBasketball();
     },
     get defaultMatchOddsTypes() {
       return oddsTypes();

@@ -14,8 +14,8 @@ import { enumMembers } from './enum_by_index.ts';
 import { MatchKind } from './match_kind.ts';
 import { matchKindText } from './match_kind_texts.ts';
 import { getMatchStatusShortcut } from './match_status_shortcut.ts';
-import { NbaBasketballDivision } from './nba_basketball_division.ts';
-import { nbaBasketballDivisionText } from './nba_basketball_division_texts.ts';
+import { BasketballDivision } from './basketball_division.ts';
+import { basketballDivisionText } from './basketball_division_texts.ts';
 import { PlayerAbilityType } from './player_ability_type.ts';
 import { playerAbilityTypeColor, playerAbilityTypeText } from './player_ability_type_texts.ts';
 import { PlayerCharacteristics } from './player_characteristics.ts';
@@ -103,8 +103,8 @@ describe('member texts', () => {
     ],
     ['characteristic none', playerCharacteristicsText(PlayerCharacteristics.none), ''],
     ['characteristic 44', playerCharacteristicsText(44 as PlayerCharacteristics), ''],
-    ['division pacific', nbaBasketballDivisionText(NbaBasketballDivision.pacific), 'nbaDivisionPacific'],
-    ['division c', nbaBasketballDivisionText(NbaBasketballDivision.c), ''],
+    ['division pacific', basketballDivisionText(BasketballDivision.pacific), 'nbaDivisionPacific'],
+    ['division c', basketballDivisionText(BasketballDivision.c), ''],
     ['standings conference', standingsFilterText(StandingsFilter.conference), 'conference'],
     ['favourite match', getFavoriteTypeName(FavoriteTypes.match), 'matches'],
     ['favourite league', getFavoriteTypeName(FavoriteTypes.league), 'leagues'],

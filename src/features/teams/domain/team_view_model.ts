@@ -9,7 +9,7 @@ import {
 } from '../../../core/domain/json_reader.ts';
 import { defineRecord } from '../../../core/domain/value_record.ts';
 import { enumField } from '../../../core/domain/enums/enum_field.ts';
-import { NbaBasketballDivision } from '../../../core/domain/enums/nba_basketball_division.ts';
+import { BasketballDivision } from '../../../core/domain/enums/basketball_division.ts';
 import { SportTypes } from '../../../core/domain/enums/sport_types.ts';
 import { CompetitionSeasonViewModel } from '../../competition_details/domain/competition_season_view_model.ts';
 import {
@@ -128,7 +128,7 @@ export const TeamViewModel = defineRecord('TeamViewModel', {
   pointsAvg: realField,
   pointsFor: intField,
   pointsAgainstAvg: realField,
-  conferenceId: enumField(NbaBasketballDivision, NbaBasketballDivision.none),
+  conferenceId: enumField(BasketballDivision, BasketballDivision.none),
   gameBack: textField,
   venue: viewListField(VenueViewModel.field),
   /** The competition seasons of the standings tab. */

@@ -1,17 +1,35 @@
-import { anyField, intField, textField } from '../../../../core/domain/json_reader.ts';
-import { defineRecord } from '../../../../core/domain/value_record.ts';
-import { viewListField } from '../../../match_details/domain/view_fields.ts';
+import { intField, listField, textField, type FieldType } from '../../../../core/domain/json_reader.ts';
+import { defineRecord, type RecordClass, type RecordOf } from '../../../../core/domain/value_record.ts';
+import { lazyField } from '../../../match_details/data/entities/lazy_field.ts';
+import { emptyList } from '../../../match_details/domain/view_fields.ts';
+import { CompetitionModel } from './competition_model.ts';
 
 /**
- * A country as the feed sends it inside teams and competition lists. Its competitions are kept as
- * sent: a team's country carries none, and only the leagues tab reads them.
+ * The fields written out: a country lists its competitions and each competition names its
+ * country (and its teams, whose country this is), and the compiler cannot infer record types
+ * that are made from each other.
  */
-export const CountryModel = defineRecord('CountryModel', {
+export interface CountryFields {
+  readonly category_id: string;
+  readonly name: string;
+  readonly logo: string;
+  readonly uuid: string;
+  readonly sport_id: number;
+  readonly competition: readonly CompetitionModel[];
+}
+
+// a team's country carries no competitions: they all share the one empty list
+const competitions: FieldType<readonly CompetitionModel[]> = lazyField(() =>
+  listField(CompetitionModel.field, emptyList<CompetitionModel>),
+);
+
+/** A country with its competitions (the leagues list), or the country of a team or competition. */
+export const CountryModel: RecordClass<CountryFields> = defineRecord('CountryModel', {
   category_id: textField,
   name: textField,
   logo: textField,
   uuid: textField,
   sport_id: intField,
-  competition: viewListField(anyField()),
+  competition: competitions,
 });
-export type CountryModel = InstanceType<typeof CountryModel>;
+export type CountryModel = RecordOf<CountryFields>;

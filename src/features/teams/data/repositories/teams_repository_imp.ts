@@ -1,6 +1,6 @@
 import { FootballPlayerPosition } from '../../../../core/domain/enums/football_player_position.ts';
 import { footballPlayerPositionText } from '../../../../core/domain/enums/football_player_position_texts.ts';
-import { NbaBasketballDivision } from '../../../../core/domain/enums/nba_basketball_division.ts';
+import { BasketballDivision } from '../../../../core/domain/enums/basketball_division.ts';
 import { defaultDateTime } from '../../../../utils/default_date_time.ts';
 import { Utils } from '../../../../utils/utils.ts';
 import { CompetitionSeasonViewModel } from '../../../competition_details/domain/competition_season_view_model.ts';
@@ -135,7 +135,7 @@ export class TeamsRepositoryImp extends TeamsRepository {
       pointsAvg: t.points_avg,
       pointsFor: t.points_for,
       pointsAgainstAvg: t.points_against_avg,
-      conferenceId: NbaBasketballDivision.none,
+      conferenceId: BasketballDivision.none,
       gameBack: '',
       venue: TeamsUtils.getVenueModel(t.venue),
       seasons: t.standings.map(

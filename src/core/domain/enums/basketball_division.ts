@@ -1,5 +1,5 @@
 /** Basketball divisions. */
-export enum NbaBasketballDivision {
+export enum BasketballDivision {
   none,
   atlantic,
   middle,
