@@ -1,11 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium, isRoot } from './e2e/chromium_path.ts';
 import { E2E_TIME_ZONE, PINNED_NOW } from './e2e/support/pinned_now.ts';
+import { authEmulatorArgs, authEmulatorUrl, writeAuthEmulatorConfig } from './scripts/auth_emulator.ts';
 
 // scripts/e2e.ts sets these; the defaults let `npx playwright test` run after a plain build too
 const base = Number(process.env.E2E_PORT_BASE ?? 8710);
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 const appPort = base + 3;
+const authEmulator = authEmulatorUrl(base);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,6 +33,13 @@ export default defineConfig({
   },
   webServer: [
     {
+      command: ['node', ...authEmulatorArgs(writeAuthEmulatorConfig(base))].join(' '),
+      url: `${authEmulator}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
+    },
+    {
       command: 'node --import tsx dev-services/main.ts',
       url: `http://127.0.0.1:${base}/__control/health`,
       reuseExistingServer: false,
@@ -41,6 +50,7 @@ export default defineConfig({
         DEV_SERVICES_LIVE_RATE: '0',
         DEV_SERVICES_NOW: PINNED_NOW,
         TZ: E2E_TIME_ZONE,
+        DEV_SERVICES_AUTH_EMULATOR_URL: authEmulator,
       },
       gracefulShutdown: { signal: 'SIGTERM', timeout: 3_000 },
     },

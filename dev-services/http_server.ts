@@ -96,7 +96,10 @@ export class HttpServer {
       method,
       path: url.pathname,
       query: url.search,
-      headers: Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, String(v)])),
+      // a bearer token is a credential: the log shows that one came, never the token itself
+      headers: Object.fromEntries(
+        Object.entries(headers).map(([k, v]) => [k, k === 'authorization' ? 'Bearer [redacted]' : String(v)]),
+      ),
     });
     if (this.log.length > 5000) this.log.splice(0, this.log.length - 5000);
 

@@ -13,6 +13,14 @@ export interface DevSettings {
   readonly publicHost: string;
   /** DEV_SERVICES_NOW: the instant (ms) the services take as now when they start; unset, the real clock. */
   readonly now: number | undefined;
+  /**
+   * The Firebase Auth emulator that signed-in callers' ID tokens are checked against
+   * ("http://127.0.0.1:8715"); empty: nobody can be verified, and the users service refuses
+   * every call that needs a user.
+   */
+  readonly authEmulatorUrl: string;
+  /** The Firebase project whose ID tokens are accepted. */
+  readonly firebaseProjectId: string;
 }
 
 function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -34,5 +42,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevSettings 
     liveRate: intSetting(env, 'DEV_SERVICES_LIVE_RATE', 2),
     publicHost: env.DEV_SERVICES_PUBLIC_HOST ?? host,
     now: parseNowSetting(env[NOW_SETTING]),
+    authEmulatorUrl: env.DEV_SERVICES_AUTH_EMULATOR_URL ?? '',
+    firebaseProjectId: env.DEV_SERVICES_FIREBASE_PROJECT_ID ?? 'demo-vantora',
   };
 }

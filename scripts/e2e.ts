@@ -5,9 +5,11 @@
  * The run's clock is pinned: DEV_SERVICES_NOW, or the default of e2e/support/pinned_now.ts.
  *   base     dev-services HTTP      base+1  MQTT over WebSocket
  *   base+2   MQTT over TCP          base+3  the built app (vite preview)
+ *   base+5   the Auth emulator      base+6, base+7  the emulators' hub and logging
  */
 import { spawnSync } from 'node:child_process';
 import { findChromium } from '../e2e/chromium_path.ts';
+import { authEmulatorUrl } from './auth_emulator.ts';
 
 if (findChromium() === undefined) {
   console.error(
@@ -24,6 +26,7 @@ const env = {
   E2E_OUT_DIR: outDir,
   VITE_DEV_SERVICES_URL: `http://127.0.0.1:${base}`,
   VITE_MQTT_WS_PORT: String(base + 1),
+  VITE_FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl(base),
 };
 
 const build = spawnSync(

@@ -1,12 +1,25 @@
 /**
- * `npm start`: dev-services and the app's development server together, stopped together.
+ * `npm start`: dev-services, the Auth emulator and the app's development server together,
+ * stopped together. The emulator's ports follow dev-services' HTTP port (DEV_SERVICES_HTTP_PORT,
+ * default 8710): sign-in at +5, the emulators' hub and logging at +6 and +7.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { authEmulatorArgs, authEmulatorUrl, writeAuthEmulatorConfig } from './auth_emulator.ts';
+
+const base = Number(process.env.DEV_SERVICES_HTTP_PORT ?? 8710);
+const emulator = authEmulatorUrl(base);
 
 const children: ChildProcess[] = [];
 
 function run(command: string, args: string[], name: string): ChildProcess {
-  const child = spawn(command, args, { stdio: 'inherit', env: process.env });
+  const child = spawn(command, args, {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      DEV_SERVICES_AUTH_EMULATOR_URL: process.env.DEV_SERVICES_AUTH_EMULATOR_URL ?? emulator,
+      VITE_FIREBASE_AUTH_EMULATOR_URL: process.env.VITE_FIREBASE_AUTH_EMULATOR_URL ?? emulator,
+    },
+  });
   child.on('exit', (code) => {
     console.error(`${name} stopped (${code ?? 'signal'}); stopping the rest`);
     stopAll(code ?? 1);
@@ -23,6 +36,7 @@ function stopAll(code: number): void {
 process.once('SIGINT', () => stopAll(0));
 process.once('SIGTERM', () => stopAll(0));
 
+run(process.execPath, authEmulatorArgs(writeAuthEmulatorConfig(base)), 'the Auth emulator');
 run(process.execPath, ['--import', 'tsx', 'dev-services/main.ts'], 'dev-services');
 run(
   process.execPath,

@@ -15,6 +15,7 @@ import { moreScreenControllerProvider } from './features/more/presentation/contr
 import { sportsListScreenControllerProvider } from './features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
 import { SportsList } from './features/sports/presentation/screens/sports_list.tsx';
 import { registerMatchesListShell } from './features/matches_list/register_matches_list_shell.ts';
+import { registerAccountPages } from './features/more/register_account_pages.tsx';
 import { isAppLanguageCode, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
 import { ProviderScope } from './platform/providers/provider_scope.tsx';
@@ -26,6 +27,7 @@ import { SharedPreferencesStorage } from './project/shared_preferences_storage.t
 
 VantoraGoRouter.setPages({ HomeScreen, SportsList, OnBoardingPage: FirstRunPlaceholderPage });
 registerMatchesListShell();
+registerAccountPages();
 
 type Startup =
   | { readonly kind: 'starting' }

@@ -1,29 +1,45 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { authTokenFor } from '../../src/project/service_protocol.ts';
+import {
+  startFakeAuthEmulator,
+  unsignedIdToken,
+  type FakeAuthEmulator,
+} from '../../src/networks/testing/fake_auth_emulator.ts';
 import { armFault, startTestDevServices } from '../../src/networks/testing/start_test_dev_services.ts';
 import { Utils } from '../../src/utils/utils.ts';
 import { tokenParts } from '../auth_check.ts';
 import type { RunningDevServices } from '../dev_services.ts';
 
 let dev: RunningDevServices;
+let emulator: FakeAuthEmulator;
 beforeAll(async () => {
-  dev = await startTestDevServices();
+  emulator = await startFakeAuthEmulator();
+  dev = await startTestDevServices({ authEmulatorUrl: emulator.url, firebaseProjectId: emulator.projectId });
 });
-afterAll(() => dev.stop());
+afterAll(async () => {
+  await dev.stop();
+  await emulator.stop();
+});
 beforeEach(async () => {
   await fetch(`${dev.baseUrl}/__control/reset`, { method: 'POST' });
 });
 
+/** A call as the signed-in app makes it: the ID token of the "usertoken" user goes along. */
 async function call(
   method: string,
   path: string,
   headers: Record<string, string>,
   auth = true,
+  idToken: string | null = headers.usertoken === undefined ? null : emulator.signIn(headers.usertoken),
 ): Promise<unknown> {
-  const all = auth ? { auth: authTokenFor(tokenParts(), new Date()), ...headers } : headers;
+  const all: Record<string, string> = auth
+    ? { auth: authTokenFor(tokenParts(), new Date()), ...headers }
+    : { ...headers };
+  if (idToken !== null) all.Authorization = `Bearer ${idToken}`;
   const res = await fetch(`${dev.baseUrl}/users/${path}`, { method, headers: all });
-  return JSON.parse(Utils.bytesToString(new Uint8Array(await res.arrayBuffer())));
+  const body: unknown = JSON.parse(Utils.bytesToString(new Uint8Array(await res.arrayBuffer())));
+  return res.status === 200 ? body : { status: res.status, body };
 }
 
 describe('the users service', () => {
@@ -66,6 +82,44 @@ describe('the users service', () => {
     ],
   ])('answers %s with its code', async (_t, method, path, headers, auth, code) => {
     expect(await call(method, path, headers, auth)).toMatchObject({ code });
+  });
+
+  it.each([
+    ['no ID token', null, 401],
+    ['a token of another project', unsignedIdToken('u1', 'other-project'), 401],
+    ['an expired token', unsignedIdToken('u1', 'demo-vantora', { exp: 1_000_000 }), 401],
+    ['a token of another user', 'other', 403],
+    ['a token of a user unknown to the sign-in service', unsignedIdToken('u1', 'demo-vantora'), 401],
+  ])('refuses a caller with %s and leaves the user alone', async (_t, token, status) => {
+    await call('POST', 'userfav', { usertoken: 'u1', type: 'team', id: 't1' });
+    const idToken = token === 'other' ? emulator.signIn('intruder') : token;
+    if (token !== 'other') emulator.deleteUser('u1');
+    for (const [method, path, headers] of [
+      ['POST', 'usertoken', { usertoken: 'u1', playerid: 'theirs' }],
+      ['GET', 'userfavdata', { usertoken: 'u1', type: 'all' }],
+      ['POST', 'feedback', { usertoken: 'u1', type: 'error', feedback: 'x' }],
+    ] as const) {
+      expect(await call(method, path, headers, true, idToken)).toMatchObject({ status, body: { code: -1 } });
+    }
+    if (status === 403) {
+      expect(await call('DELETE', 'usertoken', { usertoken: 'u1' }, true, idToken)).toMatchObject({ status });
+    }
+    const seen = (await (await fetch(`${dev.baseUrl}/__control/users`)).json()) as {
+      users: { usertoken: string; playerid: string }[];
+      feedback: unknown[];
+    };
+    expect(seen.users).toEqual([expect.objectContaining({ usertoken: 'u1', playerid: '' })]);
+    expect(seen.feedback).toEqual([]);
+  });
+
+  it("removes a user's data with the token of a sign-in that was just deleted", async () => {
+    await call('POST', 'usertoken', { usertoken: 'u4', playerid: 'p4' });
+    const token = emulator.signIn('u4');
+    emulator.deleteUser('u4');
+    expect(await call('GET', 'userfavdata', { usertoken: 'u4', type: 'all' }, true, token)).toMatchObject({
+      status: 401,
+    });
+    expect(await call('DELETE', 'usertoken', { usertoken: 'u4' }, true, token)).toMatchObject({ code: 1 });
   });
 
   it('decodes percent-encoded feedback and forgets everything on reset', async () => {

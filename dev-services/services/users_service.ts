@@ -1,10 +1,12 @@
 /**
  * The users service under /users/: registration, favourites and feedback, kept in memory.
  * Parameters arrive as request headers (percent-encoded UTF-8); answers are scrambled
- * envelopes. A missing or wrong "auth" header is answered with -2.
+ * envelopes. A missing or wrong "auth" header is answered with -2; a caller whose Firebase ID
+ * token is missing, invalid or of another user than "usertoken" is refused (HTTP 401 / 403).
  */
 import { servicesAcceptToken } from '../auth_check.ts';
 import type { DevServiceModule } from '../dev_context.ts';
+import { bearerToken, checkIdToken } from '../id_token_check.ts';
 import type { Reply, Request } from '../http_server.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
 import { onControlReset } from './remote_config.ts';
@@ -31,6 +33,11 @@ export interface FeedbackRecord {
 
 function envelope(code: number, data: unknown, message: string[] = []): Reply {
   return scrambledJson({ code, message, data });
+}
+
+/** A call from a caller who is not who it says: an HTTP refusal, so no client takes it for an answer. */
+function refused(status: 401 | 403, message: string): Reply {
+  return scrambledJson({ code: -1, message: [message], data: null }, status);
 }
 
 function isFavouriteKind(type: string): type is FavouriteKind {
@@ -62,14 +69,30 @@ export const usersService: DevServiceModule = (ctx) => {
     return user;
   };
 
-  /** Checks the token and the user token, then hands the request on. */
-  const route = (method: string, name: string, handle: (req: Request, uid: string) => Reply): void => {
-    ctx.http.route(method, `${USERS_BASE_PATH}${name}`, (req) => {
+  /**
+   * Checks the access token, then who the caller is: the "usertoken" header must name the user
+   * of the caller's verified ID token, so that nobody acts for a user whose uid they merely
+   * know. Only the removal of a user's data still takes the token of a user who was just
+   * deleted at the sign-in service (the app deletes the sign-in first, then the data).
+   */
+  const route = (
+    method: string,
+    name: string,
+    handle: (req: Request, uid: string) => Reply,
+    options: { readonly afterSignInDeleted?: boolean } = {},
+  ): void => {
+    ctx.http.route(method, `${USERS_BASE_PATH}${name}`, async (req) => {
       if (!servicesAcceptToken(req.header('auth'), ctx.clock)) {
         return envelope(-2, null, ['the access token was not accepted']);
       }
       const uid = req.header('usertoken') ?? '';
       if (uid === '') return envelope(-1, null, ['"usertoken" is missing']);
+      const caller = await checkIdToken(bearerToken(req.header('authorization')), ctx.settings);
+      if (!caller.ok) return refused(401, `the caller could not be verified: ${caller.reason}`);
+      if (!caller.userExists && options.afterSignInDeleted !== true) {
+        return refused(401, 'the caller could not be verified: no such user');
+      }
+      if (caller.uid !== uid) return refused(403, '"usertoken" is not the signed-in user');
       return handle(req, uid);
     });
   };
@@ -78,8 +101,11 @@ export const usersService: DevServiceModule = (ctx) => {
     userOf(uid).playerid = req.header('playerid') ?? '';
     return envelope(1, uid, ['registered']);
   });
-  route('DELETE', 'usertoken', (_req, uid) =>
-    users.delete(uid) ? envelope(1, uid, ['deleted']) : envelope(-1, '', ['no such user']),
+  route(
+    'DELETE',
+    'usertoken',
+    (_req, uid) => (users.delete(uid) ? envelope(1, uid, ['deleted']) : envelope(-1, '', ['no such user'])),
+    { afterSignInDeleted: true },
   );
 
   route('GET', 'userfavdata', (req, uid) => {

@@ -1,4 +1,5 @@
 import { AuthLocalProvider } from '../features/authentication/data/data_sources/auth_local_provider.ts';
+import { registerAccountData } from '../features/authentication/register_account_data.ts';
 import { registerMatchesData } from '../features/match_details/data/register_matches_data.ts';
 import { registerSportsData } from '../features/sports/data/register_sports_data.ts';
 import { registerPlayersData } from '../features/players/data/register_players_data.ts';
@@ -23,6 +24,8 @@ import { NewsApiClient } from '../networks/news_api_client.ts';
 import { SetCountryApiClient } from '../networks/set_country_api_client.ts';
 import { SportsFeedApiClient } from '../networks/sports_feed_api_client.ts';
 import { UserApiClient } from '../networks/user_api_client.ts';
+import { AuthGateway } from '../platform/auth/auth_gateway.ts';
+import { defaultAuthGateway } from '../platform/auth/default_auth_gateway.ts';
 import type { PreferenceBackend } from '../project/preference_backend.ts';
 import { PreferenceStore } from '../project/preference_store.ts';
 import { SharedPreferencesStorage } from '../project/shared_preferences_storage.ts';
@@ -39,6 +42,7 @@ const FEATURE_REGISTRATIONS: readonly Registrations[] = [
   registerTeamsData,
   registerPlayersData,
   registerStandingsData,
+  registerAccountData,
 ];
 
 /** Opens the platform preference store, loading every stored value; start-up waits for it. */
@@ -68,11 +72,16 @@ export function registerServices(
     return new SportsFeedInterceptor(locator.get(SharedPreferencesStorage), lookupCountry);
   });
   locator.registerLazySingleton(UserInterceptor, () => {
-    return new UserInterceptor(locator.get(SharedPreferencesStorage), lookupCountry);
+    return new UserInterceptor(locator.get(SharedPreferencesStorage), lookupCountry, () =>
+      locator.get(AuthGateway).idToken(),
+    );
   });
   locator.registerLazySingleton(NewsInterceptor, () => {
     return new NewsInterceptor(locator.get(SharedPreferencesStorage), lookupCountry);
   });
+  // the Android shell (a native sign-in plugin) and tests put their own gateway in first
+  if (!locator.isRegistered(AuthGateway))
+    locator.registerLazySingleton(AuthGateway, () => defaultAuthGateway());
   locator.registerLazySingleton(SetCountryInterceptor, () => new SetCountryInterceptor());
   locator.registerLazySingleton(SportsFeedApiClient, () =>
     services.sportsFeedApiClient(locator.get(SportsFeedInterceptor)),

@@ -21,8 +21,14 @@ export class UserApiClient {
   ): Promise<Uint8Array> {
     return this.send('POST', 'usertoken', { usertoken, playerid });
   }
-  deleteUser(usertoken: string | null | undefined): Promise<Uint8Array> {
-    return this.send('DELETE', 'usertoken', { usertoken });
+  /** `idToken` goes as the caller's identity when nobody is signed in any more (after deletion). */
+  deleteUser(usertoken: string | null | undefined, idToken: string | null = null): Promise<Uint8Array> {
+    return this.send(
+      'DELETE',
+      'usertoken',
+      { usertoken },
+      idToken === null ? {} : { Authorization: `Bearer ${idToken}` },
+    );
   }
   getUserFavoriteData(
     usertoken: string | null | undefined,
@@ -57,8 +63,10 @@ export class UserApiClient {
     method: 'GET' | 'POST' | 'DELETE',
     path: string,
     values: HeaderValues,
+    plain: Readonly<Record<string, string>> = {},
   ): Promise<Uint8Array> {
-    const headers: Record<string, string> = {};
+    // plain headers are the protocol's own (ASCII) and go as they are
+    const headers: Record<string, string> = { ...plain };
     for (const [name, value] of Object.entries(values)) {
       if (value !== null && value !== undefined) headers[name] = encodeURIComponent(String(value));
     }

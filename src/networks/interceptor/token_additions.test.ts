@@ -53,6 +53,7 @@ describe('with a stored token', () => {
   });
 
   it('the users service adds its headers, leaves out absent values and sends any script intact', async () => {
+    app.auth.restore({ uid: 'uid-1', displayName: null, email: null, photoURL: null, providerIds: [] });
     await serviceLocator.get(UserApiClient).sendFeedback('uid-1', undefined, 'question', 'سؤال عن 100% 测试');
     const [entry] = app.requestsTo('/users/feedback');
     expect(entry?.query).toBe('');
@@ -64,6 +65,7 @@ describe('with a stored token', () => {
       type: 'question',
     });
     expect(entry?.headers.email).toBeUndefined();
+    expect(entry?.headers.authorization).toBe('Bearer [redacted]');
     const res = await fetch(`${app.dev.baseUrl}/__control/users`);
     const { feedback } = (await res.json()) as { feedback: { feedback: string; email: string }[] };
     expect(feedback.at(-1)).toMatchObject({ feedback: 'سؤال عن 100% 测试', email: '' });

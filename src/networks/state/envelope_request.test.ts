@@ -76,6 +76,7 @@ describe('a rejected token', () => {
 
   it('is renewed for the users service and the news too', async () => {
     await app.storage.setAuthToken('0'.repeat(32));
+    app.auth.restore({ uid: 'uid-9', displayName: null, email: null, photoURL: null, providerIds: [] });
     const users = serviceLocator.get(UserApiClient);
     const answer = await fetchEnvelope({
       send: () => users.registerUser('uid-9', 'player-9'),

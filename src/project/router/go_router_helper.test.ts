@@ -134,6 +134,21 @@ describe('helpers that replace the stack', () => {
   });
 });
 
+describe('goBack', () => {
+  it.each([
+    ['/sign-in', '/'],
+    ['/ar/sign-in', '/ar'],
+    ['/ar/Basketball/settings', '/ar/Basketball'],
+    ['/Basketball/feedback', '/Basketball'],
+  ])('from %s opened directly reaches the home location %s, and stays there', (opened, home) => {
+    router.go(opened);
+    GoRouterHelper.goBack();
+    GoRouterHelper.goBack();
+    expect(router.location).toBe(home);
+    expect(topPage(router).page).toBe('HomeScreen');
+  });
+});
+
 describe('changeSport', () => {
   it.each([
     ['/', 'Basketball', '/Basketball'],

@@ -59,9 +59,20 @@ export class GoRouterHelper {
     appRouter().go(withoutPrefix(prefixOf(lang, sport), DEFAULT_LANGUAGE));
   }
 
+  /**
+   * Pops the top page; a page opened directly (a reload, a link) has nothing under it, and
+   * then the home location of the same language and sport takes its place.
+   */
   static goBack(): void {
     const router = appRouter();
-    if (router.canPop()) router.pop();
+    if (router.canPop()) {
+      router.pop();
+      return;
+    }
+    const segments = splitQuery(router.location).path.split('/');
+    const lang = LANGUAGE_STATUS_NAMES.includes((segments[1] ?? '').toLowerCase()) ? (segments[1] ?? '') : '';
+    const sport = segments[lang === '' ? 1 : 2] ?? '';
+    router.go(withoutPrefix(prefixOf(lang, isSportSegment(sport) ? sport : ''), DEFAULT_LANGUAGE));
   }
 
   static goToSignIn(lang: string, sport: string): void {

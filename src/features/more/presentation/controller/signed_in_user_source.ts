@@ -1,10 +1,7 @@
+import type { AuthUser } from '../../../../platform/auth/auth_gateway.ts';
+
 /** The signed-in user as the settings controller sees it (the sign-in service's own user record). */
-export interface SignedInUser {
-  readonly uid: string;
-  readonly displayName: string | null;
-  readonly email: string | null;
-  readonly photoURL: string | null;
-}
+export type SignedInUser = AuthUser;
 
 /**
  * What the settings controller needs of the account service. The account feature registers its

@@ -1,0 +1,23 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { VantoraLoadingPage } from '../../core/presentation/shared_widgets/vantora_loading_page.tsx';
+import { VantoraGoRouter } from '../../project/router/vantora_go_router.ts';
+
+/** A page whose scripts load when it is first opened, with the loading page meanwhile. */
+function onDemand(load: () => Promise<ComponentType>): ComponentType {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  const Page = (): ReactNode => (
+    <Suspense fallback={<VantoraLoadingPage />}>
+      <Lazy />
+    </Suspense>
+  );
+  return Page;
+}
+
+/** Puts the account's pages into the route table: sign-in, settings, feedback, introduction. */
+export function registerAccountPages(): void {
+  VantoraGoRouter.setPages({
+    SignInScreen: onDemand(
+      async () => (await import('../authentication/presentation/screens/sign_in_screen.tsx')).SignInScreen,
+    ),
+  });
+}
