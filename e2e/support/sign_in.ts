@@ -39,19 +39,29 @@ export interface EmulatorIdentity {
 
 /** Forgets every account of the emulator (between tests). */
 export async function clearEmulatorAccounts(): Promise<void> {
-  const res = await fetch(`${authEmulatorUrl}/emulator/v1/projects/${PROJECT}/accounts`, { method: 'DELETE' });
+  const res = await fetch(`${authEmulatorUrl}/emulator/v1/projects/${PROJECT}/accounts`, {
+    method: 'DELETE',
+  });
   if (!res.ok) throw new Error(`clearing the Auth emulator failed: HTTP ${res.status}`);
 }
 
 /** The emulator's users, as its admin interface lists them. */
 export async function emulatorAccounts(): Promise<
-  { localId: string; displayName?: string; email?: string; providerUserInfo?: { providerId: string; rawId: string }[] }[]
+  {
+    localId: string;
+    displayName?: string;
+    email?: string;
+    providerUserInfo?: { providerId: string; rawId: string }[];
+  }[]
 > {
-  const res = await fetch(`${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:query`, {
-    method: 'POST',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: '{}',
-  });
+  const res = await fetch(
+    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:query`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: '{}',
+    },
+  );
   const body = (await res.json()) as { userInfo?: Awaited<ReturnType<typeof emulatorAccounts>> };
   return body.userInfo ?? [];
 }
