@@ -35,6 +35,20 @@ export function unsignedIdToken(
   return `${part({ alg: 'none', typ: 'JWT' })}.${part(payload)}.`;
 }
 
+/** The subject of the token in a lookup's body, or null when the body holds no readable token. */
+function subjectOf(body: string): string | null {
+  try {
+    const token = String((JSON.parse(body) as { idToken?: unknown }).idToken);
+    const payload = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as {
+      sub?: unknown;
+    };
+    return typeof payload.sub === 'string' ? payload.sub : null;
+  } catch {
+    // not JSON, or not a token: the emulator answers INVALID_ID_TOKEN
+    return null;
+  }
+}
+
 export async function startFakeAuthEmulator(projectId = 'demo-vantora'): Promise<FakeAuthEmulator> {
   const users = new Set<string>();
   const server: Server = createServer((req, res) => {
@@ -46,21 +60,8 @@ export async function startFakeAuthEmulator(projectId = 'demo-vantora'): Promise
         res.end(JSON.stringify(body));
       };
       if (!(req.url ?? '').includes('/accounts:lookup')) return answer(404, {});
-      let token = '';
-      try {
-        token = String((JSON.parse(Buffer.concat(chunks).toString('utf8')) as { idToken?: unknown }).idToken);
-      } catch {
-        return answer(400, { error: { message: 'INVALID_ID_TOKEN' } });
-      }
-      const payload = token.split('.')[1] ?? '';
-      let sub = '';
-      try {
-        sub = String(
-          (JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { sub?: unknown }).sub,
-        );
-      } catch {
-        return answer(400, { error: { message: 'INVALID_ID_TOKEN' } });
-      }
+      const sub = subjectOf(Buffer.concat(chunks).toString('utf8'));
+      if (sub === null) return answer(400, { error: { message: 'INVALID_ID_TOKEN' } });
       if (!users.has(sub)) return answer(400, { error: { message: 'USER_NOT_FOUND' } });
       return answer(200, { users: [{ localId: sub }] });
     });

@@ -36,9 +36,19 @@ export function SignInList(p: SignInListProps): ReactNode {
   return (
     <div className="vt-sign-in-list">
       {p.google &&
-        providerButton('google.com', VantoraImage.mediumSvgImage(SignInLogos.google), t.signInWithGoogle, p.onGoogle)}
+        providerButton(
+          'google.com',
+          VantoraImage.mediumSvgImage(SignInLogos.google),
+          t.signInWithGoogle,
+          p.onGoogle,
+        )}
       {p.facebook &&
-        providerButton('facebook.com', VantoraImage.mediumSvgImage(SignInLogos.facebook), t.signInWithFacebook, p.onFacebook)}
+        providerButton(
+          'facebook.com',
+          VantoraImage.mediumSvgImage(SignInLogos.facebook),
+          t.signInWithFacebook,
+          p.onFacebook,
+        )}
       {p.apple &&
         providerButton(
           'apple.com',
