@@ -16,6 +16,7 @@ import { sportsListScreenControllerProvider } from './features/sports/presentati
 import { SportsList } from './features/sports/presentation/screens/sports_list.tsx';
 import { registerMatchesListShell } from './features/matches_list/register_matches_list_shell.ts';
 import { registerAccountPages } from './features/more/register_account_pages.tsx';
+import { registerNewsShell } from './features/news_list/register_news.ts';
 import { isAppLanguageCode, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
 import { ProviderScope } from './platform/providers/provider_scope.tsx';
@@ -28,6 +29,7 @@ import { SharedPreferencesStorage } from './project/shared_preferences_storage.t
 VantoraGoRouter.setPages({ HomeScreen, SportsList, OnBoardingPage: FirstRunPlaceholderPage });
 registerMatchesListShell();
 registerAccountPages();
+registerNewsShell();
 
 type Startup =
   | { readonly kind: 'starting' }

@@ -26,10 +26,11 @@ async function news(path: string, query: Record<string, string>, auth = true): P
 describe('the news service', () => {
   it('pages a sport’s news, newest first', async () => {
     const first = await news('getnews', { lang: 'en', sport_id: '1', page: '1', item_count: '3' });
-    const third = await news('getnews', { lang: 'en', sport_id: '1', page: '3', item_count: '3' });
-    expect(first).toMatchObject({ code: 1, total: 8, total_pages: 3 });
+    const last = await news('getnews', { lang: 'en', sport_id: '1', page: '3', item_count: '25' });
+    expect(first).toMatchObject({ code: 1, total: 60, total_pages: 20 });
     expect(first.data).toHaveLength(3);
-    expect(third.data).toHaveLength(2);
+    expect(last).toMatchObject({ total_pages: 3 });
+    expect(last.data).toHaveLength(10);
     const times = (first.data ?? []).map((n) => Date.parse(n.published));
     expect([...times].sort((a, b) => b - a)).toEqual(times);
     const picture = await fetch(first.data?.[0]?.thumbnail ?? '');
@@ -42,6 +43,13 @@ describe('the news service', () => {
     const uuid = transfers.data?.[0]?.uuid ?? '';
     expect(await news('getnewsbyid', { lang: 'en', uuid })).toMatchObject({ code: 1, data: { uuid } });
     expect(await news('getnewsbyid', { lang: 'en', uuid: 'nope' })).toMatchObject({ code: -1, data: null });
+  });
+
+  it('takes the token from the "auth" header as well as from the query', async () => {
+    const res = await fetch(`${dev.baseUrl}/news/getnews?sport_id=2`, {
+      headers: { auth: authTokenFor(tokenParts(), new Date()) },
+    });
+    expect(((await res.json()) as NewsAnswer).code).toBe(1);
   });
 
   it('refuses a missing token with -2 and answers an armed code in its own form', async () => {

@@ -1,59 +1,19 @@
 /**
  * The news service under /news/: a few made-up articles per sport, in plain JSON, with paging
- * and topics. A missing or wrong "auth" query parameter is answered with -2.
+ * and topics. A missing or wrong "auth" token is answered with -2; the token is taken from the
+ * "auth" request header, or from the query where an older client sends it there.
  */
 import { servicesAcceptToken } from '../auth_check.ts';
 import type { DevServiceModule } from '../dev_context.ts';
-import type { Reply } from '../http_server.ts';
+import type { Reply, Request } from '../http_server.ts';
+import { NEWS_ARTICLES, type NewsArticle } from './news_catalogue.ts';
 
 export const NEWS_BASE_PATH = '/news/';
 const DEFAULT_PAGE_SIZE = 10;
 const HOUR_MS = 3_600_000;
 
-interface Article {
-  readonly uuid: string;
-  readonly sportId: number;
-  readonly title: string;
-  readonly desc: string;
-  readonly category: readonly string[];
-  readonly paragraphs: readonly string[];
-}
-
-const FOOTBALL: readonly [string, string, string[]][] = [
-  [
-    'Harbor Town &amp; North Bay share the points',
-    'A late equaliser keeps the derby level.',
-    ['Match report'],
-  ],
-  ['<b>Riverside</b> sign a winger from Eastvale', 'The club confirms a four-year deal.', ['Transfers']],
-  ['Coach Alvarez: "We played our best hour"', 'The manager praises his midfield.', ['Interviews']],
-  ['Stonebridge keeper out for three weeks', 'A hand injury in training.', ['Injuries']],
-  ['Preview: Lakeside against Old Mill', 'Both sides need the win.', ['Preview']],
-  ['Five goals in a wild night at Greenfield', 'Greenfield come back from two down.', ['Match report']],
-  ['Eastvale striker tops the scoring chart', 'Fourteen goals in twelve matches.', ['Statistics']],
-  ['Northport agree a loan for their captain', 'The move runs until the summer.', ['Transfers']],
-];
-
-const BASKETBALL: readonly [string, string, string[]][] = [
-  ['Bayshore Bears win in double overtime', 'A 121–118 thriller.', ['Match report']],
-  ['Point guard Okafor extends his contract', 'He stays until 2029.', ['Transfers']],
-  ['Preview: Highland Hawks at Metro Lights', 'The top two meet on Friday.', ['Preview']],
-  ['Centre Lindqvist back from injury', 'He returns after six weeks out.', ['Injuries']],
-  ['Coach Baptiste on the new rotation', 'Shorter shifts for the starters.', ['Interviews']],
-];
-
-function articlesOf(sportId: number, rows: readonly [string, string, string[]][]): Article[] {
-  return rows.map(([title, desc, category], i) => ({
-    uuid: `news-${sportId}-${i + 1}`,
-    sportId,
-    title,
-    desc,
-    category,
-    paragraphs: [`<p>${desc}</p>`, '<p>More on this story as it develops.</p>'],
-  }));
-}
-
-const ARTICLES: readonly Article[] = [...articlesOf(1, FOOTBALL), ...articlesOf(2, BASKETBALL)];
+type Article = NewsArticle;
+const ARTICLES = NEWS_ARTICLES;
 
 function newsItem(a: Article, index: number, baseUrl: string, now: number): Record<string, unknown> {
   const published = new Date(now - (index * 3 + 1) * HOUR_MS);
@@ -65,7 +25,7 @@ function newsItem(a: Article, index: number, baseUrl: string, now: number): Reco
     published: published.toISOString().replace(/\.\d{3}Z$/, 'Z'),
     updated: `Updated ${published.toISOString().slice(0, 16).replace('T', ' ')} UTC`,
     views: 100 + index * 37,
-    article: [a.paragraphs.join('')],
+    article: [a.body],
     category: [...a.category],
   };
 }
@@ -87,10 +47,11 @@ export const newsService: DevServiceModule = (ctx) => {
     kind: 'json',
     body: { ...e, total: 0, total_pages: 0 },
   }));
-  const rejected = (auth: string | null): boolean => !servicesAcceptToken(auth ?? undefined, ctx.clock);
+  const rejected = (req: Request): boolean =>
+    !servicesAcceptToken(req.header('auth') ?? req.query.get('auth') ?? undefined, ctx.clock);
 
   ctx.http.route('GET', `${NEWS_BASE_PATH}getnews`, (req) => {
-    if (rejected(req.query.get('auth'))) return answer(-2, []);
+    if (rejected(req)) return answer(-2, []);
     const sportId = Number(req.query.get('sport_id') ?? '1');
     const topic = req.query.get('category') ?? '';
     const all = ARTICLES.filter((a) => a.sportId === sportId && (topic === '' || a.category.includes(topic)));
@@ -105,7 +66,7 @@ export const newsService: DevServiceModule = (ctx) => {
   });
 
   ctx.http.route('GET', `${NEWS_BASE_PATH}getnewsbyid`, (req) => {
-    if (rejected(req.query.get('auth'))) return answer(-2, null);
+    if (rejected(req)) return answer(-2, null);
     const uuid = req.query.get('uuid') ?? '';
     const article = ARTICLES.find((a) => a.uuid === uuid);
     if (article === undefined) return answer(-1, null);

@@ -5,6 +5,7 @@ import { registerSportsData } from '../features/sports/data/register_sports_data
 import { registerPlayersData } from '../features/players/data/register_players_data.ts';
 import { registerTeamsData } from '../features/teams/data/register_teams_data.ts';
 import { registerStandingsData } from '../features/standing/data/register_standings_data.ts';
+import { registerNewsData } from '../features/news_list/register_news.ts';
 import { AuthRepository } from '../features/authentication/data/repositories/auth_repository.ts';
 import { AuthRepositoryImp } from '../features/authentication/data/repositories/auth_repository_imp.ts';
 import { CountryApiProvider } from '../features/banner/data/data_sources/country_api_provider.ts';
@@ -43,6 +44,7 @@ const FEATURE_REGISTRATIONS: readonly Registrations[] = [
   registerPlayersData,
   registerStandingsData,
   registerAccountData,
+  registerNewsData,
 ];
 
 /** Opens the platform preference store, loading every stored value; start-up waits for it. */

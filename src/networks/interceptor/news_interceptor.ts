@@ -1,10 +1,14 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { SharedPreferencesStorage } from '../../project/shared_preferences_storage.ts';
-import { addQueryParameters } from './request_additions.ts';
+import { addHeaders, addQueryParameters } from './request_additions.ts';
 import type { CountryLookup, RequestInterceptor } from './request_interceptor.ts';
 import { tokenAdditions } from './token_additions.ts';
 
-/** News: token, country and language as query parameters; a "lang" set by the caller stays. */
+/**
+ * News: country and language as query parameters (a "lang" set by the caller stays); the token
+ * goes in the "auth" request header, which our news service reads, so that it does not end up in
+ * access logs with the address.
+ */
 export class NewsInterceptor implements RequestInterceptor {
   constructor(
     private readonly storage: SharedPreferencesStorage,
@@ -13,7 +17,10 @@ export class NewsInterceptor implements RequestInterceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const additions = await tokenAdditions(this.storage, this.lookupCountry);
-    if (additions !== null) addQueryParameters(config, additions);
+    if (additions === null) return config;
+    const { auth, ...query } = additions;
+    addQueryParameters(config, query);
+    if (auth !== undefined) addHeaders(config, { auth });
     return config;
   }
 }

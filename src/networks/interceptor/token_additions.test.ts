@@ -45,10 +45,11 @@ describe('with a stored token', () => {
     expect(queryOf(entry)).toEqual({ auth: token, country: 'DE', lang: 'zhs' });
   });
 
-  it('the news keeps a language set by the caller', async () => {
+  it('the news keeps a language set by the caller and sends the token in a header', async () => {
     await serviceLocator.get(NewsApiClient).getNews({ lang: 'fr', sport_id: 1 });
     const [entry] = app.requestsTo('/news/getnews');
-    expect(queryOf(entry)).toEqual({ lang: 'fr', sport_id: '1', auth: token, country: 'DE' });
+    expect(queryOf(entry)).toEqual({ lang: 'fr', sport_id: '1', country: 'DE' });
+    expect(entry?.headers.auth).toBe(token);
     expect(entry?.headers['access-control-allow-origin']).toBeUndefined();
   });
 

@@ -42,7 +42,8 @@ export function VantoraSecondaryNavigationAppBar({
         <span className="vt-secondary-app-bar__leading-gap" />
       )}
       <VantoraText
-        as="h1"
+        // an inner page without a title has no heading: an empty one would only confuse a reader
+        as={title === '' ? 'span' : 'h1'}
         className="vt-secondary-app-bar__title"
         text={title}
         textStyle={{ role: 'titleMedium', color: ThemeColorVars.onAppBarColor }}

@@ -1,0 +1,76 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import { newsRequests, openNewsTab, scrollToEnd } from './news_pages.ts';
+import { control } from './support/dev_services.ts';
+
+test.beforeEach(async () => {
+  await control('reset', {});
+});
+
+test('the news tab pages to the last page and asks for nothing after it', async ({ page }) => {
+  await openNewsTab(page);
+  const cards = page.getByTestId('news-card');
+  await expect(cards).toHaveCount(25);
+  // the first scroll end only moves on to page 2; each later one asks for the next page
+  for (const expected of [50, 60]) {
+    await expect(async () => {
+      await page.getByTestId('news-list').evaluate((el) => el.scrollTo(0, 0));
+      await scrollToEnd(page);
+      await expect(cards).toHaveCount(expected, { timeout: 500 });
+    }).toPass();
+  }
+  for (let i = 0; i < 4; i++) {
+    await page.getByTestId('news-list').evaluate((el) => el.scrollTo(0, 0));
+    await scrollToEnd(page);
+  }
+  await page.waitForTimeout(300);
+  const pages = (await newsRequests()).map((q) => q.get('page'));
+  expect(pages).toEqual(['1', '2', '3']);
+  expect((await newsRequests()).every((q) => q.get('item_count') === '25' && q.get('auth') === null)).toBe(
+    true,
+  );
+  await expect(cards).toHaveCount(60);
+});
+
+test('an article shows its lead, and a topic chip opens that topic’s news', async ({ page }) => {
+  await openNewsTab(page);
+  await page.locator('[data-news-uuid="news-1-4"]').click();
+  const body = page.getByTestId('news-body');
+  await expect(body).toContainText('Our opening paragraph comes first.');
+  await expect(body).toContainText('The bold lead follows it.');
+  await expect(page.getByTestId('related-news')).toBeVisible();
+  await page.getByTestId('related-topics').getByRole('button', { name: 'Injuries' }).click();
+  await expect(page.getByRole('heading', { name: 'News related to Injuries' })).toBeVisible();
+  await expect(page.getByTestId('topic-page').getByTestId('news-card').first()).toBeVisible();
+  const topic = (await newsRequests()).filter((q) => q.get('category') !== null);
+  expect(topic.map((q) => [q.get('category'), q.get('page'), q.get('item_count')])).toEqual([
+    ['Injuries', '1', '25'],
+  ]);
+  // back from the topic's news ends at home, not on the article
+  await page.goBack();
+  await expect(page.getByRole('tablist')).toBeVisible();
+});
+
+test.describe('news screens at phone size', () => {
+  for (const [name, settings, colorScheme] of [
+    ['light', {}, 'light'],
+    ['dark', {}, 'dark'],
+    ['arabic', { LANGUAGE: 'ar' }, 'light'],
+  ] as const) {
+    test(`look right in ${name} and pass the accessibility checks`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await openNewsTab(page, settings);
+      await page.screenshot({ path: `test-results/news-list-${name}.png` });
+      expect((await new AxeBuilder({ page }).include('.vt-news-list').analyze()).violations).toEqual([]);
+      await page.locator('[data-news-uuid="news-1-4"]').click();
+      await expect(page.getByTestId('news-body')).toBeVisible();
+      await page.screenshot({ path: `test-results/news-article-${name}.png` });
+      expect((await new AxeBuilder({ page }).include('.vt-news-details').analyze()).violations).toEqual([]);
+      await page.getByTestId('related-topics').getByRole('button').first().click();
+      await expect(page.getByTestId('topic-page')).toBeVisible();
+      await expect(page.getByTestId('topic-page').getByTestId('news-card').first()).toBeVisible();
+      await page.screenshot({ path: `test-results/news-topic-${name}.png` });
+      expect((await new AxeBuilder({ page }).include('.vt-topic-page').analyze()).violations).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,70 @@
+/** What the news journeys share: opening the tab, reading the news requests, serving under a policy. */
+import { expect, type Page } from '@playwright/test';
+import { control } from './support/dev_services.ts';
+
+interface LoggedRequest {
+  readonly path: string;
+  readonly query: string;
+}
+
+const APP_ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 8710) + 3}`;
+const RETURNING_USER = { FIRST_OPENING: 'false' } as const;
+
+/** Settings as the app stores them in the browser, written before the app's first script runs. */
+export async function storeSettings(
+  page: Page,
+  settings: Readonly<Record<string, string>> = {},
+): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, settings);
+}
+
+/**
+ * Serves the app under a content-security policy that allows only the app's own scripts, and
+ * records every violation the page reports: an article that slipped script past the sanitiser
+ * would show up here even where the policy stopped it.
+ */
+export async function underPolicy(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.origin === APP_ORIGIN && !url.pathname.includes('.'),
+    async (route) => {
+      if (route.request().resourceType() !== 'document') return route.fallback();
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: {
+          ...response.headers(),
+          'content-security-policy':
+            "script-src 'self'; worker-src 'self' blob:; object-src 'none'; frame-src 'none'; base-uri 'self'",
+        },
+      });
+    },
+  );
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+}
+
+export async function newsRequests(): Promise<URLSearchParams[]> {
+  const log = (await control('log')) as LoggedRequest[];
+  return log.filter((r) => r.path === '/news/getnews').map((r) => new URLSearchParams(r.query));
+}
+
+export async function openNewsTab(
+  page: Page,
+  settings: Readonly<Record<string, string>> = {},
+): Promise<void> {
+  await storeSettings(page, { ...RETURNING_USER, ...settings });
+  await page.goto('/');
+  await page.getByRole('tab', { name: settings.LANGUAGE === 'ar' ? 'الأخبار' : 'Tidings' }).click();
+  await expect(page.getByTestId('news-card').first()).toBeVisible();
+}
+
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('news-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { fakeMoreRepository, fakeNewsRepository, makeNews } from '../../news_test_fixtures.ts';
+import { NewsListScreenController } from './news_list_screen_controller.ts';
+
+async function settled(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+async function make(fake = fakeNewsRepository(), language = 'en') {
+  const controller = new NewsListScreenController(fakeMoreRepository(language), fake.repository, 1);
+  await settled();
+  return { controller, fake };
+}
+
+describe('the news list controller', () => {
+  it.each([
+    ['zht', 'cn'],
+    ['fr', 'en'],
+    ['hi', 'en'],
+    ['th', 'th'],
+    ['cn', 'cn'],
+  ])('asks for page 1 of 25 in the news language (stored %s sends %s)', async (stored, sent) => {
+    const { controller, fake } = await make(fakeNewsRepository(), stored);
+    expect(fake.calls).toEqual([{ lang: sent, sportId: 1, itemCount: 25, page: 1, category: '' }]);
+    expect(controller.state.kind).toBe('NewsListSuccessFetchDataState');
+    expect(controller.language).toBe(stored);
+  });
+
+  it('pages on: the first scroll end only moves on, then page 2 and 3, and nothing past the last', async () => {
+    const { controller, fake } = await make();
+    await controller.changePageNumber();
+    expect(fake.calls).toHaveLength(1);
+    await controller.changePageNumber();
+    await controller.changePageNumber();
+    expect(fake.calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    expect(controller.newsList).toHaveLength(60);
+    expect(controller.ended).toBe(true);
+    await controller.changePageNumber();
+    await controller.changePageNumber();
+    expect(fake.calls).toHaveLength(3);
+  });
+
+  it('asks for a failed page again instead of skipping it, and keeps the list and the success state', async () => {
+    const fake = fakeNewsRepository({ failPages: new Set([2]) });
+    const { controller } = await make(fake);
+    await controller.changePageNumber();
+    await controller.changePageNumber();
+    expect(controller.newsList).toHaveLength(25);
+    expect(controller.state.kind).toBe('NewsListSuccessFetchDataState');
+    fake.repository.newsListProvider = fakeNewsRepository().repository.newsListProvider;
+    await controller.changePageNumber();
+    expect(controller.newsList.map((n) => n.uuid).slice(24, 26)).toEqual(['n25', 'n26']);
+  });
+
+  it('sends one page request while scroll ends keep coming during it', async () => {
+    const { controller, fake } = await make();
+    await controller.changePageNumber();
+    fake.holdAnswers();
+    const first = controller.changePageNumber();
+    const second = controller.changePageNumber();
+    expect(second).toBe(first);
+    await settled();
+    fake.releaseAnswer();
+    await first;
+    expect(fake.calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(controller.newsList).toHaveLength(50);
+  });
+
+  it('ends with the first page when the service has no more, and shows an empty success', async () => {
+    const { controller, fake } = await make(fakeNewsRepository({ total: 0 }));
+    expect(controller.newsList).toEqual([]);
+    expect(controller.ended).toBe(true);
+    await controller.changePageNumber();
+    await controller.changePageNumber();
+    expect(fake.calls).toHaveLength(1);
+  });
+
+  it('a failed first page gives the error state and an empty list', async () => {
+    const { controller } = await make(fakeNewsRepository({ failPages: new Set([1]) }));
+    expect(controller.state.kind).toBe('NewsListErrorFetchDataState');
+    expect(controller.newsList).toEqual([]);
+  });
+
+  it('picks up to four related items sharing a topic, never the item itself, once five are loaded', async () => {
+    const few = await make(fakeNewsRepository({ total: 4 }));
+    expect(few.controller.getNewsItem(makeNews({ uuid: 'n1', category: ['Even'] })).relatedNews).toEqual([]);
+    const { controller } = await make();
+    const related = controller.getNewsItem(makeNews({ uuid: 'n1', category: ['Even'] })).relatedNews;
+    expect(related.map((n) => n.uuid)).toEqual(['n3', 'n5', 'n7', 'n9']);
+    expect(controller.getNewsItem(makeNews({ uuid: 'x', category: [] })).relatedNews).toEqual([]);
+  });
+});

@@ -1,0 +1,103 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import { CheckInternetPage } from '../../../../core/presentation/screens/check_internet_page.tsx';
+import { VantoraGeneralError } from '../../../../core/presentation/shared_widgets/vantora_general_error.tsx';
+import { VantoraLoadingAnimation } from '../../../../core/presentation/shared_widgets/vantora_loading_animation.tsx';
+import { VantoraNoDataError } from '../../../../core/presentation/shared_widgets/vantora_no_data_error.tsx';
+import { VantoraPullToRefresh } from '../../../../core/presentation/shared_widgets/vantora_pull_to_refresh.tsx';
+import { useContainer, useProvider } from '../../../../platform/providers/provider_scope.tsx';
+import { GoRouterHelper } from '../../../../project/router/go_router_helper.ts';
+import { moreScreenControllerProvider } from '../../../more/presentation/controller/more_screen_controller_provider.ts';
+import { sportsListScreenControllerProvider } from '../../../sports/presentation/controller/sports_list_screen_controller_provider.ts';
+import type { NewsViewModel } from '../../domain/news_view_model.ts';
+import { newsListScreenControllerProvider } from '../controller/news_list_screen_controller_provider.ts';
+import { NewsListMainItem } from '../widgets/news_list_main_item.tsx';
+import './news_list_page.css';
+
+/** Opens an article in the user's language under the selected sport. */
+export function useOpenNewsItem(): (item: NewsViewModel, plainTitle: string) => void {
+  const more = useProvider(moreScreenControllerProvider.notifier);
+  const sports = useProvider(sportsListScreenControllerProvider.notifier);
+  return useCallback(
+    (item, plainTitle) =>
+      GoRouterHelper.goToNewsDetails(
+        item.uuid,
+        plainTitle,
+        more.getUserLang(),
+        sports.getSelectedSportName(),
+      ),
+    [more, sports],
+  );
+}
+
+/** The news grid: the first item large, the others two to a row. */
+function NewsListContent({ news }: { readonly news: readonly NewsViewModel[] }): ReactNode {
+  const open = useOpenNewsItem();
+  const [first, ...rest] = news;
+  if (first === undefined) return <VantoraNoDataError />;
+  return (
+    <>
+      <NewsListMainItem key={first.uuid} item={first} isLarge onOpen={open} />
+      <div className="vt-news-grid" data-testid="news-grid">
+        {rest.map((item) => (
+          <NewsListMainItem key={item.uuid} item={item} isLarge={false} onOpen={open} />
+        ))}
+      </div>
+    </>
+  );
+}
+
+/**
+ * The news tab: the selected sport's news, more pages at every scroll to the end, and pull to
+ * refresh, which makes the sport's controller anew.
+ */
+export function NewsListPage(): ReactNode {
+  useProvider(sportsListScreenControllerProvider);
+  const sportId = useProvider(sportsListScreenControllerProvider.notifier).getSelectedSport();
+  const family = newsListScreenControllerProvider(sportId);
+  const state = useProvider(family);
+  const controller = useProvider(family.notifier);
+  const container = useContainer();
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const onScroll = useCallback(() => {
+    const el = scroller.current;
+    // at or past the end: the controller decides whether a page is due
+    if (el !== null && el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
+      void controller.changePageNumber();
+  }, [controller]);
+
+  const refresh = useCallback((): Promise<void> => {
+    container.refresh(family);
+    // the indicator ends at once: the page shows the new controller's loading state
+    return Promise.resolve();
+  }, [container, family]);
+
+  let body: ReactNode;
+  switch (state.kind) {
+    case 'NewsListSuccessFetchDataState':
+      body = (
+        <div ref={scroller} className="vt-news-list" data-testid="news-list" onScroll={onScroll}>
+          <VantoraPullToRefresh scroller={scroller} onRefresh={refresh}>
+            <NewsListContent news={controller.newsList} />
+          </VantoraPullToRefresh>
+        </div>
+      );
+      break;
+    case 'NewsListInitialState':
+    case 'NewsListLoadingState':
+      body = (
+        <div className="vt-news-list__centred">
+          <VantoraLoadingAnimation />
+        </div>
+      );
+      break;
+    case 'NewsListErrorFetchDataState':
+      body = <VantoraGeneralError />;
+      break;
+    default: {
+      const never: never = state;
+      return never;
+    }
+  }
+  return <CheckInternetPage showAppBar={false} title="" child={body} />;
+}
