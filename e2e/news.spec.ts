@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures.ts';
 import { newsRequests, openNewsTab, scrollToEnd } from './news_pages.ts';
 import { control } from './support/dev_services.ts';
 

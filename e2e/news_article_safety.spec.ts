@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures.ts';
 import { chromiumArgs, findChromium, isRoot } from './chromium_path.ts';
 import { openNewsTab, underPolicy } from './news_pages.ts';
 import { control } from './support/dev_services.ts';

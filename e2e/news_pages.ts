@@ -1,5 +1,5 @@
 /** What the news journeys share: opening the tab, reading the news requests, serving under a policy. */
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './support/fixtures.ts';
 import { control } from './support/dev_services.ts';
 
 interface LoggedRequest {
