@@ -41,13 +41,14 @@ describe('the news list controller', () => {
   });
 
   it('asks for a failed page again instead of skipping it, and keeps the list and the success state', async () => {
-    const fake = fakeNewsRepository({ failPages: new Set([2]) });
+    const failPages = new Set([2]);
+    const fake = fakeNewsRepository({ failPages });
     const { controller } = await make(fake);
     await controller.changePageNumber();
     await controller.changePageNumber();
     expect(controller.newsList).toHaveLength(25);
     expect(controller.state.kind).toBe('NewsListSuccessFetchDataState');
-    fake.repository.newsListProvider = fakeNewsRepository().repository.newsListProvider;
+    failPages.clear();
     await controller.changePageNumber();
     expect(controller.newsList.map((n) => n.uuid).slice(24, 26)).toEqual(['n25', 'n26']);
   });
