@@ -17,6 +17,7 @@ import { SportsList } from './features/sports/presentation/screens/sports_list.t
 import { registerMatchesListShell } from './features/matches_list/register_matches_list_shell.ts';
 import { registerAccountPages } from './features/more/register_account_pages.tsx';
 import { registerNewsShell } from './features/news_list/register_news.ts';
+import { registerBannerShell } from './features/banner/register_banner.tsx';
 import { isAppLanguageCode, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
 import { ProviderScope } from './platform/providers/provider_scope.tsx';
@@ -30,6 +31,7 @@ VantoraGoRouter.setPages({ HomeScreen, SportsList, OnBoardingPage: FirstRunPlace
 registerMatchesListShell();
 registerAccountPages();
 registerNewsShell();
+registerBannerShell();
 
 type Startup =
   | { readonly kind: 'starting' }

@@ -101,7 +101,7 @@ function picture(label: string, width: number, height: number, colour: string): 
     body:
       `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
       `<rect width="100%" height="100%" fill="${colour}"/>` +
-      `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${Math.round(height / 4)}" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`,
+      `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${Math.round(Math.min(height / 4, width / 6))}" text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`,
   };
 }
 

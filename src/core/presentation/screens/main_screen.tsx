@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { bannerControllerProvider } from '../../../features/banner/presentation/controller/banner_controller_provider.ts';
 import { moreScreenControllerProvider } from '../../../features/more/presentation/controller/more_screen_controller_provider.ts';
 import { sportsListScreenControllerProvider } from '../../../features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
 import { useAppLocalizations } from '../../../l10n/app_localizations.ts';
@@ -7,6 +8,7 @@ import type { ProviderListenable } from '../../../platform/providers/provider.ts
 import { useProvider } from '../../../platform/providers/provider_scope.tsx';
 import { RemoteConfig } from '../../../project/remote_config.ts';
 import { DateTimeUtils } from '../../../utils/date_time_utils.ts';
+import { BannerType } from '../../domain/enums/banner_type.ts';
 import { DateTimeFormatTypes } from '../../domain/enums/date_time_format_types.ts';
 import { HomeTabStatus } from '../../domain/enums/home_tab_status.ts';
 import { homeScreenControllerProvider } from '../controller/home_screen_controller.ts';
@@ -121,6 +123,11 @@ export function MainScreen(): ReactNode {
     features.allGamesListScreenControllerProvider,
     features.newsListScreenControllerProvider,
   ].flatMap((family) => (family === null ? [] : [family(sportId)]));
+  // both banner controllers start with the main screen: the country lookup and the banner read
+  kept.push(
+    bannerControllerProvider(BannerType.skyscraperBanner),
+    bannerControllerProvider(BannerType.panel),
+  );
   if (features.favoritesListScreenControllerProvider !== null)
     kept.push(features.favoritesListScreenControllerProvider);
 

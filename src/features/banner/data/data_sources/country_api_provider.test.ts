@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { VantoraSettings } from '../../../../constants/vantora_settings.ts';
 import type { SetCountryApiClient } from '../../../../networks/set_country_api_client.ts';
 import { BannerRepositoryImp } from '../repositories/banner_repository_imp.ts';
 import { CountryApiProvider } from './country_api_provider.ts';
 import { CountryCodeCache, FAILED_LOOKUP_RETRY_MS } from './country_code_cache.ts';
+import { fallbackCountry } from './fallback_country.ts';
 
 /** A fake lookup service: answers from a queue; a function entry throws. */
 function fakeLookup(...answers: unknown[]) {
@@ -30,10 +30,23 @@ describe('the country lookup', () => {
     ['an unreachable service', new Error('ECONNREFUSED')],
     ['an answer that is not an object', ['DE']],
     ['a code that is not text', { countryCode: 49 }],
-  ])('falls back to the device language in upper case on %s', async (_title, answer) => {
+  ])('falls back to the region of the device locale on %s', async (_title, answer) => {
     const { client } = fakeLookup(answer);
-    const model = await new CountryApiProvider(client, new CountryCodeCache()).setCountryCode();
-    expect(model.countryCode).toBe(VantoraSettings.defaultSelectedLang.toUpperCase());
+    const model = await new CountryApiProvider(client, new CountryCodeCache(), () =>
+      fallbackCountry('fr-CA'),
+    ).setCountryCode();
+    expect(model.countryCode).toBe('CA');
+  });
+
+  it.each([
+    ['de-AT', 'AT'],
+    ['fr', 'ZZ'],
+    ['es', 'ZZ'],
+    ['zh-Hant-TW', 'TW'],
+    ['', 'ZZ'],
+    ['not a tag!', 'ZZ'],
+  ])('the fallback of the locale %j is %j, never a language code', (locale, country) => {
+    expect(fallbackCountry(locale)).toBe(country);
   });
 
   it('keeps a failed lookup’s fallback for a minute, then looks again', async () => {
