@@ -52,7 +52,7 @@ test('the banner shows in the list’s slots, opens the advertiser outside and c
   ]);
   await expect(advert).toHaveURL(`${devServicesUrl}/pages/advert`);
   // opened without a way back to the app
-  expect(await advert.evaluate(() => window.opener)).toBeNull();
+  expect(await advert.evaluate(() => window.opener === null)).toBe(true);
   await advert.close();
   const shown = await page.getByTestId('banner').count();
   await banner.getByRole('button', { name: 'Cancel' }).click();
