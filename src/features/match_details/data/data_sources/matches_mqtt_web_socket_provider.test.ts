@@ -258,4 +258,42 @@ describe('MatchesMqttWebSocketProvider against a broker', () => {
     expect(b.appConnections()).toBe(0);
     expect(seen).toEqual([]);
   });
+
+  it('shares one connection between owners and unsubscribes a topic when its last follower leaves', async () => {
+    const b = await broker();
+    const list = makeProvider(b);
+    const page = makeProvider(b);
+    const unsubscribes = vi.fn();
+    b.broker.on('unsubscribe', unsubscribes);
+    const listSeen = await followList(b, list);
+    const pageSeen: MatchesListResponse[] = [];
+    const pageSubject = new ReplaySubject<MatchesListResponse>(1);
+    pageSubject.subscribe((v) => pageSeen.push(v));
+    // the topic is subscribed already: the second follower sends no SUBSCRIBE of its own
+    await page.initWebSocket('matchlist_1', { kind: 'matches', subject: pageSubject });
+    expect(b.appConnections()).toBe(1);
+    page.dispose();
+    await b.publish('matchlist_1', score('m6'));
+    await vi.waitFor(() => expect(listSeen.seen).toHaveLength(1));
+    expect(pageSeen).toEqual([]);
+    expect(unsubscribes).not.toHaveBeenCalled();
+    expect(b.appConnections()).toBe(1);
+    list.onUnSubscribed('matchlist_1');
+    await vi.waitFor(() => expect(unsubscribes).toHaveBeenCalledTimes(1));
+  });
+
+  it('tells its owner when the connection goes down and comes back', async () => {
+    const first = await startBroker();
+    const ports = { tcp: first.tcpPort, ws: first.wsPort };
+    const provider = makeProvider(first);
+    const states: string[] = [];
+    provider.connectionState.subscribe((s) => states.push(s));
+    await followList(first, provider);
+    await first.stop();
+    await vi.waitFor(() => expect(states.at(-1)).toBe('down'));
+    const second = await startBroker(ports);
+    running.push(second);
+    await vi.waitFor(() => expect(states.at(-1)).toBe('connected'), { timeout: 5_000 });
+    expect(states).toEqual(['connecting', 'connected', 'down', 'connected']);
+  });
 });

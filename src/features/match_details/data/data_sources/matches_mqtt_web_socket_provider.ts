@@ -1,5 +1,4 @@
-import type { IClientOptions, MqttClient } from 'mqtt';
-import type { Subject } from 'rxjs';
+import { BehaviorSubject, type Observable, type Subject, type Subscription } from 'rxjs';
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import { VantoraSettings } from '../../../../constants/vantora_settings.ts';
 import { RemoteConfig } from '../../../../project/remote_config.ts';
@@ -7,14 +6,17 @@ import { Utils } from '../../../../utils/utils.ts';
 import { MatchResponse } from '../entities/match_response.ts';
 import { MatchesListResponse } from '../entities/matches_list_response.ts';
 import { readLiveUpdate, type LiveUpdate } from './live_update_reader.ts';
+import {
+  MQTT_CONNECT_TIMEOUT_MS,
+  MQTT_KEEP_ALIVE_SECONDS,
+  MQTT_RECONNECT_PERIOD_MS,
+  MqttSharedConnection,
+  type LiveConnectionState,
+  type MqttTopicOwner,
+} from './mqtt_shared_connection.ts';
 import { mqttBrokerSettingsFromBuild, mqttBrokerUrl, type MqttBrokerSettings } from './mqtt_broker_url.ts';
 
-/** Seconds between keep-alive pings, announced in CONNECT. */
-export const MQTT_KEEP_ALIVE_SECONDS = 20;
-/** How long one connection attempt waits for the broker's acknowledgement. */
-export const MQTT_CONNECT_TIMEOUT_MS = 5_000;
-/** Pause before the client connects again after a lost connection. */
-export const MQTT_RECONNECT_PERIOD_MS = 1_000;
+export { MQTT_CONNECT_TIMEOUT_MS, MQTT_KEEP_ALIVE_SECONDS, MQTT_RECONNECT_PERIOD_MS };
 
 /** The stream that one topic's updates go to: a list topic feeds list answers, a match topic match answers. */
 export type LiveUpdateStream =
@@ -36,26 +38,30 @@ interface Route {
 }
 
 /**
- * The live-update source of one owner (a repository, and through it one screen controller): one
- * MQTT connection, made at the first subscription, and the topics that owner follows. The owner
- * ends the connection with `dispose`.
+ * The live-update source of one owner (a repository, and through it one screen controller): the
+ * topics that owner follows over the app's one shared MQTT connection. `dispose` unfollows every
+ * topic the owner still follows and gives the connection back.
  */
-export class MatchesMqttWebSocketProvider {
-  private client: MqttClient | null = null;
-  private opening: Promise<MqttClient | null> | null = null;
+export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
+  private connection: MqttSharedConnection | null = null;
   private disposed = false;
-  /** The topics the owner follows; each is subscribed again on every (re)connection. */
+  /** The topics the owner follows. */
   private readonly routes = new Map<string, Route>();
-  /** Topics subscribed on the current connection; the broker forgets them when it drops (clean session). */
-  private readonly subscribed = new Set<string>();
   private readonly webSocketUrl: string;
   private readonly broker: MqttBrokerSettings;
   private readonly oddsBookmakers: () => readonly unknown[];
+  private readonly state = new BehaviorSubject<LiveConnectionState>('connecting');
+  private stateLink: Subscription | null = null;
 
   constructor(options: MatchesMqttWebSocketProviderOptions = {}) {
     this.webSocketUrl = options.webSocketUrl ?? RemoteConfig.webSocketUrl;
     this.broker = options.broker ?? mqttBrokerSettingsFromBuild();
     this.oddsBookmakers = options.oddsBookmakers ?? (() => VantoraSettings.defaultMatchOddsBookMarker);
+  }
+
+  /** Where the shared connection stands, for screens that say when live updates are paused. */
+  get connectionState(): Observable<LiveConnectionState> {
+    return this.state;
   }
 
   /**
@@ -70,89 +76,29 @@ export class MatchesMqttWebSocketProvider {
   ): Promise<void> {
     if (this.disposed) return;
     this.routes.set(topic, { stream, selectedSport });
-    const client = this.client ?? (await (this.opening ??= this.openClient()));
-    if (client === null || this.disposed) return;
-    if (client.connected) {
-      this.subscribe(client, topic);
-      return;
-    }
-    await firstOutcome(client);
+    const connection = this.acquire();
+    if (connection === null) return;
+    await connection.follow(this, topic);
   }
 
   /** Stops following `topic`; the connection stays open for the owner's other topics. */
   onUnSubscribed(topic: string): void {
     this.routes.delete(topic);
-    const client = this.client;
-    if (client === null || !this.subscribed.delete(topic)) return;
-    client.unsubscribe(topic, () => {
-      // an unsubscribe that fails leaves nothing to undo: messages for an unknown topic are ignored
-    });
+    this.connection?.unfollow(this, topic);
   }
 
-  /** Ends the connection and its reconnection for good; later calls do nothing. */
+  /** Unfollows every topic and gives the connection back for good; later calls do nothing. */
   dispose(): void {
+    if (this.disposed) return;
     this.disposed = true;
     this.routes.clear();
-    this.subscribed.clear();
-    const client = this.client;
-    this.client = null;
-    // a connected client says goodbye; one that is still trying to connect is just stopped
-    client?.end(!client.connected);
+    this.stateLink?.unsubscribe();
+    this.connection?.release(this);
+    this.connection = null;
+    this.state.complete();
   }
 
-  /** The MQTT library is loaded with the first subscription, so it stays out of the first paint. */
-  private async openClient(): Promise<MqttClient | null> {
-    const url = mqttBrokerUrl(this.webSocketUrl, this.broker);
-    if (url === null) return null;
-    let connect: typeof import('mqtt').connect;
-    try {
-      ({ connect } = await import('mqtt'));
-    } catch {
-      // the library could not be loaded (offline before it was cached): no live updates this time
-      this.opening = null;
-      return null;
-    }
-    if (this.disposed) return null;
-    const settings: IClientOptions = {
-      protocolVersion: 4,
-      clientId: '',
-      clean: true,
-      keepalive: MQTT_KEEP_ALIVE_SECONDS,
-      connectTimeout: MQTT_CONNECT_TIMEOUT_MS,
-      reconnectPeriod: MQTT_RECONNECT_PERIOD_MS,
-      // we subscribe our own topics on every connection, also after a failed first attempt,
-      // which the client's own resubscription does not cover
-      resubscribe: false,
-    };
-    let client: MqttClient;
-    try {
-      client = connect(url, settings);
-    } catch {
-      // a malformed broker address: the screens work from fetched data without live updates
-      return null;
-    }
-    client.on('connect', () => {
-      for (const topic of this.routes.keys()) this.subscribe(client, topic);
-    });
-    client.on('close', () => this.subscribed.clear());
-    client.on('message', (topic, payload) => this.onMessage(topic, payload));
-    client.on('error', () => {
-      // connection failures are not shown to anyone; the client keeps reconnecting by itself
-    });
-    this.client = client;
-    return client;
-  }
-
-  private subscribe(client: MqttClient, topic: string): void {
-    if (this.subscribed.has(topic)) return;
-    this.subscribed.add(topic);
-    client.subscribe(topic, { qos: 0 }, (error) => {
-      // refused or cut off: the next connection subscribes the topic again
-      if (error !== null && error !== undefined) this.subscribed.delete(topic);
-    });
-  }
-
-  private onMessage(topic: string, payload: Uint8Array): void {
+  onPayload(topic: string, payload: Uint8Array): void {
     const route = this.routes.get(topic);
     if (route === undefined) return;
     let update: LiveUpdate | null;
@@ -164,6 +110,17 @@ export class MatchesMqttWebSocketProvider {
       return;
     }
     if (update !== null) this.deliver(topic, route.stream, update);
+  }
+
+  private acquire(): MqttSharedConnection | null {
+    if (this.connection !== null) return this.connection;
+    const url = mqttBrokerUrl(this.webSocketUrl, this.broker);
+    if (url === null) return null;
+    this.connection = MqttSharedConnection.acquire(url, this);
+    this.stateLink = this.connection.state.subscribe((s) => {
+      if (s !== this.state.value) this.state.next(s);
+    });
+    return this.connection;
   }
 
   private deliver(topic: string, stream: LiveUpdateStream, update: LiveUpdate): void {
@@ -180,23 +137,4 @@ export class MatchesMqttWebSocketProvider {
       stream.subject.next(update);
     }
   }
-}
-
-/** Resolves when the client connects, fails, is ended or gives up waiting, whichever comes first. */
-function firstOutcome(client: MqttClient): Promise<void> {
-  return new Promise((resolve) => {
-    const done = (): void => {
-      clearTimeout(timer);
-      client.off('connect', done);
-      client.off('close', done);
-      client.off('error', done);
-      client.off('end', done);
-      resolve();
-    };
-    const timer = setTimeout(done, MQTT_CONNECT_TIMEOUT_MS);
-    client.on('connect', done);
-    client.on('close', done);
-    client.on('error', done);
-    client.on('end', done);
-  });
 }

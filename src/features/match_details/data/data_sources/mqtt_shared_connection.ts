@@ -1,0 +1,185 @@
+import type { IClientOptions, MqttClient } from 'mqtt';
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+/** Seconds between keep-alive pings, announced in CONNECT. */
+export const MQTT_KEEP_ALIVE_SECONDS = 20;
+/** How long one connection attempt waits for the broker's acknowledgement. */
+export const MQTT_CONNECT_TIMEOUT_MS = 5_000;
+/** Pause before the client connects again after a lost connection. */
+export const MQTT_RECONNECT_PERIOD_MS = 1_000;
+
+/**
+ * Where the live connection stands: `connecting` until the first attempt has an outcome, then
+ * `connected` or `down` (lost, or the broker refused or could not be reached; the client keeps
+ * trying by itself).
+ */
+export type LiveConnectionState = 'connecting' | 'connected' | 'down';
+
+/** One user of the shared connection: it is handed the payloads of the topics it follows. */
+export interface MqttTopicOwner {
+  onPayload(topic: string, payload: Uint8Array): void;
+}
+
+/**
+ * One MQTT connection per broker address for the whole app. The matches list and every match page
+ * follow their topics over it, so opening a page opens no connection of its own. A topic is
+ * subscribed while at least one owner follows it and unsubscribed when the last one stops; the
+ * connection ends when its last owner releases it.
+ */
+export class MqttSharedConnection {
+  static readonly #pool = new Map<string, MqttSharedConnection>();
+
+  /** The connection to `url`, made when no owner holds one; `release` gives it back. */
+  static acquire(url: string, owner: MqttTopicOwner): MqttSharedConnection {
+    let connection = MqttSharedConnection.#pool.get(url);
+    if (connection === undefined) {
+      connection = new MqttSharedConnection(url);
+      MqttSharedConnection.#pool.set(url, connection);
+    }
+    connection.#owners.add(owner);
+    return connection;
+  }
+
+  readonly #url: string;
+  readonly #owners = new Set<MqttTopicOwner>();
+  readonly #followers = new Map<string, Set<MqttTopicOwner>>();
+  /** Topics subscribed on the current connection; the broker forgets them when it drops (clean session). */
+  readonly #subscribed = new Set<string>();
+  readonly #state = new BehaviorSubject<LiveConnectionState>('connecting');
+  #client: MqttClient | null = null;
+  #opening: Promise<MqttClient | null> | null = null;
+  #ended = false;
+
+  private constructor(url: string) {
+    this.#url = url;
+  }
+
+  get state(): Observable<LiveConnectionState> {
+    return this.#state;
+  }
+
+  /** Follows `topic` for `owner`; completes once the first connection attempt has an outcome. */
+  async follow(owner: MqttTopicOwner, topic: string): Promise<void> {
+    if (this.#ended || !this.#owners.has(owner)) return;
+    let set = this.#followers.get(topic);
+    if (set === undefined) {
+      set = new Set();
+      this.#followers.set(topic, set);
+    }
+    set.add(owner);
+    const client = this.#client ?? (await (this.#opening ??= this.#open()));
+    if (client === null || this.#ended) return;
+    if (client.connected) {
+      this.#subscribe(client, topic);
+      return;
+    }
+    await firstOutcome(client);
+  }
+
+  /** Stops following `topic` for `owner`; the last follower's leaving unsubscribes it. */
+  unfollow(owner: MqttTopicOwner, topic: string): void {
+    const set = this.#followers.get(topic);
+    if (set === undefined || !set.delete(owner) || set.size > 0) return;
+    this.#followers.delete(topic);
+    const client = this.#client;
+    if (client === null || !this.#subscribed.delete(topic)) return;
+    client.unsubscribe(topic, () => {
+      // an unsubscribe that fails leaves nothing to undo: messages for an unknown topic are ignored
+    });
+  }
+
+  /** Gives the connection back: the owner's topics are unfollowed, and the last owner ends it. */
+  release(owner: MqttTopicOwner): void {
+    if (!this.#owners.delete(owner)) return;
+    for (const topic of [...this.#followers.keys()]) this.unfollow(owner, topic);
+    if (this.#owners.size > 0) return;
+    this.#ended = true;
+    MqttSharedConnection.#pool.delete(this.#url);
+    this.#followers.clear();
+    this.#subscribed.clear();
+    const client = this.#client;
+    this.#client = null;
+    // a connected client says goodbye; one that is still trying to connect is just stopped
+    client?.end(!client.connected);
+    this.#state.complete();
+  }
+
+  /** The MQTT library is loaded with the first subscription, so it stays out of the first paint. */
+  async #open(): Promise<MqttClient | null> {
+    let connect: typeof import('mqtt').connect;
+    try {
+      ({ connect } = await import('mqtt'));
+    } catch {
+      // the library could not be loaded (offline before it was cached): no live updates this time
+      this.#opening = null;
+      this.#state.next('down');
+      return null;
+    }
+    if (this.#ended) return null;
+    const settings: IClientOptions = {
+      protocolVersion: 4,
+      clientId: '',
+      clean: true,
+      keepalive: MQTT_KEEP_ALIVE_SECONDS,
+      connectTimeout: MQTT_CONNECT_TIMEOUT_MS,
+      reconnectPeriod: MQTT_RECONNECT_PERIOD_MS,
+      // we subscribe our own topics on every connection, also after a failed first attempt,
+      // which the client's own resubscription does not cover
+      resubscribe: false,
+    };
+    let client: MqttClient;
+    try {
+      client = connect(this.#url, settings);
+    } catch {
+      // a malformed broker address: the screens work from fetched data without live updates
+      this.#state.next('down');
+      return null;
+    }
+    client.on('connect', () => {
+      for (const topic of this.#followers.keys()) this.#subscribe(client, topic);
+      if (!this.#ended) this.#state.next('connected');
+    });
+    client.on('close', () => {
+      this.#subscribed.clear();
+      if (!this.#ended && this.#state.value !== 'down') this.#state.next('down');
+    });
+    client.on('message', (topic, payload) => {
+      const set = this.#followers.get(topic);
+      if (set === undefined) return;
+      for (const owner of [...set]) owner.onPayload(topic, payload);
+    });
+    client.on('error', () => {
+      // connection failures are shown as the state above; the client keeps reconnecting by itself
+    });
+    this.#client = client;
+    return client;
+  }
+
+  #subscribe(client: MqttClient, topic: string): void {
+    if (this.#subscribed.has(topic)) return;
+    this.#subscribed.add(topic);
+    client.subscribe(topic, { qos: 0 }, (error) => {
+      // refused or cut off: the next connection subscribes the topic again
+      if (error !== null && error !== undefined) this.#subscribed.delete(topic);
+    });
+  }
+}
+
+/** Resolves when the client connects, fails, is ended or gives up waiting, whichever comes first. */
+function firstOutcome(client: MqttClient): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (): void => {
+      clearTimeout(timer);
+      client.off('connect', done);
+      client.off('close', done);
+      client.off('error', done);
+      client.off('end', done);
+      resolve();
+    };
+    const timer = setTimeout(done, MQTT_CONNECT_TIMEOUT_MS);
+    client.on('connect', done);
+    client.on('close', done);
+    client.on('error', done);
+    client.on('end', done);
+  });
+}
