@@ -162,6 +162,12 @@ describe('messages that are dropped', () => {
       { type: 'odds', sport_id: 1, data: [['B1', 'eu', '1.5']] },
     ],
     ['an odds match id that is not a text', 'matchinfo_m1', { type: 'odds', sport_id: 1, uuid: 5, data: [] }],
+    // each of these would otherwise reach the page as a match of defaults
+    ['statistics without data', 'matchinfo_m1', { type: 'stats', sport_id: 1 }],
+    ['incidents whose data is null', 'matchinfo_m1', { type: 'incidents', sport_id: 1, data: null }],
+    ['a score without data', 'matchinfo_m1', { type: 'score', sport_id: 1 }],
+    ['a score without its sport', 'matchinfo_m1', { type: 'score', data: { uuid: 'm1' } }],
+    ['incidents without their sport', 'matchinfo_m1', { type: 'incidents', data: { uuid: 'm1' } }],
   ])('%s', (_title, topic, json) => {
     expect(() => read(topic, json)).toThrow(JsonReadError);
   });

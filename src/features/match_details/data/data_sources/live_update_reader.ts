@@ -50,6 +50,7 @@ export function readLiveUpdate(
       return readScore(topic, json, selectedSport);
     case WebSocketUpdateType.stats:
     case WebSocketUpdateType.incidents: {
+      requireMatchData(json, { withSport: kind === WebSocketUpdateType.incidents });
       const message = MatchUpdateMessage.fromJson(json);
       // statistics keep the match's own sport id; incidents take the message's
       const match =
@@ -78,12 +79,29 @@ function readScore(topic: string, json: unknown, selectedSport: SportTypes): Liv
     });
   }
   if (!topic.startsWith(MATCH_TOPIC_PREFIX)) return null;
+  requireMatchData(json, { withSport: true });
   const message = MatchUpdateMessage.fromJson(json);
   return matchUpdate(
     message.sport_id,
     WebSocketUpdateType.score,
     message.data.copyWith({ sport_id: message.sport_id }),
   );
+}
+
+/**
+ * A match update without its match (no `data`, or null) would be read as a match of defaults and
+ * wipe the page's score, statistics or incidents; one without `sport_id` whose sport the match
+ * takes would turn it into a match of no sport. Both are malformed and dropped as a whole.
+ */
+function requireMatchData(json: unknown, { withSport }: { readonly withSport: boolean }): void {
+  const message = json as { readonly data?: unknown; readonly sport_id?: unknown };
+  const data = message.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new JsonReadError('a match update without its match');
+  }
+  if (withSport && typeof message.sport_id !== 'number') {
+    throw new JsonReadError('a match update without its sport');
+  }
 }
 
 function matchUpdate(sportId: number, type: WebSocketUpdateType, match: MatchModel): MatchResponse {

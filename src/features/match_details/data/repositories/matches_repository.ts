@@ -1,9 +1,10 @@
-import type { Subject } from 'rxjs';
+import type { Observable, Subject } from 'rxjs';
 import type { MatchesStatus } from '../../../../core/domain/enums/matches_status.ts';
 import type { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import type { GroupMatchesModel } from '../../domain/group_matches_model.ts';
 import type { MatchH2HViewModel } from '../../domain/match_h2h_view_model.ts';
 import type { MatchViewModel } from '../../domain/match_view_model.ts';
+import type { LiveConnectionState } from '../data_sources/mqtt_shared_connection.ts';
 import type { MatchResponse } from '../entities/match_response.ts';
 import type { MatchesListResponse } from '../entities/matches_list_response.ts';
 
@@ -39,6 +40,8 @@ export abstract class MatchesRepository {
   /** Follows a match topic ("matchinfo_" and the match uuid); never rejects. */
   abstract initMatchWebSocketProvider(topic: string, stream: Subject<MatchResponse>): Promise<void>;
   abstract unsubscribeTopicWebSocketProvider(topic: string): void;
+  /** Where the live connection stands; screens say when live updates are paused. */
+  abstract liveConnectionState(): Observable<LiveConnectionState>;
   /** Ends the live-update connection; the owner calls it when it is disposed. */
   abstract dispose(): void;
 }

@@ -1,4 +1,4 @@
-import type { Subject } from 'rxjs';
+import type { Observable, Subject } from 'rxjs';
 import { DateTimeFormatTypes } from '../../../../core/domain/enums/date_time_format_types.ts';
 import { MatchesStatus } from '../../../../core/domain/enums/matches_status.ts';
 import type { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
@@ -11,6 +11,7 @@ import { MatchH2HViewModel } from '../../domain/match_h2h_view_model.ts';
 import { MatchViewModel } from '../../domain/match_view_model.ts';
 import type { MatchesFeedApiProvider } from '../data_sources/matches_feed_api_provider.ts';
 import type { MatchesMqttWebSocketProvider } from '../data_sources/matches_mqtt_web_socket_provider.ts';
+import type { LiveConnectionState } from '../data_sources/mqtt_shared_connection.ts';
 import type { MatchModel } from '../entities/match_model.ts';
 import type { MatchResponse } from '../entities/match_response.ts';
 import type { MatchesListResponse } from '../entities/matches_list_response.ts';
@@ -157,6 +158,10 @@ export class MatchesRepositoryImp extends MatchesRepository {
 
   unsubscribeTopicWebSocketProvider(topic: string): void {
     this.live.onUnSubscribed(topic);
+  }
+
+  liveConnectionState(): Observable<LiveConnectionState> {
+    return this.live.connectionState;
   }
 
   dispose(): void {

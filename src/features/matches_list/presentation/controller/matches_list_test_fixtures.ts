@@ -10,7 +10,8 @@ import { GroupMatchesModel } from '../../../match_details/domain/group_matches_m
 import { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
 import { TeamModel } from '../../../teams/data/entities/team_model.ts';
-import type { Subject } from 'rxjs';
+import { BehaviorSubject, type Observable, type Subject } from 'rxjs';
+import type { LiveConnectionState } from '../../../match_details/data/data_sources/mqtt_shared_connection.ts';
 import type { MatchesStatus } from '../../../../core/domain/enums/matches_status.ts';
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import type { MatchResponse } from '../../../match_details/data/entities/match_response.ts';
@@ -178,6 +179,11 @@ export class FakeMatchesFeed extends MatchesRepository {
   }
   unsubscribeTopicWebSocketProvider(topic: string): void {
     this.unsubscribed.push(topic);
+  }
+  /** The live connection's state; tests push 'down' and 'connected'. */
+  readonly connection = new BehaviorSubject<LiveConnectionState>('connected');
+  liveConnectionState(): Observable<LiveConnectionState> {
+    return this.connection;
   }
   dispose(): void {
     this.disposed = true;
