@@ -18,6 +18,7 @@ import { registerMatchesListShell } from './features/matches_list/register_match
 import { registerAccountPages } from './features/more/register_account_pages.tsx';
 import { registerNewsShell } from './features/news_list/register_news.ts';
 import { registerBannerShell } from './features/banner/register_banner.tsx';
+import { registerMatchDetails } from './features/match_details/register_match_details.tsx';
 import { isAppLanguageCode, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
 import { ProviderScope } from './platform/providers/provider_scope.tsx';
@@ -32,6 +33,7 @@ registerMatchesListShell();
 registerAccountPages();
 registerNewsShell();
 registerBannerShell();
+registerMatchDetails();
 
 type Startup =
   | { readonly kind: 'starting' }

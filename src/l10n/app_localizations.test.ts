@@ -75,7 +75,8 @@ describe('the tables', () => {
   });
 
   it('holds the full set of keys', () => {
-    expect(KEYS).toHaveLength(384);
+    // the specified 384, and the match page's paused notice and its two live buttons' names
+    expect(KEYS).toHaveLength(387);
   });
 
   it.each(APP_LANGUAGE_CODES)('%s never breaks a line inside a text', (code) => {

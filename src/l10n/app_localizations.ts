@@ -166,6 +166,9 @@ export interface AppLocalizations {
   readonly lightMode: string;
   readonly lineups: string;
   readonly live: string;
+  readonly liveAnimation: string;
+  readonly liveUpdatesPaused: string;
+  readonly liveVideo: string;
   readonly localPlayers: string;
   readonly logIn: string;
   readonly logInTitle: string;

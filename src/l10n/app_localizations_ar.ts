@@ -389,4 +389,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   yellowCard: 'بطاقة صفراء',
   yellowRedCard: 'بطاقة صفراء/حمراء',
   yourFeedbackNotReachingUs: 'لم تصلنا ملاحظاتك',
+  liveUpdatesPaused: 'التحديثات المباشرة متوقفة مؤقتًا',
+  liveVideo: 'فيديو مباشر',
+  liveAnimation: 'رسوم متحركة مباشرة',
 };

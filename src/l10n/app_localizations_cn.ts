@@ -388,4 +388,7 @@ export const AppLocalizationsZh: AppLocalizations = {
   yellowCard: '黄牌',
   yellowRedCard: '两黄变红',
   yourFeedbackNotReachingUs: '您的反馈未能送达',
+  liveUpdatesPaused: '实时更新已暂停',
+  liveVideo: '直播视频',
+  liveAnimation: '动画直播',
 };

@@ -391,4 +391,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   yellowCard: 'Gelbe Karte',
   yellowRedCard: 'Gelb-Rote Karte',
   yourFeedbackNotReachingUs: 'Dein Feedback hat uns nicht erreicht',
+  liveUpdatesPaused: 'Live-Updates pausiert',
+  liveVideo: 'Live-Video',
+  liveAnimation: 'Live-Animation',
 };

@@ -388,4 +388,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   yellowCard: 'Yellow Card',
   yellowRedCard: 'Yello/Red Card',
   yourFeedbackNotReachingUs: 'Your feedback not reaching us',
+  liveUpdatesPaused: 'Live updates paused',
+  liveVideo: 'Live video',
+  liveAnimation: 'Live animation',
 };

@@ -391,4 +391,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   yellowCard: 'Carton jaune',
   yellowRedCard: 'Carton jaune/rouge',
   yourFeedbackNotReachingUs: 'Votre avis ne nous est pas parvenu',
+  liveUpdatesPaused: 'Mises à jour en direct en pause',
+  liveVideo: 'Vidéo en direct',
+  liveAnimation: 'Animation en direct',
 };

@@ -388,4 +388,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   yellowCard: 'येलो कार्ड',
   yellowRedCard: 'येलो/रेड कार्ड',
   yourFeedbackNotReachingUs: 'आपका फ़ीडबैक हम तक नहीं पहुँचा',
+  liveUpdatesPaused: 'लाइव अपडेट रुके हुए हैं',
+  liveVideo: 'लाइव वीडियो',
+  liveAnimation: 'लाइव एनिमेशन',
 };

@@ -388,4 +388,7 @@ export const AppLocalizationsId: AppLocalizations = {
   yellowCard: 'Kartu Kuning',
   yellowRedCard: 'Kartu Kuning/Merah',
   yourFeedbackNotReachingUs: 'Masukan Anda tidak sampai ke kami',
+  liveUpdatesPaused: 'Pembaruan langsung dijeda',
+  liveVideo: 'Video langsung',
+  liveAnimation: 'Animasi langsung',
 };

@@ -391,4 +391,7 @@ export const AppLocalizationsMy: AppLocalizations = {
   yellowCard: 'Kad Kuning',
   yellowRedCard: 'Kad Kuning/Merah',
   yourFeedbackNotReachingUs: 'Maklum balas anda tidak sampai kepada kami',
+  liveUpdatesPaused: 'Kemas kini langsung dijeda',
+  liveVideo: 'Video langsung',
+  liveAnimation: 'Animasi langsung',
 };

@@ -388,4 +388,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   yellowCard: 'ใบเหลือง',
   yellowRedCard: 'ใบเหลือง/แดง',
   yourFeedbackNotReachingUs: 'ความคิดเห็นของคุณส่งไม่ถึงเรา',
+  liveUpdatesPaused: 'หยุดการอัปเดตสดชั่วคราว',
+  liveVideo: 'วิดีโอสด',
+  liveAnimation: 'แอนิเมชันสด',
 };

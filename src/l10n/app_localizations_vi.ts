@@ -390,4 +390,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   yellowCard: 'Thẻ vàng',
   yellowRedCard: 'Thẻ vàng/đỏ',
   yourFeedbackNotReachingUs: 'Góp ý của bạn chưa đến được với chúng tôi',
+  liveUpdatesPaused: 'Đã tạm dừng cập nhật trực tiếp',
+  liveVideo: 'Video trực tiếp',
+  liveAnimation: 'Hoạt ảnh trực tiếp',
 };

@@ -388,4 +388,7 @@ export const AppLocalizationsZhHant: AppLocalizations = {
   yellowCard: '黃牌',
   yellowRedCard: '兩黃變紅',
   yourFeedbackNotReachingUs: '您的回饋未能送達',
+  liveUpdatesPaused: '即時更新已暫停',
+  liveVideo: '直播影片',
+  liveAnimation: '動畫直播',
 };

@@ -6,7 +6,7 @@ export class ValueState<T> extends StateHolder<T> {
     super(initial);
   }
 
-  set value(next: T) {
+  set(next: T): void {
     this.setState(next);
   }
 

@@ -192,6 +192,26 @@ describe('session history', () => {
     expect(shown(router)).toEqual(['home', 'search', 'item {"slug":"a","id":"b"}']);
   });
 
+  it('keeps the page when a back guard handles the back press, and pops once it lets it go', async () => {
+    const history = new MemoryHistory('/');
+    router = make({ history });
+    router.push('/item/a/b');
+    let videoOn = true;
+    const remove = router.addBackGuard(() => {
+      if (!videoOn) return false;
+      videoOn = false;
+      return true;
+    });
+    history.back();
+    await settle();
+    expect(shown(router)).toEqual(['home', 'item {"slug":"a","id":"b"}']);
+    expect(history.entries.current).toBe(1);
+    history.back();
+    await settle();
+    expect(shown(router)).toEqual(['home']);
+    remove();
+  });
+
   it('moves the history back for a pop and a go to fewer pages', async () => {
     const history = new MemoryHistory('/');
     router = make({ history });

@@ -58,6 +58,7 @@ export class PageStackRouter {
   #snapshot: RouterSnapshot;
   #topIndex: number;
   #pushCount = 0;
+  readonly #backGuards: (() => boolean)[] = [];
 
   constructor(options: PageStackRouterOptions) {
     this.#table = new RouteTable(options.routes, options.redirectLimit ?? DEFAULT_REDIRECT_LIMIT);
@@ -100,6 +101,19 @@ export class PageStackRouter {
     return this.#table.resolve(location).kind === 'match';
   }
 
+  /**
+   * Asks `guard` before the browser's back button pops the top page; when it answers true (it
+   * handled the press itself, closing a video for instance) the page stays and its history entry
+   * is put back. The returned function removes the guard.
+   */
+  addBackGuard(guard: () => boolean): () => void {
+    this.#backGuards.push(guard);
+    return () => {
+      const i = this.#backGuards.indexOf(guard);
+      if (i >= 0) this.#backGuards.splice(i, 1);
+    };
+  }
+
   canPop(): boolean {
     return this.#snapshot.stack.length > 1;
   }
@@ -139,7 +153,9 @@ export class PageStackRouter {
   #userMoved(index: number, location: string): void {
     const stack = this.stack;
     const base = this.#topIndex - stack.length + 1;
-    if (index >= base && index < this.#topIndex) {
+    if (index === this.#topIndex - 1 && index >= base && [...this.#backGuards].reverse().some((g) => g())) {
+      this.#syncHistory();
+    } else if (index >= base && index < this.#topIndex) {
       this.#publish(stack.slice(0, index - base + 1), index);
     } else if (index > this.#topIndex) {
       const pushed = this.#entriesFor(this.#table.resolve(location), 'push');

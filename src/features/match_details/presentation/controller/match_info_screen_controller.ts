@@ -80,6 +80,11 @@ export class MatchInfoScreenController extends StateHolder<MatchInfoState> {
     });
   }
 
+  /** The header's animation page finished loading; the flag tells nobody. */
+  liveAnimationLoaded(): void {
+    this.liveAnimationLoading = false;
+  }
+
   /** True while the match follows its topic and the live connection is down. */
   get livePaused(): boolean {
     return this.#subscribedTopic !== null && this.#connection === 'down';
