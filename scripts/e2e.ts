@@ -8,6 +8,7 @@
  *   base+5   the Auth emulator      base+6, base+7  the emulators' hub and logging
  */
 import { spawnSync } from 'node:child_process';
+import { ensureTestStream } from '../dev-services/media/test_stream.ts';
 import { findChromium } from '../e2e/chromium_path.ts';
 import { authEmulatorUrl } from './auth_emulator.ts';
 
@@ -17,6 +18,9 @@ if (findChromium() === undefined) {
   );
   process.exit(1);
 }
+
+// the match page's video tests play the stand-in stream, made once when its files are missing
+ensureTestStream();
 
 const base = Number(process.env.E2E_PORT_BASE ?? 8710);
 const outDir = `dist-e2e-${base}`;

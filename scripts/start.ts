@@ -8,6 +8,7 @@ import { authEmulatorArgs, authEmulatorUrl, writeAuthEmulatorConfig } from './au
 
 const base = Number(process.env.DEV_SERVICES_HTTP_PORT ?? 8710);
 const emulator = authEmulatorUrl(base);
+import { ensureTestStream } from '../dev-services/media/test_stream.ts';
 
 const children: ChildProcess[] = [];
 
@@ -37,6 +38,8 @@ process.once('SIGINT', () => stopAll(0));
 process.once('SIGTERM', () => stopAll(0));
 
 run(process.execPath, authEmulatorArgs(writeAuthEmulatorConfig(base)), 'the Auth emulator');
+// the stand-in live video is made once, when its files are missing
+ensureTestStream();
 run(process.execPath, ['--import', 'tsx', 'dev-services/main.ts'], 'dev-services');
 run(
   process.execPath,

@@ -20,6 +20,11 @@ export interface MqttBroker {
   /** Publishes at QoS 0, not retained; resolves once the broker has taken the message. */
   publish(topic: string, payload: Buffer): Promise<void>;
   connectedClients(): number;
+  /** The topics clients follow now, with how many clients follow each. */
+  subscriptions(): Record<string, number>;
+  /** Drops every client and stops listening, as a broker that went down; `resume` listens again. */
+  suspend(): Promise<void>;
+  resume(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -68,6 +73,46 @@ export async function startMqttBroker(options: MqttBrokerOptions): Promise<MqttB
     broker.handle(stream, req);
   });
 
+  // who follows what, for the control interface (a page that leaves must leave no topic behind)
+  const following = new Map<string, Set<string>>();
+  broker.on('subscribe', (subs, client) => {
+    if (client === null) return;
+    let set = following.get(client.id);
+    if (set === undefined) following.set(client.id, (set = new Set()));
+    for (const s of subs) set.add(s.topic);
+  });
+  broker.on('unsubscribe', (topics, client) => {
+    if (client === null) return;
+    for (const t of topics) following.get(client.id)?.delete(t);
+  });
+  broker.on('clientDisconnect', (client) => {
+    following.delete(client.id);
+  });
+  const subscriptions = (): Record<string, number> => {
+    const out: Record<string, number> = {};
+    for (const set of following.values()) for (const t of set) out[t] = (out[t] ?? 0) + 1;
+    return out;
+  };
+
+  const dropClients = (): void => {
+    for (const ws of wss.clients) ws.terminate();
+    http.closeAllConnections();
+    for (const s of sockets) s.destroy();
+  };
+  let suspended = false;
+  const suspend = async (): Promise<void> => {
+    if (suspended) return;
+    suspended = true;
+    dropClients();
+    await Promise.all([closeServer(tcp), closeServer(http)]);
+  };
+  const resume = async (): Promise<void> => {
+    if (!suspended) return;
+    suspended = false;
+    await listen(tcp, options.tcpPort, options.host);
+    await listen(http, options.wsPort, options.host);
+  };
+
   const close = async (): Promise<void> => {
     for (const ws of wss.clients) ws.terminate();
     await new Promise<void>((resolve) => wss.close(() => resolve()));
@@ -94,6 +139,9 @@ export async function startMqttBroker(options: MqttBrokerOptions): Promise<MqttB
         );
       }),
     connectedClients: () => broker.connectedClients,
+    subscriptions,
+    suspend,
+    resume,
     close,
   };
 }

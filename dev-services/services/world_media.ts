@@ -1,12 +1,19 @@
 /**
  * Pictures and pages the world's records point at: generated badges for clubs, competitions,
- * countries, players and bookmakers, a small live "animation" page per match, and placeholder HLS
- * playlists for the video links (playlists without segments: a player moves on to the next source).
+ * countries, players and bookmakers, a small live "animation" page per match, and a live HLS stream
+ * for the video links: the generated test segments looped as a sliding live playlist.
  */
+import { readFileSync } from 'node:fs';
 import type { DevContext } from '../dev_context.ts';
 import type { Reply } from '../http_server.ts';
 import { currentScore, statusName } from '../world/match_engine.ts';
 import type { World } from '../world/world.ts';
+import {
+  segmentFile,
+  TEST_STREAM_SEGMENT_SECONDS,
+  TEST_STREAM_SEGMENTS,
+  testStreamReady,
+} from '../media/test_stream.ts';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -30,6 +37,40 @@ export function badgeSvg(text: string | null, hue: string | null): string {
 }
 
 const EMPTY_PLAYLIST = '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:4\n#EXT-X-ENDLIST\n';
+const LIVE_WINDOW = 3;
+
+/**
+ * What a hostile animation page would try once framed: run a "javascript:" address in the app's
+ * window, navigate the app's window away, open a pop-up. It writes what the browser let it do, so
+ * that tests can see that the app's frame refuses all three.
+ */
+const ANIMATION_PROBE =
+  `<script>(function(){if(window.top===window.self)return;var out=[];` +
+  `try{window.top.location.href='javascript:void(document.title="hijacked")';out.push('javascript: allowed')}catch(e){out.push('javascript: refused')}` +
+  `try{window.top.location.href=location.href+'?escaped=1';out.push('top: allowed')}catch(e){out.push('top: refused')}` +
+  `var w=null;try{w=window.open(location.href)}catch(e){}out.push(w?'popup: allowed':'popup: refused');` +
+  `document.getElementById('probe').textContent=out.join(', ')})()</script>`;
+
+/**
+ * The live playlist at a moment: the last few segments of an endless loop over the test segments,
+ * numbered on from the start of dev-services, with a discontinuity where the loop starts over.
+ */
+export function livePlaylist(name: string, elapsedMs: number): string {
+  const current = Math.floor(elapsedMs / (TEST_STREAM_SEGMENT_SECONDS * 1000));
+  const first = Math.max(0, current - LIVE_WINDOW + 1);
+  const lines = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    `#EXT-X-TARGETDURATION:${TEST_STREAM_SEGMENT_SECONDS}`,
+    `#EXT-X-MEDIA-SEQUENCE:${first}`,
+    `#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(first / TEST_STREAM_SEGMENTS)}`,
+  ];
+  for (let n = first; n <= current; n++) {
+    if (n > first && n % TEST_STREAM_SEGMENTS === 0) lines.push('#EXT-X-DISCONTINUITY');
+    lines.push(`#EXTINF:${TEST_STREAM_SEGMENT_SECONDS}.000,`, `${name}/${n}.ts`);
+  }
+  return `${lines.join('\n')}\n`;
+}
 
 export function installWorldMedia(ctx: DevContext, world: World): void {
   ctx.http.route('GET', '/media/logo/*', (req): Reply => ({
@@ -51,13 +92,32 @@ export function installWorldMedia(ctx: DevContext, world: World): void {
         `<meta name="viewport" content="width=device-width"><title>Live</title></head>` +
         `<body style="margin:0;display:grid;place-items:center;height:100vh;background:#1d5f2a;color:#fff;font-family:sans-serif">` +
         `<div style="text-align:center"><p style="font-size:20px">${line}</p>` +
-        `<p>${escapeHtml(statusName(state))}</p></div></body></html>`,
+        `<p>${escapeHtml(statusName(state))}</p><p id="probe" style="font-size:11px;opacity:.7"></p></div>` +
+        ANIMATION_PROBE +
+        `</body></html>`,
     };
   });
 
-  ctx.http.route('GET', '/media/video/*', (): Reply => ({
-    kind: 'text',
-    body: EMPTY_PLAYLIST,
-    type: 'application/vnd.apple.mpegurl',
-  }));
+  const startedAt = Date.now();
+  const segments: Uint8Array[] = testStreamReady()
+    ? Array.from({ length: TEST_STREAM_SEGMENTS }, (_, i) => new Uint8Array(readFileSync(segmentFile(i))))
+    : [];
+  // "/media/video/<match>/main.m3u8" and its segments "/media/video/<match>/main/<n>.ts"
+  ctx.http.route('GET', '/media/video/*', (req): Reply => {
+    const playlist = /\/([a-z]+)\.m3u8$/.exec(req.path);
+    if (playlist !== null) {
+      return {
+        kind: 'text',
+        body:
+          segments.length === 0
+            ? EMPTY_PLAYLIST
+            : livePlaylist(playlist[1] ?? 'main', Date.now() - startedAt),
+        type: 'application/vnd.apple.mpegurl',
+      };
+    }
+    const segment = /\/(\d+)\.ts$/.exec(req.path);
+    const bytes = segment === null ? undefined : segments[Number(segment[1]) % TEST_STREAM_SEGMENTS];
+    if (bytes === undefined) return { kind: 'text', status: 404, body: 'no such segment' };
+    return { kind: 'bytes', body: bytes, type: 'video/mp2t' };
+  });
 }

@@ -36,6 +36,19 @@ export const worldService: DevServiceModule = async (ctx) => {
     wsPort: settings.mqttWsPort,
   });
   ctx.onStop(() => broker.close());
+  ctx.http.route('GET', '/__control/mqtt/subscriptions', () => ({
+    kind: 'json',
+    body: { clients: broker.connectedClients(), topics: broker.subscriptions() },
+  }));
+  // a broker that goes down and comes back, for tests of what the app does meanwhile
+  ctx.http.route('POST', '/__control/mqtt/stop', async () => {
+    await broker.suspend();
+    return { kind: 'json', body: { ok: true } };
+  });
+  ctx.http.route('POST', '/__control/mqtt/start', async () => {
+    await broker.resume();
+    return { kind: 'json', body: { ok: true } };
+  });
 
   const simulator = new LiveSimulator(
     world,

@@ -130,6 +130,19 @@ describe('MatchesListScreenController', () => {
     expect(uuidsOf(notifier.liveGroups)).toEqual([['new']]);
   });
 
+  it('fetches the list again when the live connection comes back, so missed goals show at once', async () => {
+    const { feed, notifier } = setUp();
+    feed.answer(todayModel({ live: [[makeMatch('a')]] }));
+    await settle();
+    expect(feed.dates).toHaveLength(1);
+    feed.connection.next('down');
+    feed.connection.next('connected');
+    expect(feed.dates).toHaveLength(2);
+    feed.answer(todayModel({ live: [[makeMatch('a', { score: [1, 0] })]] }));
+    await settle();
+    expect(homeGoals(notifier, 'a')).toBe(1);
+  });
+
   it('ticks every 30 seconds while the page is shown, once on return after a hidden spell', () => {
     const { notifier, visibility } = setUp();
     const tick = vi.spyOn(notifier, 'updateMatchesListTime');

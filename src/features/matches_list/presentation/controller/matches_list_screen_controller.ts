@@ -80,7 +80,14 @@ export class MatchesListScreenController extends StateHolder<MatchesListScreenCo
       if (this.#tickMissed) this.#tick();
     });
     this.#subscription = liveUpdates.subscribe((response) => this.#onLiveUpdate(response.data));
+    let down = false;
+    const connection = matchesRepository.liveConnectionState().subscribe((state) => {
+      // whatever was published while the connection was down is lost: the feed tells it now
+      if (down && state === 'connected') void this.refreshMatchesList();
+      down = state === 'down';
+    });
     this.onDispose(() => {
+      connection.unsubscribe();
       clearInterval(timer);
       stopVisibility();
       this.#subscription.unsubscribe();

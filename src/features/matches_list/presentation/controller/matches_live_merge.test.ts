@@ -143,7 +143,7 @@ describe('the live merge of today’s list', () => {
   });
 
   it.each([
-    { what: 'a finished record of a match still upcoming', record: liveRecord('u', { status: FINISHED }) },
+    { what: 'a finished record of a match listed nowhere', record: liveRecord('z', { status: FINISHED }) },
     { what: 'an upcoming record', record: liveRecord('a', { status: 1, ...footballScores(5, 5) }) },
     { what: 'a live record without a competition', record: liveRecord('x', { status_id: 2 }) },
   ])('drops $what and still tells the listeners once', ({ record }) => {
@@ -155,6 +155,24 @@ describe('the live merge of today’s list', () => {
     void notifier.updateMatchesListGroupedProvider([record]);
     expect(notifier.liveGroups.get('c1')).toBe(live);
     expect(uuidsOf(notifier.upcomingGroups)).toEqual([['u']]);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a match the list missed starting', () => {
+  it('moves from upcoming to finished when its finished record arrives, with its final score', () => {
+    const { notifier, told } = notifierWith({
+      live: [[makeMatch('a')]],
+      upcoming: [[makeMatch('u', { status: 1 })]],
+    });
+    void notifier.updateMatchesListGroupedProvider([
+      liveRecord('u', { status: FINISHED, ...footballScores(2, 1) }),
+    ]);
+    expect(uuidsOf(notifier.upcomingGroups)).toEqual([]);
+    expect(uuidsOf(notifier.finishedGroups)).toEqual([['u']]);
+    const ended = notifier.getMatchFromListProvider('u');
+    expect(ended?.matchStatus).toBe(MatchesStatus.finished);
+    expect([ended?.matchScores.homeCurrent, ended?.matchScores.awayCurrent]).toEqual([2, 1]);
     expect(told).toHaveBeenCalledTimes(1);
   });
 });

@@ -137,10 +137,23 @@ export function mergeLiveUpdate(
       continue;
     }
 
-    // a finished match that is not live stays wherever it is listed
-    if (view.matchStatus === MatchesStatus.finished) continue;
-
     const listed = upcoming.find(view.uuid);
+    if (view.matchStatus === MatchesStatus.finished) {
+      // the list missed its start: an upcoming match that finished moves to the finished section,
+      // so that it never shows a countdown; one listed nowhere is not added
+      if (listed === undefined) continue;
+      const ended = mergeLiveFields(listed.group.matches[listed.at] as MatchViewModel, view, m);
+      const done = ended.copyWith({ selectedTeamStatus: resultOf(ended.matchScores) });
+      upcoming.removeAll(view.uuid);
+      const last = finished.lastEntry();
+      const key =
+        last !== undefined && last.group.competitionUuid === competitionOf(done)
+          ? last.key
+          : finished.unusedNumberKey();
+      finished.append(key, done, (x) => groupOf(x, done));
+      continue;
+    }
+
     let started =
       listed === undefined
         ? view
