@@ -4,11 +4,11 @@
  * default 8710): sign-in at +5, the emulators' hub and logging at +6 and +7.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { ensureTestStream } from '../dev-services/media/test_stream.ts';
 import { authEmulatorArgs, authEmulatorUrl, writeAuthEmulatorConfig } from './auth_emulator.ts';
 
 const base = Number(process.env.DEV_SERVICES_HTTP_PORT ?? 8710);
 const emulator = authEmulatorUrl(base);
-import { ensureTestStream } from '../dev-services/media/test_stream.ts';
 
 const children: ChildProcess[] = [];
 
