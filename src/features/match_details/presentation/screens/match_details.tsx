@@ -185,7 +185,7 @@ export function MatchDetails({ uuid, onBack }: { readonly uuid: string; readonly
       ];
 
   return (
-    <div className="vt-match-page" data-testid="match-page">
+    <main className="vt-match-page" data-testid="match-page">
       <VantoraCustomNestedPage
         leading={<MatchDetailsDraggableLeading onBack={onBack} />}
         title={<MatchDetailsDraggableTitle uuid={uuid} />}
@@ -203,6 +203,6 @@ export function MatchDetails({ uuid, onBack }: { readonly uuid: string; readonly
         onRefresh={refresh}
         backgroundColor={ThemeColorVars.background}
       />
-    </div>
+    </main>
   );
 }

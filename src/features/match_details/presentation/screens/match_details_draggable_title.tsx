@@ -7,13 +7,13 @@ export function MatchDetailsDraggableTitle({ uuid }: { readonly uuid: string }) 
   const { homeTeam, awayTeam } = useMatchNotifier(uuid).match;
   return (
     <div className="vt-match-title">
-      {VantoraImage.mediumNetworkImage(homeTeam.logo, { alt: '' })}
+      {VantoraImage.mediumNetworkImage(homeTeam.logo)}
       <div className="vt-match-title__box">
         <div className="vt-match-title__scaled">
           <MatchDetailsResultCountDownWidget uuid={uuid} />
         </div>
       </div>
-      {VantoraImage.mediumNetworkImage(awayTeam.logo, { alt: '' })}
+      {VantoraImage.mediumNetworkImage(awayTeam.logo)}
     </div>
   );
 }

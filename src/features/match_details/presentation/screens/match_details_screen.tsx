@@ -63,17 +63,21 @@ export function MatchDetailsScreen({ id }: { readonly id: string }) {
   switch (state.kind) {
     case 'error':
       child = (
-        <div className="vt-match-error-page">
+        <main className="vt-match-error-page">
           <div className="vt-match-error-page__bar">
             <VantoraSecondaryNavigationAppBar leadingIcon={VantoraIcons.back} title="" />
           </div>
           <VantoraGeneralError />
-        </div>
+        </main>
       );
       break;
     case 'initial':
     case 'loading':
-      child = <MatchDetailsShimmer />;
+      child = (
+        <main className="vt-match-page">
+          <MatchDetailsShimmer />
+        </main>
+      );
       break;
     case 'success':
       child = <MatchDetails uuid={uuid} onBack={onBack} />;

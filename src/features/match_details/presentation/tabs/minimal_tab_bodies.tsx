@@ -188,10 +188,10 @@ export function TeamLabel({ uuid }: TabProps) {
   return (
     <div className="vt-team-label-wrap">
       <span className="vt-team-label">
-        {VantoraImage.xSmallNetworkImage(homeTeam.logo, { alt: '' })}
+        {VantoraImage.xSmallNetworkImage(homeTeam.logo)}
         <VantoraText
           text={homeTeam.shortName !== '' ? homeTeam.shortName : homeTeam.name}
-          textStyle={{ role: 'labelLarge', color: 'var(--vt-on-primary)' }}
+          textStyle={{ role: 'labelLarge', color: 'var(--vt-on-primary-container)' }}
           maxLines={1}
         />
       </span>

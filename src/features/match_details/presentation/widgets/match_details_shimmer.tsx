@@ -7,8 +7,8 @@ export function MatchDetailsShimmer() {
     <div className="vt-match-shimmer" role="status" aria-busy="true">
       <div className="vt-match-shimmer__header vt-match-shimmer__block">
         <div className="vt-match-shimmer__logos">
-          {VantoraImage.xxLargeSvgImage(VantoraIcons.appLogo, { alt: '' })}
-          {VantoraImage.xxLargeSvgImage(VantoraIcons.appLogo, { alt: '' })}
+          {VantoraImage.xxLargeSvgImage(VantoraIcons.appLogo)}
+          {VantoraImage.xxLargeSvgImage(VantoraIcons.appLogo)}
         </div>
       </div>
       <div className="vt-match-shimmer__block" style={{ height: 36 }} />

@@ -17,7 +17,7 @@ export function MatchResultText(p: MatchResultTextProps) {
   const lose = p.status === MatchResultStatus.lose;
   const unselected = ThemeColorVars.unselectedColor;
   return (
-    <span className="vt-match-result" dir="ltr" data-testid="match-result">
+    <span className="vt-match-result" data-testid="match-result">
       {shootOut && (
         <VantoraText
           text={`(${p.homePenalties})`}

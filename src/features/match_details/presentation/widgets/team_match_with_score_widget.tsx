@@ -49,7 +49,7 @@ export function TeamMatchWithScoreWidget({ uuid }: { readonly uuid: string }) {
   );
   const logo = (team: TeamViewModel) => (
     <button type="button" className="vt-team-row__logo" onClick={() => openTeam(team)} aria-label={team.name}>
-      {VantoraImage.largeNetworkImage(team.logo, { alt: '' })}
+      {VantoraImage.largeNetworkImage(team.logo)}
     </button>
   );
   const half = halfTimeText(match, t);
@@ -74,9 +74,9 @@ export function TeamMatchWithScoreWidget({ uuid }: { readonly uuid: string }) {
             />
             {half !== null && (
               <>
-                <VantoraText text=" - " textStyle={labelStyle} overflow="visible" />
+                <VantoraText text="-" textStyle={labelStyle} overflow="visible" />
                 <VantoraText text={half[0]} textStyle={labelStyle} overflow="ellipsis" maxLines={1} />
-                <VantoraText text={half[1]} textStyle={labelStyle} overflow="ellipsis" maxLines={1} />
+                <VantoraText text={half[1].trim()} textStyle={labelStyle} overflow="ellipsis" maxLines={1} />
               </>
             )}
           </div>

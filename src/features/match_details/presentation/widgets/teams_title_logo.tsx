@@ -12,7 +12,7 @@ export function TeamsTitleLogo({ uuid }: { readonly uuid: string }) {
   const { homeTeam, awayTeam } = useMatchNotifier(uuid).match;
   const side = (team: TeamViewModel) => (
     <span className="vt-teams-title-logo__side">
-      {VantoraImage.smallNetworkImage(team.logo, { alt: '' })}
+      {VantoraImage.smallNetworkImage(team.logo)}
       <VantoraText text={nameOf(team)} textStyle={{ role: 'labelLarge' }} maxLines={1} />
     </span>
   );
