@@ -43,6 +43,7 @@ export async function startDevServices(overrides: Partial<DevSettings> = {}): Pr
     topLeagues: { football: [], basketball: [] },
     bookmakers: [],
     countMatches: () => ({ live: 0, total: 0 }),
+    itemJson: () => undefined,
   };
   const ctx: DevContext = {
     catalog,

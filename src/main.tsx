@@ -19,6 +19,7 @@ import { registerAccountPages } from './features/more/register_account_pages.tsx
 import { registerNewsShell } from './features/news_list/register_news.ts';
 import { registerBannerShell } from './features/banner/register_banner.tsx';
 import { registerMatchDetails } from './features/match_details/register_match_details.tsx';
+import { registerSearch } from './features/search/register_search.tsx';
 import { isAppLanguageCode, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
 import { ProviderScope } from './platform/providers/provider_scope.tsx';
@@ -34,6 +35,7 @@ registerAccountPages();
 registerNewsShell();
 registerBannerShell();
 registerMatchDetails();
+registerSearch();
 
 type Startup =
   | { readonly kind: 'starting' }

@@ -5,14 +5,42 @@
  * simulator with its control interface. It installs before the services that read the catalogue.
  */
 import type { DevServiceModule } from '../dev_context.ts';
+import { ItemIndex } from '../world/item_index.ts';
+import { listJson } from '../world/match_json.ts';
 import { World } from '../world/world.ts';
 import { LiveSimulator } from './live_simulator.ts';
 import { startMqttBroker } from './mqtt_broker.ts';
 import { installSimulatorControl } from './simulator_control.ts';
 import { installCompetitionFeed } from './sports_feed_competitions.ts';
+import { installSearchFeed } from './search_feed.ts';
 import { installMatchFeed } from './sports_feed_matches.ts';
 import { installTeamFeed } from './sports_feed_teams.ts';
 import { installWorldMedia } from './world_media.ts';
+
+function itemJsonOf(
+  world: World,
+  items: ReadonlyMap<number, ItemIndex>,
+  kind: 'match' | 'team' | 'player' | 'league',
+  uuid: string,
+): Record<string, unknown> | undefined {
+  if (kind === 'match') {
+    const state = world.find(uuid);
+    return state === undefined ? undefined : listJson(world.registry(state.plan.sportId), state, world.nowS());
+  }
+  for (const index of items.values()) {
+    if (kind === 'team') {
+      const team = index.team(uuid);
+      if (team !== undefined) return index.teamJson(team);
+    } else if (kind === 'player') {
+      const found = index.player(uuid);
+      if (found !== undefined) return index.playerJson(found.player, found.team);
+    } else {
+      const competition = index.competition(uuid);
+      if (competition !== undefined) return index.competitionJson(competition);
+    }
+  }
+  return undefined;
+}
 
 export const worldService: DevServiceModule = async (ctx) => {
   const { settings } = ctx;
@@ -28,6 +56,9 @@ export const worldService: DevServiceModule = async (ctx) => {
   installMatchFeed(ctx, world);
   installTeamFeed(ctx, world);
   installCompetitionFeed(ctx, world);
+  const items = new Map([1, 2].map((id) => [id, new ItemIndex(world.registry(id as 1 | 2))]));
+  installSearchFeed(ctx, items);
+  ctx.catalog.itemJson = (kind, uuid) => itemJsonOf(world, items, kind, uuid);
   installWorldMedia(ctx, world);
 
   const broker = await startMqttBroker({

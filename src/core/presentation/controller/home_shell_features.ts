@@ -6,6 +6,7 @@
  * hold today as the chosen day.
  */
 import type { ComponentType } from 'react';
+import type { ProviderContainer } from '../../../platform/providers/provider_container.ts';
 import {
   notifierFamily,
   type NotifierProvider,
@@ -32,6 +33,12 @@ export interface AllGamesDayNotifier extends Listenable {
   updateSelectedDate(day: Date, now: Date): void;
 }
 
+/** What the shell asks of search: before its page opens, and after the sport picker changed the sport. */
+export interface SearchShellHooks {
+  beforeOpen(container: ProviderContainer): void;
+  afterSportPicked(container: ProviderContainer, sportId: number): void;
+}
+
 export type SportKeyedProvider = (sportId: number) => ProviderListenable<unknown>;
 
 export interface HomeShellFeatures {
@@ -49,6 +56,7 @@ export interface HomeShellFeatures {
   readonly favoritesListScreenControllerProvider: ProviderListenable<unknown> | null;
   /** The full-screen pop-up of remote configuration; it calls `onClose` when its countdown ends. */
   readonly PopUpWidget: ComponentType<{ readonly onClose: () => void }> | null;
+  readonly searchHooks: SearchShellHooks | null;
 }
 
 class StandInMatchesNotifier extends ChangeNotifier implements MatchesLiveBadgeNotifier {
@@ -89,6 +97,7 @@ let features: HomeShellFeatures = {
   newsListScreenControllerProvider: null,
   favoritesListScreenControllerProvider: null,
   PopUpWidget: null,
+  searchHooks: null,
 };
 
 /** The features as set so far. */

@@ -4,7 +4,7 @@ import { moreScreenControllerProvider } from '../../../features/more/presentatio
 import { pinSettingsProvider } from '../../../features/more/presentation/controller/pinned_settings.ts';
 import { sportsListScreenControllerProvider } from '../../../features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
 import { useAppLocalizations } from '../../../l10n/app_localizations.ts';
-import { useProvider, useProviderRead } from '../../../platform/providers/provider_scope.tsx';
+import { useContainer, useProvider, useProviderRead } from '../../../platform/providers/provider_scope.tsx';
 import { GoRouterHelper } from '../../../project/router/go_router_helper.ts';
 import { DateTimeUtils } from '../../../utils/date_time_utils.ts';
 import { DurationType } from '../../domain/enums/duration_type.ts';
@@ -36,6 +36,7 @@ export function isToday(day: Date, now: Date = new Date()): boolean {
 export function VantoraPrimaryNavigationAppBar(): ReactNode {
   const t = useAppLocalizations();
   const read = useProviderRead();
+  const container = useContainer();
   useProvider(sportsListScreenControllerProvider);
   const sports = useProvider(sportsListScreenControllerProvider.notifier);
   useProvider(moreScreenControllerProvider);
@@ -106,6 +107,7 @@ export function VantoraPrimaryNavigationAppBar(): ReactNode {
         }
       >
         {action(t.searchHintMsg, HomeShellIcons.search, () => {
+          features.searchHooks?.beforeOpen(container);
           read(features.matchesStateChangesProvider(sportId)).searchMatchesListGroupedProvider('');
           GoRouterHelper.goToSearch(language, sportName);
         })}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useProvider } from '../../../../platform/providers/provider_scope.tsx';
+import { homeShellFeatures } from '../../../../core/presentation/controller/home_shell_features.ts';
+import { useContainer, useProvider } from '../../../../platform/providers/provider_scope.tsx';
 import { GoRouterHelper } from '../../../../project/router/go_router_helper.ts';
 import { Utils } from '../../../../utils/utils.ts';
 import { sportsListScreenControllerProvider } from '../controller/sports_list_screen_controller_provider.ts';
@@ -11,6 +12,7 @@ const DECIMAL_ID = /^\d+$/;
 export function SportsGridView(): ReactNode {
   useProvider(sportsListScreenControllerProvider);
   const controller = useProvider(sportsListScreenControllerProvider.notifier);
+  const container = useContainer();
   const selected = controller.getSelectedSport();
   // a sport without a decimal id cannot be selected, so it is not offered
   const sports = controller.sports.filter((s) => DECIMAL_ID.test(s.id));
@@ -29,6 +31,7 @@ export function SportsGridView(): ReactNode {
               if (id === selected) return;
               void controller.changeSelectedSport(id);
               GoRouterHelper.changeSport(sport.sport_name);
+              homeShellFeatures().searchHooks?.afterSportPicked(container, id);
             }}
           />
         );
