@@ -169,6 +169,7 @@ export function MyApp(): ReactNode {
   const services = useMemo<SharedWidgetServices>(
     () => ({
       ...defaultSharedWidgetServices,
+      ...homeShellFeatures().favoritesPorts?.(container),
       goBack: () => {
         if (!vantoraDialogStack.pop()) GoRouterHelper.goBack();
       },
@@ -181,9 +182,11 @@ export function MyApp(): ReactNode {
     [container],
   );
 
+  const { AppOverlay } = homeShellFeatures();
   return (
     <SharedWidgetServicesContext.Provider value={services}>
       {MainBuilder.build(<RouterView router={VantoraGoRouter.appRouter} />)}
+      {AppOverlay !== null && <AppOverlay />}
       <VantoraDialogHost />
     </SharedWidgetServicesContext.Provider>
   );

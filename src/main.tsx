@@ -20,6 +20,7 @@ import { registerNewsShell } from './features/news_list/register_news.ts';
 import { registerBannerShell } from './features/banner/register_banner.tsx';
 import { registerMatchDetails } from './features/match_details/register_match_details.tsx';
 import { registerSearch } from './features/search/register_search.tsx';
+import { registerFavorites } from './features/favorites/register_favorites.tsx';
 import { isAppLanguageCode, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
 import { ProviderScope } from './platform/providers/provider_scope.tsx';
@@ -36,6 +37,7 @@ registerNewsShell();
 registerBannerShell();
 registerMatchDetails();
 registerSearch();
+registerFavorites();
 
 type Startup =
   | { readonly kind: 'starting' }

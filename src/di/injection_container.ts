@@ -7,6 +7,7 @@ import { registerTeamsData } from '../features/teams/data/register_teams_data.ts
 import { registerStandingsData } from '../features/standing/data/register_standings_data.ts';
 import { registerNewsData } from '../features/news_list/register_news.ts';
 import { registerSearchData } from '../features/search/data/register_search_data.ts';
+import { registerFavoritesData } from '../features/favorites/data/register_favorites_data.ts';
 import { AuthRepository } from '../features/authentication/data/repositories/auth_repository.ts';
 import { AuthRepositoryImp } from '../features/authentication/data/repositories/auth_repository_imp.ts';
 import { CountryApiProvider } from '../features/banner/data/data_sources/country_api_provider.ts';
@@ -47,6 +48,7 @@ const FEATURE_REGISTRATIONS: readonly Registrations[] = [
   registerAccountData,
   registerNewsData,
   registerSearchData,
+  registerFavoritesData,
 ];
 
 /** Opens the platform preference store, loading every stored value; start-up waits for it. */

@@ -7,6 +7,7 @@
  */
 import type { ComponentType } from 'react';
 import type { ProviderContainer } from '../../../platform/providers/provider_container.ts';
+import type { SharedWidgetServices } from '../shared_widgets/shared_widget_services.tsx';
 import {
   notifierFamily,
   type NotifierProvider,
@@ -57,6 +58,13 @@ export interface HomeShellFeatures {
   /** The full-screen pop-up of remote configuration; it calls `onClose` when its countdown ends. */
   readonly PopUpWidget: ComponentType<{ readonly onClose: () => void }> | null;
   readonly searchHooks: SearchShellHooks | null;
+  /** What every favourite star reads and calls: the app-wide favourites copy and controller. */
+  readonly favoritesPorts:
+    ((container: ProviderContainer) => Pick<SharedWidgetServices, 'favorites' | 'favoritesServer'>) | null;
+  /** Drawn over every page (the notice of a refused favourite change). */
+  readonly AppOverlay: ComponentType | null;
+  /** The user is leaving (sign-out, account deletion): the favourites copy and reminders go. */
+  readonly onUserLeft: ((container: { read: ProviderContainer['read'] }) => void) | null;
 }
 
 class StandInMatchesNotifier extends ChangeNotifier implements MatchesLiveBadgeNotifier {
@@ -98,6 +106,9 @@ let features: HomeShellFeatures = {
   favoritesListScreenControllerProvider: null,
   PopUpWidget: null,
   searchHooks: null,
+  favoritesPorts: null,
+  AppOverlay: null,
+  onUserLeft: null,
 };
 
 /** The features as set so far. */

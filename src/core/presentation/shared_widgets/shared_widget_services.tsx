@@ -16,7 +16,8 @@ export interface FavoritesServerPort {
   /** Whether a user was signed in when the favourites were last loaded. */
   readonly hasUser: () => boolean;
   readonly addFavorite: (uuid: string, type: FavoriteTypes, data: unknown) => Promise<unknown> | void;
-  readonly deleteFavorite: (uuid: string, type: FavoriteTypes) => Promise<unknown> | void;
+  /** `data` is the item's view model, which puts the star back should the service refuse. */
+  readonly deleteFavorite: (uuid: string, type: FavoriteTypes, data: unknown) => Promise<unknown> | void;
 }
 
 /**

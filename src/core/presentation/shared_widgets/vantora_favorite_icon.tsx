@@ -46,7 +46,7 @@ export function toggleFavorite(
   };
   if (favorites.isFavorite(type, identifier)) {
     favorites.deleteFavorite(identifier, type);
-    settle(favoritesServer.deleteFavorite(identifier, type));
+    settle(favoritesServer.deleteFavorite(identifier, type, data));
   } else {
     favorites.addFavorite(type, data);
     settle(favoritesServer.addFavorite(identifier, type, data));

@@ -19,7 +19,10 @@ export const registerSearchData: Registrations = (locator) => {
   locator.registerFactory(
     SearchesRepositoryImp,
     () =>
-      new SearchesRepositoryImp(locator.get(SearchesFeedApiProvider), locator.get(SearchesHistoryLocalProvider)),
+      new SearchesRepositoryImp(
+        locator.get(SearchesFeedApiProvider),
+        locator.get(SearchesHistoryLocalProvider),
+      ),
   );
   locator.registerFactory(SearchesRepository, () => locator.get(SearchesRepositoryImp));
 };

@@ -22,7 +22,9 @@ export function FavCardPlayer({ player }: { readonly player: PlayerViewModel }):
         errorImageBackground: ThemeColorVars.surfaceVariant,
       })}
       name={player.name}
-      originLogo={player.nationalLogo === '' ? null : VantoraImage.xSmallRoundedNetworkImage(player.nationalLogo)}
+      originLogo={
+        player.nationalLogo === '' ? null : VantoraImage.xSmallRoundedNetworkImage(player.nationalLogo)
+      }
       originName={player.nationality}
       star={<VantoraFavoriteIcon type={FavoriteTypes.player} identifier={player.uuid} data={player} />}
       onTap={() => GoRouterHelper.goToPlayerDetails(player.uuid, player.name, lang, sport)}

@@ -45,7 +45,9 @@ describe('the search history store', () => {
 
   it('answers -50 when the write fails, and keeps the stored text', async () => {
     const s = store('[]', true);
-    const answer = await new SearchesHistoryLocalProvider(s).updateListHistoryItems([new SearchHistoryModel()]);
+    const answer = await new SearchesHistoryLocalProvider(s).updateListHistoryItems([
+      new SearchHistoryModel(),
+    ]);
     expect(answer.code).toBe(-50);
     expect(answer.data).toEqual([]);
     expect(s.text).toBe('[]');

@@ -51,7 +51,10 @@ function success(state: SearchesListState) {
 describe('the search controller', () => {
   it('opens on the stored history', async () => {
     const { c } = await made(new FakeRepository([entry(1, 'a')]));
-    expect(c.state).toEqual({ kind: 'SearchesListHistorySuccessFetchDataState', searchHistory: [entry(1, 'a')] });
+    expect(c.state).toEqual({
+      kind: 'SearchesListHistorySuccessFetchDataState',
+      searchHistory: [entry(1, 'a')],
+    });
   });
 
   it('cuts every list to five on the tab all, and gives them whole on another tab', async () => {

@@ -15,7 +15,11 @@ function blurActive(): void {
 }
 
 /** The recent searches, newest at the top; a row searches its word again in its own sport. */
-export function SearchHistoryList({ history }: { readonly history: readonly SearchHistoryModel[] }): ReactNode {
+export function SearchHistoryList({
+  history,
+}: {
+  readonly history: readonly SearchHistoryModel[];
+}): ReactNode {
   const t = useAppLocalizations();
   const read = useProviderRead();
   useProvider(sportsListScreenControllerProvider);

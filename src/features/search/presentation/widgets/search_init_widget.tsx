@@ -7,7 +7,11 @@ import type { SearchHistoryModel } from '../../data/entities/search_history_mode
 import { SearchHistoryList } from './search_history_list.tsx';
 
 /** Before a search: the invitation when the history is empty, the recent searches otherwise. */
-export function SearchInitWidget({ history }: { readonly history: readonly SearchHistoryModel[] }): ReactNode {
+export function SearchInitWidget({
+  history,
+}: {
+  readonly history: readonly SearchHistoryModel[];
+}): ReactNode {
   const t = useAppLocalizations();
   const images = useVantoraTheme().extensions.customImages;
   if (history.length > 0) return <SearchHistoryList history={history} />;

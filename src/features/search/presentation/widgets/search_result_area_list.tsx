@@ -55,7 +55,11 @@ export function SearchResultAreaList({
         return <VantoraNoDataError />;
       }
       return (
-        <SearchMatches live={searchLiveGroups} upcoming={searchUpcomingGroups} finished={searchFinishedGroups} />
+        <SearchMatches
+          live={searchLiveGroups}
+          upcoming={searchUpcomingGroups}
+          finished={searchFinishedGroups}
+        />
       );
     }
     case SearchTypes.teams:

@@ -15,7 +15,12 @@ export interface SearchResultsAreaProps {
 }
 
 /** After a search: the result tabs over the list of the selected one. */
-export function SearchResultsArea({ competitions, players, teams, selectedTab }: SearchResultsAreaProps): ReactNode {
+export function SearchResultsArea({
+  competitions,
+  players,
+  teams,
+  selectedTab,
+}: SearchResultsAreaProps): ReactNode {
   return (
     <div className="vt-search-results">
       <SearchTabBar selectedTab={selectedTab} />

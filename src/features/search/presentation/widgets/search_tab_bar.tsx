@@ -43,7 +43,8 @@ export function SearchTabBar({ selectedTab }: { readonly selectedTab: SearchType
           aria-selected={tab === selectedTab}
           className={tab === selectedTab ? 'vt-search-tab vt-search-tab--selected' : 'vt-search-tab'}
           onClick={() => {
-            if (tab !== selectedTab) read(searchesListScreenControllerProvider.notifier).updateSelectedTabBar(tab);
+            if (tab !== selectedTab)
+              read(searchesListScreenControllerProvider.notifier).updateSelectedTabBar(tab);
           }}
         >
           {getSearchTypeText(tab)}

@@ -4,7 +4,11 @@ import { VantoraImage } from '../../../../core/presentation/shared_widgets/vanto
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import { HomeShellIcons } from '../../../../core/presentation/screens/home_shell_icons.ts';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
-import { useContainer, useProvider, useProviderRead } from '../../../../platform/providers/provider_scope.tsx';
+import {
+  useContainer,
+  useProvider,
+  useProviderRead,
+} from '../../../../platform/providers/provider_scope.tsx';
 import { matchesStateChangesProvider } from '../../../matches_list/presentation/controller/matches_state_changes_provider.ts';
 import { sportsListScreenControllerProvider } from '../../../sports/presentation/controller/sports_list_screen_controller_provider.ts';
 import { searchesListScreenControllerProvider } from '../controller/searches_list_screen_controller_provider.ts';

@@ -1,0 +1,27 @@
+import type { Registrations } from '../../../di/injection_container.ts';
+import { UserApiClient } from '../../../networks/user_api_client.ts';
+import { NotificationService } from '../../../platform/notifications/notification_service.ts';
+import { PreferenceStore } from '../../../project/preference_store.ts';
+import { FavoriteReminders } from './data_sources/favorite_reminders.ts';
+import { FavoriteRemindersLocalProvider } from './data_sources/favorite_reminders_local_provider.ts';
+import { FavoritesApiProvider } from './data_sources/favorites_api_provider.ts';
+import { FavoritesRepository } from './repositories/favorites_repository.ts';
+import { FavoritesRepositoryImp } from './repositories/favorites_repository_imp.ts';
+
+/** Favourites in the registry: all factories, over the one users client and preference store. */
+export const registerFavoritesData: Registrations = (locator) => {
+  locator.registerFactory(FavoritesApiProvider, () => new FavoritesApiProvider(locator.get(UserApiClient)));
+  locator.registerFactory(
+    FavoriteRemindersLocalProvider,
+    () => new FavoriteRemindersLocalProvider(locator.get(PreferenceStore)),
+  );
+  locator.registerFactory(
+    FavoriteReminders,
+    () => new FavoriteReminders(NotificationService.instance, locator.get(FavoriteRemindersLocalProvider)),
+  );
+  locator.registerFactory(
+    FavoritesRepositoryImp,
+    () => new FavoritesRepositoryImp(locator.get(FavoritesApiProvider), locator.get(FavoriteReminders)),
+  );
+  locator.registerFactory(FavoritesRepository, () => locator.get(FavoritesRepositoryImp));
+};
