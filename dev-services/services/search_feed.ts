@@ -30,12 +30,12 @@ export function installSearchFeed(ctx: DevContext, indexes: ReadonlyMap<number, 
     const teams = [...index.teams()]
       .filter((t) => hit(t.name, t.shortName))
       .slice(0, SEARCH_RESULTS_LIMIT)
-      .map((t) => index.teamJson(t));
+      .flatMap((t) => index.teamJson(t.uuid) ?? []);
     const players = index
-      .allPlayers()
-      .filter(({ player }) => hit(player.name))
+      .players()
+      .filter((p) => hit(p.name))
       .slice(0, SEARCH_RESULTS_LIMIT)
-      .map(({ player, team }) => index.playerJson(player, team));
+      .flatMap((p) => index.playerJson(p.uuid) ?? []);
     const competitions = index
       .competitions()
       .filter((c) => hit(c.name, c.shortName))

@@ -29,11 +29,11 @@ function itemJsonOf(
   }
   for (const index of items.values()) {
     if (kind === 'team') {
-      const team = index.team(uuid);
-      if (team !== undefined) return index.teamJson(team);
+      const team = index.teamJson(uuid);
+      if (team !== undefined) return team;
     } else if (kind === 'player') {
-      const found = index.player(uuid);
-      if (found !== undefined) return index.playerJson(found.player, found.team);
+      const player = index.playerJson(uuid);
+      if (player !== undefined) return player;
     } else {
       const competition = index.competition(uuid);
       if (competition !== undefined) return index.competitionJson(competition);
