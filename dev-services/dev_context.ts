@@ -13,7 +13,10 @@ export interface WorldCatalog {
   /** Live and total matches of a sport on a day ("yyyy-MM-dd", in the caller's utc offset). */
   countMatches: (sportId: number, day: string, utcOffsetMinutes: number) => { live: number; total: number };
   /** The feed's record of a match, team, player or league (favourites); undefined when the world has none. */
-  itemJson: (kind: 'match' | 'team' | 'player' | 'league', uuid: string) => Record<string, unknown> | undefined;
+  itemJson: (
+    kind: 'match' | 'team' | 'player' | 'league',
+    uuid: string,
+  ) => Record<string, unknown> | undefined;
 }
 
 /** What each service module is handed when dev-services starts. */

@@ -4,7 +4,7 @@
  * matched trimmed, as a person would expect; an empty one finds nothing. Scrambled envelope; a
  * missing or wrong "auth" token is answered with -2, an unknown sport with -1.
  */
-import { isAcceptedToken, tokenParts } from '../auth_check.ts';
+import { servicesAcceptToken } from '../auth_check.ts';
 import type { DevContext } from '../dev_context.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
 import { ItemIndex } from '../world/item_index.ts';
@@ -18,7 +18,7 @@ const EMPTY = { teams: [], players: [], competitions: [] };
 export function installSearchFeed(ctx: DevContext, indexes: ReadonlyMap<number, ItemIndex>): void {
   ctx.http.route('GET', `${FEED_BASE}search`, (req) => {
     const token = req.header('auth') ?? req.query.get('auth') ?? undefined;
-    if (!isAcceptedToken(token, tokenParts())) {
+    if (!servicesAcceptToken(token, ctx.clock)) {
       return scrambledJson({ code: -2, message: ['the access token was not accepted'], data: EMPTY });
     }
     const index = indexes.get(Number(req.query.get('sport_id')));

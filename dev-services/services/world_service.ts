@@ -25,7 +25,9 @@ function itemJsonOf(
 ): Record<string, unknown> | undefined {
   if (kind === 'match') {
     const state = world.find(uuid);
-    return state === undefined ? undefined : listJson(world.registry(state.plan.sportId), state, world.nowS());
+    return state === undefined
+      ? undefined
+      : listJson(world.registry(state.plan.sportId), state, world.nowS());
   }
   for (const index of items.values()) {
     if (kind === 'team') {

@@ -18,7 +18,7 @@ export function FavCard({ selected, name, logo, onTap }: FavCardProps): ReactNod
       aria-pressed={selected}
       onClick={onTap}
     >
-      {VantoraImage.mediumNetworkImage(logo, { alt: '' })}
+      {VantoraImage.mediumNetworkImage(logo)}
       <VantoraText
         className="vt-fav-tile__name"
         text={name}

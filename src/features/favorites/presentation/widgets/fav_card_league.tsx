@@ -12,7 +12,7 @@ export function FavCardLeague({ league }: { readonly league: CompetitionViewMode
   const { lang, sport } = useItemLocationParts();
   return (
     <FavCardFrame
-      picture={VantoraImage.smallRoundedNetworkImage(league.logo, { fit: 'fill', alt: '' })}
+      picture={VantoraImage.smallRoundedNetworkImage(league.logo, { fit: 'fill' })}
       name={league.name}
       originLogo={null}
       originName=""

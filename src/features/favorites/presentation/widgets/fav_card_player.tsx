@@ -16,7 +16,6 @@ export function FavCardPlayer({ player }: { readonly player: PlayerViewModel }):
     <FavCardFrame
       picture={VantoraImage.smallRoundedNetworkImage(player.logo, {
         fit: 'fill',
-        alt: '',
         errorImage: FavoritesIcons.person,
         errorImageColor: ThemeColorVars.onSurfaceVariant,
         errorImageBackground: ThemeColorVars.surfaceVariant,

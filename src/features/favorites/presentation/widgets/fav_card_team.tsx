@@ -13,7 +13,7 @@ export function FavCardTeam({ team }: { readonly team: TeamViewModel }): ReactNo
   const { country } = team;
   return (
     <FavCardFrame
-      picture={VantoraImage.smallRoundedNetworkImage(team.logo, { fit: 'fill', alt: '' })}
+      picture={VantoraImage.smallRoundedNetworkImage(team.logo, { fit: 'fill' })}
       name={team.name}
       originLogo={country.logo === '' ? null : VantoraImage.xSmallRoundedNetworkImage(country.logo)}
       originName={country.name}

@@ -20,7 +20,7 @@ export function FavGroupCard({ selected, name, logo, onTap }: FavGroupCardProps)
       className={selected ? 'vt-fav-group-card vt-fav-group-card--selected' : 'vt-fav-group-card'}
       onClick={onTap}
     >
-      {VantoraImage.smallNetworkImage(logo, { alt: '' })}
+      {VantoraImage.smallNetworkImage(logo)}
       <VantoraText
         text={name}
         textStyle={{ role: 'labelLarge', color: selected ? ThemeColorVars.primary : undefined }}

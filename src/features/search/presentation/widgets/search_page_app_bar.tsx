@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { VantoraIcons } from '../../../../assets/vantora_icons.ts';
 import { VantoraSportListButton } from '../../../../core/presentation/screens/vantora_sport_list_button.tsx';
 import { VantoraIconButtonView } from '../../../../core/presentation/shared_widgets/vantora_icon_button.tsx';
@@ -17,9 +17,12 @@ export interface SearchPageAppBarProps {
 export function SearchPageAppBar({ text }: SearchPageAppBarProps): ReactNode {
   const t = useAppLocalizations();
   const [value, setValue] = useState('');
-  useEffect(() => {
+  // a new non-empty text from outside replaces what the field holds, during the same render
+  const [seen, setSeen] = useState('');
+  if (text !== seen) {
+    setSeen(text);
     if (text !== '') setValue(text);
-  }, [text]);
+  }
   return (
     <header className="vt-search-app-bar">
       <VantoraIconButtonView

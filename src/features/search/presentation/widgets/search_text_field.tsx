@@ -56,7 +56,7 @@ export function SearchTextField({ value, onChange }: SearchTextFieldProps): Reac
         }}
       >
         {VantoraImage.mediumSvgImage(HomeShellIcons.search, {
-          svgImageColor: ThemeColorVars.onAppBarColor,
+          svgImageColor: ThemeColorVars.onSurfaceVariant,
           fit: 'contain',
         })}
       </button>
@@ -92,7 +92,7 @@ export function SearchTextField({ value, onChange }: SearchTextFieldProps): Reac
         }}
       >
         {VantoraImage.smallSvgImage(VantoraIcons.close, {
-          svgImageColor: ThemeColorVars.onAppBarColor,
+          svgImageColor: ThemeColorVars.onSurfaceVariant,
           fit: 'contain',
         })}
       </button>
