@@ -51,6 +51,8 @@ export default defineConfig({
         DEV_SERVICES_NOW: PINNED_NOW,
         TZ: E2E_TIME_ZONE,
         DEV_SERVICES_AUTH_EMULATOR_URL: authEmulator,
+        // the run's own users and favourites; scripts/e2e.ts empties it before each run
+        DEV_SERVICES_DATA_DIR: `test-results/dev-data-${base}`,
       },
       gracefulShutdown: { signal: 'SIGTERM', timeout: 3_000 },
     },

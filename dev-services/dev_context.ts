@@ -30,6 +30,8 @@ export interface DevContext {
   readonly baseUrl: string;
   /** Work to run when dev-services stops (servers to close, timers to clear). */
   onStop(release: () => void | Promise<void>): void;
+  /** Stops every service and starts them again in this process (tests of what outlives a restart). */
+  readonly restart?: () => void;
 }
 
 /** A service of dev-services: installs its routes (and anything else) into the context. */

@@ -34,7 +34,10 @@ export interface RunningDevServices {
   stop(): Promise<void>;
 }
 
-export async function startDevServices(overrides: Partial<DevSettings> = {}): Promise<RunningDevServices> {
+export async function startDevServices(
+  overrides: Partial<DevSettings> = {},
+  restart?: () => void,
+): Promise<RunningDevServices> {
   const settings = { ...readSettings(), ...overrides };
   const http = new HttpServer();
   const releases: (() => void | Promise<void>)[] = [];
@@ -52,6 +55,7 @@ export async function startDevServices(overrides: Partial<DevSettings> = {}): Pr
     http,
     baseUrl,
     onStop: (r) => releases.push(r),
+    restart,
   };
   const stopAll = async (): Promise<void> => {
     for (const release of releases.reverse()) await release();

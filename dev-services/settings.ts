@@ -21,6 +21,8 @@ export interface DevSettings {
   readonly authEmulatorUrl: string;
   /** The Firebase project whose ID tokens are accepted. */
   readonly firebaseProjectId: string;
+  /** DEV_SERVICES_DATA_DIR: where the users service keeps its records across restarts. */
+  readonly dataDir: string;
 }
 
 function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -44,5 +46,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevSettings 
     now: parseNowSetting(env[NOW_SETTING]),
     authEmulatorUrl: env.DEV_SERVICES_AUTH_EMULATOR_URL ?? '',
     firebaseProjectId: env.DEV_SERVICES_FIREBASE_PROJECT_ID ?? 'demo-vantora',
+    dataDir: env.DEV_SERVICES_DATA_DIR ?? 'dev-services/.data',
   };
 }

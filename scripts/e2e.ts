@@ -9,6 +9,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { ensureTestStream } from '../dev-services/media/test_stream.ts';
+import { rmSync } from 'node:fs';
 import { findChromium } from '../e2e/chromium_path.ts';
 import { authEmulatorUrl } from './auth_emulator.ts';
 
@@ -42,6 +43,9 @@ const build = spawnSync(
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
+
+// dev-services keeps the run's users here (see playwright.config.ts): every run starts with none
+rmSync(`test-results/dev-data-${base}`, { recursive: true, force: true });
 
 const args = ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)];
 const run = spawnSync(process.execPath, args, { stdio: 'inherit', env });

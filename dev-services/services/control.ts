@@ -30,4 +30,12 @@ export const controlService: DevServiceModule = (ctx) => {
     return { kind: 'json', body: { ok: true } };
   });
   ctx.http.route('GET', '/__control/log', () => ({ kind: 'json', body: ctx.http.log }));
+  const { restart } = ctx;
+  if (restart !== undefined) {
+    // answered first; the services go down and come back right after
+    ctx.http.route('POST', '/__control/restart', () => {
+      setTimeout(restart, 50);
+      return { kind: 'json', body: { ok: true } };
+    });
+  }
 };

@@ -148,3 +148,52 @@ describe('the users service', () => {
     });
   });
 });
+
+describe('the users service across a restart', () => {
+  it('finds the favourites it had, with the records of the sample world', async () => {
+    const { mkdtempSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const dataDir = mkdtempSync(join(tmpdir(), 'vantora-users-'));
+    const settings = { authEmulatorUrl: emulator.url, firebaseProjectId: emulator.projectId, dataDir };
+    const first = await startTestDevServices(settings);
+    const favData = async (base: string): Promise<unknown> => {
+      const res = await fetch(`${base}/users/userfavdata`, {
+        headers: {
+          auth: authTokenFor(tokenParts(), new Date()),
+          usertoken: 'u9',
+          type: 'all',
+          Authorization: `Bearer ${emulator.signIn('u9')}`,
+        },
+      });
+      return JSON.parse(Utils.bytesToString(new Uint8Array(await res.arrayBuffer())));
+    };
+    const live = (await (await fetch(`${first.baseUrl}/__control/sim/live?sport_id=1`)).json()) as {
+      matches: { uuid: string }[];
+    };
+    const matchUuid = live.matches[0]?.uuid ?? '';
+    expect(matchUuid).not.toBe('');
+    await fetch(`${first.baseUrl}/users/userfav`, {
+      method: 'POST',
+      headers: {
+        auth: authTokenFor(tokenParts(), new Date()),
+        usertoken: 'u9',
+        type: 'match',
+        id: matchUuid,
+        Authorization: `Bearer ${emulator.signIn('u9')}`,
+      },
+    });
+    await first.stop();
+
+    const second = await startTestDevServices(settings);
+    try {
+      const answer = (await favData(second.baseUrl)) as {
+        data: { matches: { uuid: string; home_team?: unknown }[] };
+      };
+      expect(answer.data.matches.map((m) => m.uuid)).toEqual([matchUuid]);
+      expect(answer.data.matches[0]?.home_team).toBeDefined();
+    } finally {
+      await second.stop();
+    }
+  });
+});

@@ -1,5 +1,6 @@
 /**
- * The users service under /users/: registration, favourites and feedback, kept in memory.
+ * The users service under /users/: registration and favourites, kept on disk (users_store.ts),
+ * and feedback, kept in memory.
  * Parameters arrive as request headers (percent-encoded UTF-8); answers are scrambled
  * envelopes. A missing or wrong "auth" header is answered with -2; a caller whose Firebase ID
  * token is missing, invalid or of another user than "usertoken" is refused (HTTP 401 / 403).
@@ -10,17 +11,11 @@ import { bearerToken, checkIdToken } from '../id_token_check.ts';
 import type { Reply, Request } from '../http_server.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
 import { onControlReset } from './remote_config.ts';
+import { FAVOURITE_KINDS, UsersStore, type FavouriteKind, type UserRecord } from './users_store.ts';
 
 export const USERS_BASE_PATH = '/users/';
 
-const FAVOURITE_KINDS = ['match', 'team', 'player', 'league'] as const;
-type FavouriteKind = (typeof FAVOURITE_KINDS)[number];
 const FEEDBACK_TYPES = new Set(['error', 'question', 'suggestion']);
-
-interface UserRecord {
-  playerid: string;
-  readonly favourites: Record<FavouriteKind, string[]>;
-}
 
 export interface FeedbackRecord {
   readonly usertoken: string;
@@ -44,30 +39,32 @@ function isFavouriteKind(type: string): type is FavouriteKind {
   return (FAVOURITE_KINDS as readonly string[]).includes(type);
 }
 
-/** The favourites answer: each kind as a list of records carrying the item's uuid. */
-function favouriteData(user: UserRecord | undefined, type: string): Record<string, unknown> {
-  const of = (kind: FavouriteKind): { uuid: string }[] =>
-    type === 'all' || type === kind ? (user?.favourites[kind] ?? []).map((uuid) => ({ uuid })) : [];
+type ItemJson = (kind: FavouriteKind, uuid: string) => Record<string, unknown> | undefined;
+
+/**
+ * The favourites answer: each kind as the feed's records of its items; an item the sample world
+ * no longer knows (a match of a day long gone) is sent with its uuid alone.
+ */
+function favouriteData(
+  user: UserRecord | undefined,
+  type: string,
+  itemJson: ItemJson,
+): Record<string, unknown> {
+  const of = (kind: FavouriteKind): Record<string, unknown>[] =>
+    type === 'all' || type === kind
+      ? (user?.favourites[kind] ?? []).map((uuid) => itemJson(kind, uuid) ?? { uuid })
+      : [];
   return { leagues: of('league'), matches: of('match'), teams: of('team'), players: of('player') };
 }
 
 export const usersService: DevServiceModule = (ctx) => {
-  const users = new Map<string, UserRecord>();
+  const users = new UsersStore(ctx.settings.dataDir);
   const feedback: FeedbackRecord[] = [];
   onControlReset(ctx, () => {
     users.clear();
     feedback.length = 0;
   });
   ctx.http.faults.registerEnvelope(USERS_BASE_PATH, (e) => scrambledJson(e));
-
-  const userOf = (uid: string): UserRecord => {
-    let user = users.get(uid);
-    if (user === undefined) {
-      user = { playerid: '', favourites: { match: [], team: [], player: [], league: [] } };
-      users.set(uid, user);
-    }
-    return user;
-  };
 
   /**
    * Checks the access token, then who the caller is: the "usertoken" header must name the user
@@ -98,7 +95,9 @@ export const usersService: DevServiceModule = (ctx) => {
   };
 
   route('POST', 'usertoken', (req, uid) => {
-    userOf(uid).playerid = req.header('playerid') ?? '';
+    users.update(uid, (user) => {
+      user.playerid = req.header('playerid') ?? '';
+    });
     return envelope(1, uid, ['registered']);
   });
   route(
@@ -111,7 +110,10 @@ export const usersService: DevServiceModule = (ctx) => {
   route('GET', 'userfavdata', (req, uid) => {
     const type = req.header('type') ?? '';
     if (type !== 'all' && !isFavouriteKind(type)) return envelope(-1, null, ['unknown favourite type']);
-    return envelope(1, favouriteData(users.get(uid), type));
+    return envelope(
+      1,
+      favouriteData(users.get(uid), type, (kind, id) => ctx.catalog.itemJson(kind, id)),
+    );
   });
 
   const favourite = (req: Request, uid: string, add: boolean): Reply => {
@@ -119,10 +121,12 @@ export const usersService: DevServiceModule = (ctx) => {
     const id = req.header('id') ?? '';
     if (!isFavouriteKind(type) || id === '')
       return envelope(-1, { type, id }, ['needs a "type" and an "id"']);
-    const list = userOf(uid).favourites[type];
-    const at = list.indexOf(id);
-    if (add && at < 0) list.push(id);
-    if (!add && at >= 0) list.splice(at, 1);
+    users.update(uid, (user) => {
+      const list = user.favourites[type];
+      const at = list.indexOf(id);
+      if (add && at < 0) list.push(id);
+      if (!add && at >= 0) list.splice(at, 1);
+    });
     return envelope(1, { type, id });
   };
   route('POST', 'userfav', (req, uid) => favourite(req, uid, true));
@@ -148,7 +152,7 @@ export const usersService: DevServiceModule = (ctx) => {
   ctx.http.route('GET', '/__control/users', () => ({
     kind: 'json',
     body: {
-      users: [...users].map(([usertoken, u]) => ({
+      users: [...users.entries()].map(([usertoken, u]) => ({
         usertoken,
         playerid: u.playerid,
         favourites: u.favourites,

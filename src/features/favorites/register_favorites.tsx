@@ -2,10 +2,8 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { FavoriteTypes } from '../../core/domain/enums/favorite_types.ts';
 import { setHomeShellFeatures } from '../../core/presentation/controller/home_shell_features.ts';
 import { VantoraLoadingPage } from '../../core/presentation/shared_widgets/vantora_loading_page.tsx';
-import { serviceLocator } from '../../di/service_locator.ts';
 import type { ProviderContainer } from '../../platform/providers/provider_container.ts';
 import { VantoraGoRouter } from '../../project/router/vantora_go_router.ts';
-import { FavoritesRepositoryImp } from './data/repositories/favorites_repository_imp.ts';
 import { favoritesListScreenControllerProvider } from './presentation/controller/favorites_list_screen_controller_provider.ts';
 import { favoritesStateChangesProvider } from './presentation/controller/favorites_state_changes_provider.ts';
 import { FavoritesNoticeView } from './presentation/widgets/favorites_notice_view.tsx';
@@ -52,7 +50,7 @@ function favoritesPorts(container: ProviderContainer) {
   };
 }
 
-/** Puts the favourites tab, pages, stars and the sign-out clean-up in; call it before the app is drawn. */
+/** Puts the favourites tab, pages and stars in; call it before the app is drawn. */
 export function registerFavorites(): void {
   VantoraGoRouter.setPages({ AddFavLeagueSelection, AddFavTeamSelection });
   setHomeShellFeatures({
@@ -60,9 +58,5 @@ export function registerFavorites(): void {
     favoritesListScreenControllerProvider,
     favoritesPorts,
     AppOverlay: FavoritesNoticeView,
-    onUserLeft: (ref) => {
-      ref.read(favoritesStateChangesProvider).clearFavoritesList();
-      void serviceLocator.get(FavoritesRepositoryImp).cancelAllReminders();
-    },
   });
 }

@@ -2,6 +2,9 @@
  * dev-services for a test, on random free ports (dev-services builds its addresses from the port
  * it is given, so port 0 does not serve). Tests that use it run in the node environment.
  */
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { startDevServices, type RunningDevServices } from '../../../dev-services/dev_services.ts';
 import type { DevSettings } from '../../../dev-services/settings.ts';
 
@@ -22,6 +25,8 @@ export async function startTestDevServices(
         mqttWsPort: base + 1,
         mqttTcpPort: base + 2,
         liveRate: 0,
+        // each run keeps its users apart from the developer's own and from other tests'
+        dataDir: mkdtempSync(join(tmpdir(), 'vantora-dev-data-')),
         ...overrides,
       });
     } catch (e) {

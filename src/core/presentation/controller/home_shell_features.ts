@@ -63,8 +63,6 @@ export interface HomeShellFeatures {
     ((container: ProviderContainer) => Pick<SharedWidgetServices, 'favorites' | 'favoritesServer'>) | null;
   /** Drawn over every page (the notice of a refused favourite change). */
   readonly AppOverlay: ComponentType | null;
-  /** The user is leaving (sign-out, account deletion): the favourites copy and reminders go. */
-  readonly onUserLeft: ((container: { read: ProviderContainer['read'] }) => void) | null;
 }
 
 class StandInMatchesNotifier extends ChangeNotifier implements MatchesLiveBadgeNotifier {
@@ -108,7 +106,6 @@ let features: HomeShellFeatures = {
   searchHooks: null,
   favoritesPorts: null,
   AppOverlay: null,
-  onUserLeft: null,
 };
 
 /** The features as set so far. */

@@ -1,4 +1,5 @@
 import { serviceLocator } from '../../../../di/service_locator.ts';
+import { accountEvents } from '../../../../platform/auth/account_events.ts';
 import { stateProvider } from '../../../../platform/providers/provider.ts';
 import { MoreRepositoryImp } from '../../../more/data/repositories/more_repository_imp.ts';
 import {
@@ -19,7 +20,8 @@ function users(): SignedInUserSource {
 
 /**
  * The app-wide favourites controller, kept for the app's life; invalidating it makes a new one,
- * which loads everything again. Its loads fill the favourites copy that every star reads.
+ * which loads everything again. Its loads fill the favourites copy that every star reads. A
+ * sign-out or an account deletion empties the copy and takes back the reminders of favourites.
  */
 export const favoritesListScreenControllerProvider = stateProvider(
   (ref) => {
@@ -50,7 +52,19 @@ export const favoritesListScreenControllerProvider = stateProvider(
           break;
       }
     });
-    ref.onDispose(stop);
+    // the user leaving takes the copy and every reminder with them; one arriving loads theirs
+    const stopAccount = accountEvents.subscribe((event) => {
+      if (event === 'signedIn') {
+        ref.invalidateSelf();
+        return;
+      }
+      notifier.clearFavoritesList();
+      void serviceLocator.get(FavoritesRepositoryImp).cancelAllReminders();
+    });
+    ref.onDispose(() => {
+      stop();
+      stopAccount();
+    });
     return controller;
   },
   { keepAlive: true, name: 'favoritesListScreenControllerProvider' },

@@ -33,7 +33,6 @@ export const moreScreenControllerProvider = stateProvider(
         case 'MoreInfoSuccessSignOutSuccessState':
           if (!state.signedOut) break;
           accountEvents.emit('signedOut');
-          homeShellFeatures().onUserLeft?.(ref);
           if (favorites !== null) ref.invalidate(favorites);
           GoRouterHelper.goBack();
           break;
@@ -41,8 +40,6 @@ export const moreScreenControllerProvider = stateProvider(
           // the settings page leaves by itself once it has shown the outcome
           if (!state.deleted) break;
           accountEvents.emit('deleted');
-          if (!state.deleted) break;
-          homeShellFeatures().onUserLeft?.(ref);
           if (favorites !== null) ref.invalidate(favorites);
           break;
         default:
