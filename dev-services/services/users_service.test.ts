@@ -8,6 +8,9 @@ import {
 } from '../../src/networks/testing/fake_auth_emulator.ts';
 import { armFault, startTestDevServices } from '../../src/networks/testing/start_test_dev_services.ts';
 import { Utils } from '../../src/utils/utils.ts';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { tokenParts } from '../auth_check.ts';
 import type { RunningDevServices } from '../dev_services.ts';
 
@@ -151,9 +154,6 @@ describe('the users service', () => {
 
 describe('the users service across a restart', () => {
   it('finds the favourites it had, with the records of the sample world', async () => {
-    const { mkdtempSync } = await import('node:fs');
-    const { tmpdir } = await import('node:os');
-    const { join } = await import('node:path');
     const dataDir = mkdtempSync(join(tmpdir(), 'vantora-users-'));
     const settings = { authEmulatorUrl: emulator.url, firebaseProjectId: emulator.projectId, dataDir };
     const first = await startTestDevServices(settings);

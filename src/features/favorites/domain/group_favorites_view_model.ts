@@ -1,4 +1,4 @@
-import type { GroupCompetitionsViewModel } from '../../competition_details/domain/group_competitions_view_model.ts';
+import type { GroupCompetitionsViewModel } from '../../competitions_list/domain/group_competitions_view_model.ts';
 import type { GroupMatchesViewModel } from '../../match_details/domain/group_matches_view_model.ts';
 import type { GroupPlayersViewModel } from './group_players_view_model.ts';
 import type { GroupTeamsViewModel } from './group_teams_view_model.ts';

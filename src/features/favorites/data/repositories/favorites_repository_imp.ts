@@ -1,6 +1,7 @@
 import { FavoriteTypes } from '../../../../core/domain/enums/favorite_types.ts';
 import { MatchUtils } from '../../../match_details/data/repositories/matches_utils/matches_utils.ts';
-import { GroupCompetitionsViewModel } from '../../../competition_details/domain/group_competitions_view_model.ts';
+import type { GroupCompetitionsViewModel } from '../../../competitions_list/domain/group_competitions_view_model.ts';
+import type { CompetitionViewModel } from '../../../competition_details/domain/competition_view_model.ts';
 import { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
 import { GroupFavoritesViewModel } from '../../domain/group_favorites_view_model.ts';
@@ -55,6 +56,28 @@ function bySport<T extends { readonly sport: number }, G>(
   return groups;
 }
 
+/** One group per sport, headed by the country of its first league (the list is in country order). */
+function leagueGroups(leagues: readonly CompetitionViewModel[]): Map<number, GroupCompetitionsViewModel> {
+  const groups = new Map<number, { head: CompetitionViewModel; items: CompetitionViewModel[] }>();
+  for (const league of leagues) {
+    const group = groups.get(league.sport);
+    if (group === undefined) groups.set(league.sport, { head: league, items: [league] });
+    else group.items.push(league);
+  }
+  return new Map(
+    [...groups].map(([sport, { head, items }]) => [
+      sport,
+      {
+        uuid: head.country.uuid,
+        name: head.country.name,
+        logo: head.country.logo,
+        sport: head.sport,
+        competitions: items,
+      },
+    ]),
+  );
+}
+
 /** Stands between the favourites controller and the users service; holds nothing between calls. */
 export class FavoritesRepositoryImp extends FavoritesRepository {
   constructor(
@@ -67,7 +90,12 @@ export class FavoritesRepositoryImp extends FavoritesRepository {
     super();
   }
 
-  async favoritesListGroupedProvider(usertoken: string, type: string): Promise<GroupFavoritesViewModel> {
+  /** The language would format league season dates, which no favourites screen shows. */
+  async favoritesListGroupedProvider(
+    usertoken: string,
+    type: string,
+    _language: string,
+  ): Promise<GroupFavoritesViewModel> {
     const answer = await this.api.fetchFavoritesData(usertoken, type);
     if (answer.code !== SUCCESS_CODE) {
       return new GroupFavoritesViewModel(answer.code, answer.message, [], new Map(), new Map(), new Map());
@@ -90,11 +118,7 @@ export class FavoritesRepositoryImp extends FavoritesRepository {
       code,
       message,
       matches,
-      bySport(
-        leagues,
-        (l) => new GroupCompetitionsViewModel(l.country.uuid, l.country.name, l.country.logo, l.sport, [l]),
-        (g, l) => g.competitions.push(l),
-      ),
+      leagueGroups(leagues),
       bySport(
         teams,
         (t) => new GroupTeamsViewModel(t.sport, [t]),

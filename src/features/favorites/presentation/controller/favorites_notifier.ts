@@ -2,7 +2,6 @@ import { FavoriteTypes } from '../../../../core/domain/enums/favorite_types.ts';
 import { FavoritesListTabStatus } from '../../../../core/domain/enums/favorites_list_tab_status.ts';
 import { ChangeNotifier } from '../../../../platform/providers/state_holder.ts';
 import { CompetitionViewModel } from '../../../competition_details/domain/competition_view_model.ts';
-import { GroupCompetitionsViewModel } from '../../../competition_details/domain/group_competitions_view_model.ts';
 import { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
 import { PlayerViewModel } from '../../../players/domain/player_view_model.ts';
@@ -58,14 +57,19 @@ export class FavoritesNotifier extends ChangeNotifier {
       else list.groupPlayers.set(data.sport, new GroupPlayersViewModel(data.sport, [data]));
     } else if (type === FavoriteTypes.league && CompetitionViewModel.is(data)) {
       const group = list.groupCompetitions.get(data.sport);
-      if (group !== undefined) group.competitions.push(data);
-      else {
-        const { country } = data;
-        list.groupCompetitions.set(
-          data.sport,
-          new GroupCompetitionsViewModel(country.uuid, country.name, country.logo, data.sport, [data]),
-        );
-      }
+      const { country } = data;
+      list.groupCompetitions.set(
+        data.sport,
+        group !== undefined
+          ? { ...group, competitions: [...group.competitions, data] }
+          : {
+              uuid: country.uuid,
+              name: country.name,
+              logo: country.logo,
+              sport: data.sport,
+              competitions: [data],
+            },
+      );
     }
     this.#changed(list.copyWith({}));
   }
@@ -90,7 +94,12 @@ export class FavoritesNotifier extends ChangeNotifier {
         prune(list.groupPlayers, (g) => g.players, keep);
         break;
       case FavoriteTypes.league:
-        prune(list.groupCompetitions, (g) => g.competitions, keep);
+        for (const [key, group] of [...list.groupCompetitions]) {
+          const kept = group.competitions.filter(keep);
+          if (kept.length === 0) list.groupCompetitions.delete(key);
+          else if (kept.length !== group.competitions.length)
+            list.groupCompetitions.set(key, { ...group, competitions: kept });
+        }
         break;
       case FavoriteTypes.all:
         break;

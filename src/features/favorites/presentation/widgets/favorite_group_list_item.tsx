@@ -7,14 +7,14 @@ import { VantoraDivider } from '../../../../core/presentation/shared_widgets/van
 import { VantoraListHeader } from '../../../../core/presentation/shared_widgets/vantora_list_header.tsx';
 import { GoRouterHelper } from '../../../../project/router/go_router_helper.ts';
 import { Utils } from '../../../../utils/utils.ts';
-import { GroupCompetitionsViewModel } from '../../../competition_details/domain/group_competitions_view_model.ts';
+import type { GroupCompetitionsViewModel } from '../../../competitions_list/domain/group_competitions_view_model.ts';
 import { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
 import { FinishedMatchItem } from '../../../matches_list/presentation/widgets/finished_match_item.tsx';
 import { LiveMatchItem } from '../../../matches_list/presentation/widgets/live_match_item.tsx';
 import { UpcomingMatchItem } from '../../../matches_list/presentation/widgets/upcoming_match_item.tsx';
-import { GroupPlayersViewModel } from '../../domain/group_players_view_model.ts';
-import { GroupTeamsViewModel } from '../../domain/group_teams_view_model.ts';
+import type { GroupPlayersViewModel } from '../../domain/group_players_view_model.ts';
+import type { GroupTeamsViewModel } from '../../domain/group_teams_view_model.ts';
 import { FavoriteListItem } from './favorite_list_item.tsx';
 import { useItemLocationParts } from './use_item_location_parts.ts';
 
@@ -71,13 +71,21 @@ export function FavoriteGroupListItem({
       </section>
     );
   }
-  const sportOf = group instanceof GroupCompetitionsViewModel ? group.sport : group.sportType;
-  const items: readonly { readonly uuid: string }[] =
-    group instanceof GroupCompetitionsViewModel
-      ? group.competitions
-      : group instanceof GroupTeamsViewModel
-        ? group.teams
-        : group.players;
+  let sportOf: SportTypes;
+  let items: readonly { readonly uuid: string }[];
+  if (kind === FavoriteTypes.league) {
+    const leagues = group as GroupCompetitionsViewModel;
+    sportOf = leagues.sport;
+    items = leagues.competitions;
+  } else if (kind === FavoriteTypes.team) {
+    const teams = group as GroupTeamsViewModel;
+    sportOf = teams.sportType;
+    items = teams.teams;
+  } else {
+    const players = group as GroupPlayersViewModel;
+    sportOf = players.sportType;
+    items = players.players;
+  }
   return (
     <section className="vt-fav-group" data-testid="vt-fav-group">
       <VantoraListHeader title={Utils.getSportName(sportOf)} logo="" trailingIcon={sportIcon(sportOf)} />
