@@ -11,8 +11,12 @@ function parseBody(body: Buffer): Record<string, unknown> {
   return typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
 }
 
+let starts = 0;
+
 export const controlService: DevServiceModule = (ctx) => {
-  ctx.http.route('GET', '/__control/health', () => ({ kind: 'json', body: { ok: true } }));
+  // a new start answers with a new mark: a test of a restart knows the services came back
+  const started = `${process.pid}-${++starts}`;
+  ctx.http.route('GET', '/__control/health', () => ({ kind: 'json', body: { ok: true, started } }));
   ctx.http.route('POST', '/__control/fault', (req) => {
     const body = parseBody(req.body);
     const path = body.path;

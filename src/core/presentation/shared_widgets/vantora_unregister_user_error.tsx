@@ -25,7 +25,10 @@ export function VantoraUnregisterUserError() {
         isSelected: false,
         onTap: () => services.goToSignIn(),
         child: (
-          <VantoraText text={t.logIn} textStyle={{ role: 'displayLarge', color: ThemeColorVars.primary }} />
+          <VantoraText
+            text={t.logIn}
+            textStyle={{ role: 'displayLarge', color: ThemeColorVars.onPrimaryContainer }}
+          />
         ),
       })}
     </VantoraStatePageLayout>

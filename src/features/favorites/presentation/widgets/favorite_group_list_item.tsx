@@ -4,6 +4,8 @@ import { MatchesStatus } from '../../../../core/domain/enums/matches_status.ts';
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import { HomeShellIcons } from '../../../../core/presentation/screens/home_shell_icons.ts';
 import { VantoraDivider } from '../../../../core/presentation/shared_widgets/vantora_divider.tsx';
+import { VantoraImage } from '../../../../core/presentation/shared_widgets/vantora_image.tsx';
+import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import { VantoraListHeader } from '../../../../core/presentation/shared_widgets/vantora_list_header.tsx';
 import { GoRouterHelper } from '../../../../project/router/go_router_helper.ts';
 import { Utils } from '../../../../utils/utils.ts';
@@ -21,8 +23,10 @@ import { useItemLocationParts } from './use_item_location_parts.ts';
 export type FavoriteGroup =
   GroupMatchesViewModel | GroupCompetitionsViewModel | GroupTeamsViewModel | GroupPlayersViewModel;
 
-function sportIcon(sport: SportTypes): string {
-  return sport === SportTypes.basketball ? HomeShellIcons.basketball : HomeShellIcons.football;
+/** The group's sport as a mark, not a control: it does nothing when tapped. */
+function sportMark(sport: SportTypes): ReactNode {
+  const icon = sport === SportTypes.basketball ? HomeShellIcons.basketball : HomeShellIcons.football;
+  return VantoraImage.smallSvgImage(icon, { svgImageColor: ThemeColorVars.onSurfaceVariant, fit: 'contain' });
 }
 
 function MatchCard({ match }: { readonly match: MatchViewModel }): ReactNode {
@@ -60,7 +64,8 @@ export function FavoriteGroupListItem({
         <VantoraListHeader
           title={group.headerTitle !== '' ? group.headerTitle : group.competitionName}
           logo={group.competitionLogo !== '' ? group.competitionLogo : group.countryLogo}
-          trailingIcon={sportIcon(group.sportType)}
+          trailingIcon=""
+          trailing={sportMark(group.sportType)}
           onTitleTap={() =>
             GoRouterHelper.goToLeagueDetails(group.competitionUuid, group.competitionName, lang, sport)
           }
@@ -88,7 +93,12 @@ export function FavoriteGroupListItem({
   }
   return (
     <section className="vt-fav-group" data-testid="vt-fav-group">
-      <VantoraListHeader title={Utils.getSportName(sportOf)} logo="" trailingIcon={sportIcon(sportOf)} />
+      <VantoraListHeader
+        title={Utils.getSportName(sportOf)}
+        logo=""
+        trailingIcon=""
+        trailing={sportMark(sportOf)}
+      />
       {divided(items, (item) => (
         <FavoriteListItem item={item} kind={kind} />
       ))}

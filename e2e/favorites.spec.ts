@@ -1,0 +1,155 @@
+import { expect, test, type Page } from './support/fixtures.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
+import { control, devServicesUrl } from './support/dev_services.ts';
+import { clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
+
+// the shared match cards nest their star in the card's own button, and the home shell's bars
+// have contrast faults of their own (reported to their owners): the check covers the tab itself
+const AXE = {
+  exclude: [
+    '.vt-match-card',
+    '.vt-primary-app-bar',
+    '.vt-tab-bar',
+    '.vt-floating-badge',
+    '.vt-secondary-app-bar',
+  ],
+} as const;
+
+async function storeSettings(page: Page, settings: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, settings);
+}
+
+/** The reminders the app remembers for favourite matches: match uuid → notification id. */
+async function reminders(page: Page): Promise<Record<string, number>> {
+  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.FAVORITE_REMINDERS'));
+  return JSON.parse(text ?? '{}') as Record<string, number>;
+}
+
+async function serverFavourites(uid: string): Promise<Record<string, string[]>> {
+  const body = (await control('users')) as {
+    users: { usertoken: string; favourites: Record<string, string[]> }[];
+  };
+  return body.users.find((u) => u.usertoken === uid)?.favourites ?? {};
+}
+
+async function startMark(): Promise<string> {
+  try {
+    return ((await (await fetch(`${devServicesUrl}/__control/health`)).json()) as { started: string })
+      .started;
+  } catch {
+    return '';
+  }
+}
+
+async function restartDevServices(): Promise<void> {
+  const before = await startMark();
+  await control('restart', {});
+  // it answers, goes down, and comes back on the same ports with a new start mark
+  await expect
+    .poll(async () => (await startMark()) !== '' && (await startMark()) !== before, { timeout: 20_000 })
+    .toBe(true);
+}
+
+const tab = (page: Page, name: string) => page.locator('.vt-tab-bar').getByRole('tab', { name });
+
+async function openUpcoming(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="match-card-live"]').first()).toBeVisible();
+  await page.getByRole('heading', { name: 'Upcoming', exact: true }).click();
+  await expect(page.locator('[data-testid="match-card-upcoming"]').first()).toBeVisible();
+}
+
+test.beforeEach(async ({ context }) => {
+  await control('reset', {});
+  await clearEmulatorAccounts();
+  await context.grantPermissions(['notifications']);
+});
+
+test('a starred match is a favourite everywhere, survives a reload and a restart, and unstarring takes its reminder', async ({
+  page,
+}) => {
+  await storeSettings(page, { FIRST_OPENING: 'false' });
+  const { uid } = await signInThroughEmulator(page, { sub: 'fan-1', name: 'Fan One' });
+  await openUpcoming(page);
+  const card = page.locator('[data-testid="match-card-upcoming"]').first();
+  const uuid = (await card.getAttribute('data-match-uuid')) ?? '';
+  expect(uuid).not.toBe('');
+  await card.locator('button.vt-favorite-icon').click();
+  await expect(card.getByTestId('vt-star-filled')).toBeVisible();
+  await expect.poll(() => serverFavourites(uid)).toMatchObject({ match: [uuid] });
+  await expect.poll(async () => Object.keys(await reminders(page))).toEqual([uuid]);
+
+  await tab(page, 'Favorites').click();
+  const listed = page.getByTestId('vt-favorites-page').locator(`[data-match-uuid="${uuid}"]`);
+  await expect(listed).toBeVisible();
+  await expect(listed.getByTestId('vt-star-filled')).toBeVisible();
+  await page.screenshot({ path: 'test-results/favorites-matches-light.png' });
+  await expectNoAxeViolations(page, AXE);
+
+  await page.reload();
+  await tab(page, 'Favorites').click();
+  await expect(page.getByTestId('vt-favorites-page').locator(`[data-match-uuid="${uuid}"]`)).toBeVisible();
+
+  await restartDevServices();
+  await page.reload();
+  await tab(page, 'Favorites').click();
+  const again = page.getByTestId('vt-favorites-page').locator(`[data-match-uuid="${uuid}"]`);
+  await expect(again).toBeVisible();
+
+  // unstarred on the tab: the row goes, the service forgets it, the reminder is taken back
+  await again.locator('button.vt-favorite-icon').click();
+  await expect(again).toHaveCount(0);
+  await expect(page.getByTestId('vt-add-new-favorite')).toBeVisible();
+  await expect.poll(() => serverFavourites(uid)).toMatchObject({ match: [] });
+  await expect.poll(() => reminders(page)).toEqual({});
+});
+
+test('a refused removal puts the star back and says so', async ({ page }) => {
+  await storeSettings(page, { FIRST_OPENING: 'false' });
+  const { uid } = await signInThroughEmulator(page, { sub: 'fan-2' });
+  await openUpcoming(page);
+  const card = page.locator('[data-testid="match-card-upcoming"]').first();
+  const uuid = (await card.getAttribute('data-match-uuid')) ?? '';
+  await card.locator('button.vt-favorite-icon').click();
+  await expect.poll(() => serverFavourites(uid)).toMatchObject({ match: [uuid] });
+
+  await control('fault', { path: '/users/userfav', fault: { kind: 'code', code: -1 } });
+  await card.locator('button.vt-favorite-icon').click();
+  await expect(page.getByTestId('vt-favorites-notice')).toBeVisible();
+  await expect(card.getByTestId('vt-star-filled')).toBeVisible();
+  await page.screenshot({ path: 'test-results/favorites-refused-removal.png' });
+  expect(await serverFavourites(uid)).toMatchObject({ match: [uuid] });
+  expect(Object.keys(await reminders(page))).toEqual([uuid]);
+});
+
+for (const [name, settings] of [
+  ['light', { THEME_STATUS: '1' }],
+  ['dark', { THEME_STATUS: '2' }],
+  ['ar', { LANGUAGE: 'ar' }],
+] as const) {
+  test(`the favourites tab signed out and empty, in ${name}`, async ({ page }) => {
+    await storeSettings(page, { FIRST_OPENING: 'false', ...settings });
+    await page.goto('/');
+    await expect(page.locator('[data-testid="match-card-live"]').first()).toBeVisible();
+    await page.locator('.vt-tab-bar [role="tab"]').nth(3).click();
+    await expect(page.getByTestId('vt-unregistered-user')).toBeVisible();
+    await page.screenshot({ path: `test-results/favorites-signed-out-${name}.png` });
+    await expectNoAxeViolations(page, AXE);
+
+    await signInThroughEmulator(page, {
+      sub: `fan-${name}`,
+      signInPath: name === 'ar' ? '/ar/sign-in' : '/sign-in',
+    });
+    await page.locator('.vt-tab-bar [role="tab"]').nth(3).click();
+    await expect(page.getByTestId('vt-add-new-favorite')).toBeVisible();
+    await page.screenshot({ path: `test-results/favorites-empty-${name}.png` });
+    await expectNoAxeViolations(page, AXE);
+    await page.locator('.vt-favorites-tab').nth(1).click();
+    await expect(page.getByTestId('vt-add-new-favorite')).toBeVisible();
+    await page.getByTestId('vt-add-new-favorite').getByRole('button').click();
+    await expect(page.getByTestId('vt-add-fav-leagues')).toBeVisible();
+    await page.screenshot({ path: `test-results/favorites-add-leagues-${name}.png` });
+    await expectNoAxeViolations(page, AXE);
+  });
+}
