@@ -80,6 +80,13 @@ test('a starred match is a favourite everywhere, survives a reload and a restart
   await expect.poll(() => serverFavourites(uid)).toMatchObject({ match: [uuid] });
   await expect.poll(async () => Object.keys(await reminders(page))).toEqual([uuid]);
 
+  // the match page's own star agrees at once
+  await card.locator('[data-testid="match-time"]').click();
+  await expect(page.getByTestId('match-page')).toBeVisible();
+  await expect(page.locator('.vt-nested-page__actions').getByTestId('vt-star-filled')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('match-page')).toHaveCount(0);
+
   await tab(page, 'Favorites').click();
   const listed = page.getByTestId('vt-favorites-page').locator(`[data-match-uuid="${uuid}"]`);
   await expect(listed).toBeVisible();
