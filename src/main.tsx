@@ -21,6 +21,7 @@ import { registerBannerShell } from './features/banner/register_banner.tsx';
 import { registerMatchDetails } from './features/match_details/register_match_details.tsx';
 import { registerSearch } from './features/search/register_search.tsx';
 import { registerFavorites } from './features/favorites/register_favorites.tsx';
+import { registerTeamPages } from './features/teams/register_team_pages.tsx';
 import { isAppLanguageCode, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
 import { ProviderScope } from './platform/providers/provider_scope.tsx';
@@ -38,6 +39,7 @@ registerBannerShell();
 registerMatchDetails();
 registerSearch();
 registerFavorites();
+registerTeamPages();
 
 type Startup =
   | { readonly kind: 'starting' }

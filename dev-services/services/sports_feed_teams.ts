@@ -3,7 +3,7 @@
  * the same clubs, squads and coaches its matches and line-ups name. Answers are scrambled bytes;
  * a missing or wrong "auth" token is answered with -2, an unknown uuid with -1.
  */
-import { isAcceptedToken, tokenParts } from '../auth_check.ts';
+import { servicesAcceptToken } from '../auth_check.ts';
 import type { DevContext } from '../dev_context.ts';
 import type { Request } from '../http_server.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
@@ -20,7 +20,7 @@ export function installTeamFeed(ctx: DevContext, world: World): void {
   const directories = SPORTS.map((sport) => new TeamDirectory(world.registry(sport)));
 
   const answer = (req: Request, find: (uuid: string) => Record<string, unknown> | undefined) => {
-    if (!isAcceptedToken(tokenOf(req), tokenParts())) {
+    if (!servicesAcceptToken(tokenOf(req), ctx.clock)) {
       return scrambledJson({ code: -2, message: ['the access token was not accepted'], data: {} });
     }
     const data = find(req.query.get('uuid') ?? '');

@@ -199,7 +199,7 @@ export function personJson(dir: TeamDirectory, reg: SportRegistry, facts: Person
     rng.int(0, 2),
   );
   const marketValue = football
-    ? Math.round((strength * strength * 60 + Math.max(0, peak) * 25) * rng.int(4, 14)) * 100_000
+    ? Math.round((strength * strength * 60 + Math.max(0, peak) * 25) * rng.int(1, 4)) * 100_000
     : 0;
   return {
     ...base,

@@ -33,7 +33,11 @@ export function VantoraTextFilledRounded({
         maxLines={1}
         textStyle={{
           role: 'labelMedium',
-          color: highlighted ? ThemeColorVars.onPrimaryContainer : ThemeColorVars.onSecondaryContainer,
+          // the darkest green reads on the bright green in both themes (the dark theme's
+          // on-primary-container colour is a pale green that does not)
+          color: highlighted
+            ? getVantoraColors().greenSwatch.shade900.css
+            : ThemeColorVars.onSecondaryContainer,
         }}
       />
     </span>

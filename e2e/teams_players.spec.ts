@@ -1,0 +1,153 @@
+import { authTokenFor, unscrambleBytes } from '../src/project/service_protocol.ts';
+import { tokenParts } from '../dev-services/auth_check.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
+import { devServicesUrl, control } from './support/dev_services.ts';
+import { expect, pinnedDay, PINNED_MS, test, type Page } from './support/fixtures.ts';
+
+const RETURNING_USER = { FIRST_OPENING: 'false' } as const;
+
+async function storeSettings(page: Page, settings: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, settings);
+}
+
+/** A request to the run's sports feed, as the app sends it. */
+async function feed<T>(path: string, query: Record<string, string>): Promise<T> {
+  const q = new URLSearchParams({ ...query, auth: authTokenFor(tokenParts(), new Date(PINNED_MS)) });
+  const res = await fetch(`${devServicesUrl}/feed/${path}?${q.toString()}`);
+  const text = new TextDecoder().decode(unscrambleBytes(new Uint8Array(await res.arrayBuffer())));
+  return JSON.parse(text) as T;
+}
+
+interface ListMatch {
+  readonly uuid: string;
+  readonly status: number;
+  readonly home_team: { readonly uuid: string; readonly name: string };
+}
+
+/** The home team of the first finished match of the pinned day, in a sport. */
+async function someTeam(sportId: number): Promise<ListMatch['home_team']> {
+  const list = await feed<{ data: ListMatch[] }>('matchlist', {
+    date: pinnedDay(0),
+    sport_id: String(sportId),
+    utc_offset: '0',
+  });
+  const match = list.data.find((m) => m.status === 3) ?? list.data[0];
+  if (match === undefined) throw new Error('no match on the pinned day');
+  return match.home_team;
+}
+
+const teamLocation = (uuid: string, name: string): string =>
+  `/team-info/${encodeURIComponent(name.replace(/ /g, '-'))}/${Buffer.from(uuid).toString('base64')}`;
+
+test.beforeEach(async () => {
+  await control('reset', {});
+});
+
+interface TeamAnswer {
+  readonly data: {
+    readonly name: string;
+    readonly players: readonly {
+      readonly uuid: string;
+      readonly name: string;
+      readonly ability: unknown[];
+    }[];
+    readonly coach: { readonly name: string };
+  };
+}
+
+/** Waits for the entry animations of the page to end, so that a screenshot shows the settled page. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+}
+
+for (const sportId of [1, 2]) {
+  test(`sport ${sportId}: team overview, squad as grid then list kept over a reload, then a player`, async ({
+    page,
+  }) => {
+    const team = await someTeam(sportId);
+    const answer = await feed<TeamAnswer>('team', { uuid: team.uuid });
+    await storeSettings(page, RETURNING_USER);
+    await page.goto(teamLocation(team.uuid, team.name));
+    await expect(page.getByRole('heading', { name: team.name })).toBeVisible();
+    await expect(page.getByText(answer.data.coach.name, { exact: true })).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `test-results/team-${sportId}-overview.png` });
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('tab', { name: 'Squad' }).click();
+    const grid = page.locator('.vt-squad-grid').first();
+    await expect(grid).toHaveAttribute('data-columns', '3');
+    await expect(page.locator('.vt-squad-grid__cell')).toHaveCount(answer.data.players.length + 1);
+    await settled(page);
+    await page.screenshot({ path: `test-results/team-${sportId}-squad-grid.png` });
+
+    await page.getByRole('button', { name: 'Squad' }).click();
+    await expect(page.locator('.vt-squad-row')).toHaveCount(answer.data.players.length + 1);
+    await page.reload();
+    await page.getByRole('tab', { name: 'Squad' }).click();
+    await expect(page.locator('.vt-squad-row')).toHaveCount(answer.data.players.length + 1);
+    await expect(page.locator('.vt-squad-grid')).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: `test-results/team-${sportId}-squad-list.png` });
+    // the theme's collapsed bar (white on its green) is judged by the shell's own checks
+    await page
+      .locator('.vt-nested-page')
+      .last()
+      .evaluate((el) => el.scrollTo(0, 0));
+    await expectNoAxeViolations(page);
+
+    const player = answer.data.players[answer.data.players.length - 1];
+    if (player === undefined) throw new Error('an empty squad');
+    await page.locator('.vt-squad-row', { hasText: player.name }).click();
+    await expect(page.getByRole('heading', { name: player.name })).toBeVisible();
+    await expect(page.getByText('Position', { exact: true })).toBeVisible();
+    await expect(page.locator('[data-position]').first()).toBeAttached();
+    await expect(page.locator('[data-ability]')).toHaveCount(player.ability.length);
+    await settled(page);
+    await page.screenshot({ path: `test-results/player-${sportId}.png` });
+    await expectNoAxeViolations(page);
+    await page
+      .locator('.vt-nested-page')
+      .last()
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await settled(page);
+    await page.screenshot({ path: `test-results/player-${sportId}-abilities.png` });
+  });
+}
+
+for (const [name, settings, colorScheme, prefix] of [
+  ['dark', RETURNING_USER, 'dark', ''],
+  ['arabic', { ...RETURNING_USER, LANGUAGE: 'ar' }, 'light', '/ar'],
+] as const) {
+  test(`team and player pages in ${name}`, async ({ page }) => {
+    const team = await someTeam(1);
+    const answer = await feed<TeamAnswer>('team', { uuid: team.uuid });
+    await page.emulateMedia({ colorScheme });
+    await storeSettings(page, settings);
+    await page.goto(`${prefix}${teamLocation(team.uuid, team.name)}`);
+    await expect(page.getByRole('heading', { name: team.name })).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `test-results/team-overview-${name}.png` });
+    await expectNoAxeViolations(page);
+    await page.getByRole('tab').nth(1).click();
+    await settled(page);
+    await page.screenshot({ path: `test-results/team-squad-${name}.png` });
+    const player = answer.data.players[0];
+    if (player === undefined) throw new Error('an empty squad');
+    await page.locator('.vt-squad-grid__cell', { hasText: player.short_name }).first().click();
+    await expect(page.getByRole('heading', { name: player.name })).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `test-results/player-${name}.png` });
+    await expectNoAxeViolations(page);
+    await page
+      .locator('.vt-nested-page')
+      .last()
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await settled(page);
+    await page.screenshot({ path: `test-results/player-${name}-abilities.png` });
+  });
+}
