@@ -51,6 +51,7 @@ interface TeamAnswer {
     readonly players: readonly {
       readonly uuid: string;
       readonly name: string;
+      readonly short_name: string;
       readonly ability: unknown[];
     }[];
     readonly coach: { readonly name: string };
