@@ -22,6 +22,7 @@ import { registerMatchDetails } from './features/match_details/register_match_de
 import { registerSearch } from './features/search/register_search.tsx';
 import { registerFavorites } from './features/favorites/register_favorites.tsx';
 import { registerTeamPages } from './features/teams/register_team_pages.tsx';
+import { registerCompetitions } from './features/competitions_list/register_competitions.tsx';
 import { isAppLanguageCode, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
 import { ProviderScope } from './platform/providers/provider_scope.tsx';
@@ -40,6 +41,7 @@ registerMatchDetails();
 registerSearch();
 registerFavorites();
 registerTeamPages();
+registerCompetitions();
 
 type Startup =
   | { readonly kind: 'starting' }

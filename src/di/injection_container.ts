@@ -8,6 +8,8 @@ import { registerStandingsData } from '../features/standing/data/register_standi
 import { registerNewsData } from '../features/news_list/register_news.ts';
 import { registerSearchData } from '../features/search/data/register_search_data.ts';
 import { registerFavoritesData } from '../features/favorites/data/register_favorites_data.ts';
+import { registerCompetitionsData } from '../features/competition_details/data/register_competitions_data.ts';
+import { registerFixturesData } from '../features/fixtures/data/register_fixtures_data.ts';
 import { AuthRepository } from '../features/authentication/data/repositories/auth_repository.ts';
 import { AuthRepositoryImp } from '../features/authentication/data/repositories/auth_repository_imp.ts';
 import { CountryApiProvider } from '../features/banner/data/data_sources/country_api_provider.ts';
@@ -49,6 +51,8 @@ const FEATURE_REGISTRATIONS: readonly Registrations[] = [
   registerNewsData,
   registerSearchData,
   registerFavoritesData,
+  registerCompetitionsData,
+  registerFixturesData,
 ];
 
 /** Opens the platform preference store, loading every stored value; start-up waits for it. */
