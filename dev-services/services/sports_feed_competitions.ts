@@ -4,7 +4,8 @@
  * sport's competitions by country) and "competitioninfo" (one competition). All are answered from
  * the seasons of the sample world, in scrambled bytes, with the token check of the match requests.
  */
-import { isAcceptedToken, tokenParts } from '../auth_check.ts';
+import { servicesAcceptToken } from '../auth_check.ts';
+import type { ServiceClock } from '../service_clock.ts';
 import type { DevContext } from '../dev_context.ts';
 import type { Handler, Reply, Request } from '../http_server.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
@@ -31,9 +32,9 @@ function envelope(code: number, message: string[], data: unknown, sportId?: numb
   );
 }
 
-function guarded(empty: () => unknown, matchList: boolean, handle: Handler): Handler {
+function guarded(clock: ServiceClock, empty: () => unknown, matchList: boolean, handle: Handler): Handler {
   return (req) => {
-    if (!isAcceptedToken(tokenOf(req), tokenParts())) {
+    if (!servicesAcceptToken(tokenOf(req), clock)) {
       return envelope(-2, [TOKEN_REJECTED], empty(), matchList ? 0 : undefined);
     }
     return handle(req);
@@ -62,6 +63,7 @@ export function installCompetitionFeed(ctx: DevContext, world: World): SeasonBoo
     'GET',
     `${FEED_BASE}standing`,
     guarded(
+      ctx.clock,
       () => ({}),
       false,
       (req) => {
@@ -77,6 +79,7 @@ export function installCompetitionFeed(ctx: DevContext, world: World): SeasonBoo
     'GET',
     `${FEED_BASE}fixtures`,
     guarded(
+      ctx.clock,
       () => [],
       true,
       (req) => {
@@ -92,6 +95,7 @@ export function installCompetitionFeed(ctx: DevContext, world: World): SeasonBoo
     'GET',
     `${FEED_BASE}teammatches`,
     guarded(
+      ctx.clock,
       () => [],
       true,
       (req) => {
@@ -112,6 +116,7 @@ export function installCompetitionFeed(ctx: DevContext, world: World): SeasonBoo
     'GET',
     `${FEED_BASE}competitionlist`,
     guarded(
+      ctx.clock,
       () => [],
       false,
       (req) => {
@@ -126,6 +131,7 @@ export function installCompetitionFeed(ctx: DevContext, world: World): SeasonBoo
     'GET',
     `${FEED_BASE}competitioninfo`,
     guarded(
+      ctx.clock,
       () => ({}),
       false,
       (req) => {

@@ -31,6 +31,7 @@ export function VantoraLinearProgressIndicator({
       <div
         className="vt-linear-progress__bar"
         role="progressbar"
+        aria-label={`${startLabel} – ${endLabel}`}
         aria-valuemin={0}
         aria-valuemax={total}
         aria-valuenow={value}

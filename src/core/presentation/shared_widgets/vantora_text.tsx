@@ -20,7 +20,8 @@ export interface VantoraTextProps {
   /** The body-medium role when none, as for any text without a style. */
   readonly textStyle?: VantoraTextStyleProps;
   readonly textAlign?: VantoraTextAlign;
-  readonly textDirection?: 'ltr' | 'rtl';
+  /** "auto" takes the direction of the text itself (a Latin name in an Arabic page keeps its end). */
+  readonly textDirection?: 'ltr' | 'rtl' | 'auto';
   readonly overflow?: VantoraTextOverflow;
   readonly maxLines?: number;
   readonly className?: string;

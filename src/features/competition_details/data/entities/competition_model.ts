@@ -1,6 +1,7 @@
 import { intField, listField, textField } from '../../../../core/domain/json_reader.ts';
 import { defineRecord } from '../../../../core/domain/value_record.ts';
 import { lazyField } from '../../../match_details/data/entities/lazy_field.ts';
+import { emptyList } from '../../../match_details/domain/view_fields.ts';
 import { TeamModel } from '../../../teams/data/entities/team_model.ts';
 
 // teams name their country and a country lists its competitions: the team record is reached when first used
@@ -10,7 +11,7 @@ import { CompetitionDivisionsModel } from './competition_divisions_model.ts';
 import { CompetitionHostModel } from './competition_host_model.ts';
 import { CompetitionNewComersModel } from './competition_new_comers_model.ts';
 import { CompetitionSeasonModel } from './competition_season_model.ts';
-import { CountryModel } from './country_model.ts';
+import { bindCountryCompetitions, CountryModel } from './country_model.ts';
 
 /** One competition (league or cup) as "competitioninfo" and "competitionlist" send it. */
 export const CompetitionModel = defineRecord('CompetitionModel', {
@@ -30,7 +31,7 @@ export const CompetitionModel = defineRecord('CompetitionModel', {
   primary_color: textField,
   secondary_color: textField,
   uuid: textField,
-  country: lazyField(() => CountryModel.field),
+  country: CountryModel.field,
   sport_id: intField,
   category: CategoryModel.field,
   seasons: listField(CompetitionSeasonModel.field),
@@ -39,3 +40,5 @@ export const CompetitionModel = defineRecord('CompetitionModel', {
   title_holder: team,
 });
 export type CompetitionModel = InstanceType<typeof CompetitionModel>;
+
+bindCountryCompetitions(listField(CompetitionModel.field, emptyList<CompetitionModel>));

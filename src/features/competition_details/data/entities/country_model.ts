@@ -1,8 +1,7 @@
-import { intField, listField, textField, type FieldType } from '../../../../core/domain/json_reader.ts';
+import { intField, textField, type FieldType } from '../../../../core/domain/json_reader.ts';
 import { defineRecord, type RecordClass, type RecordOf } from '../../../../core/domain/value_record.ts';
-import { lazyField } from '../../../match_details/data/entities/lazy_field.ts';
 import { emptyList } from '../../../match_details/domain/view_fields.ts';
-import { CompetitionModel } from './competition_model.ts';
+import type { CompetitionModel } from './competition_model.ts';
 
 /**
  * The fields written out: a country lists its competitions and each competition names its
@@ -18,10 +17,23 @@ export interface CountryFields {
   readonly competition: readonly CompetitionModel[];
 }
 
+let competitionList: FieldType<readonly CompetitionModel[]> | undefined;
+
+/**
+ * The competition record hands its list type over when its module loads. Teams import countries
+ * and competitions import teams, so this module may not import the competition record itself;
+ * every answer that carries competitions loads that record first.
+ */
+export function bindCountryCompetitions(field: FieldType<readonly CompetitionModel[]>): void {
+  competitionList = field;
+}
+
 // a team's country carries no competitions: they all share the one empty list
-const competitions: FieldType<readonly CompetitionModel[]> = lazyField(() =>
-  listField(CompetitionModel.field, emptyList<CompetitionModel>),
-);
+const competitions: FieldType<readonly CompetitionModel[]> = {
+  read: (v) => (competitionList === undefined ? emptyList<CompetitionModel>() : competitionList.read(v)),
+  empty: emptyList<CompetitionModel>,
+  write: (list) => (competitionList === undefined ? [] : competitionList.write(list)),
+};
 
 /** A country with its competitions (the leagues list), or the country of a team or competition. */
 export const CountryModel: RecordClass<CountryFields> = defineRecord('CountryModel', {

@@ -31,5 +31,9 @@ export function CompetitionDetailPage({ id }: ItemPageProps): ReactNode {
       );
       break;
   }
-  return <CheckInternetPage showAppBar title="" child={content} />;
+  return (
+    <main style={{ height: '100%' }}>
+      <CheckInternetPage showAppBar title="" child={content} />
+    </main>
+  );
 }

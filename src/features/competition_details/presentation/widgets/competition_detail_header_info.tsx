@@ -29,8 +29,9 @@ export function CompetitionDetailHeaderInfo({ id }: { readonly id: string }) {
     <div className="vt-competition-header" data-testid="competition-header">
       {VantoraImage.xLargeRoundedNetworkImage(c.logo)}
       <VantoraText
+        textDirection="auto"
         className="vt-competition-header__name"
-        as="h1"
+        as="h2"
         text={c.name}
         maxLines={1}
         overflow="ellipsis"

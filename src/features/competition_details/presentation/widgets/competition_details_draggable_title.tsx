@@ -12,11 +12,12 @@ export function CompetitionDetailsDraggableTitle({ id }: { readonly id: string }
     <div className="vt-competition-title">
       {VantoraImage.mediumRoundedNetworkImage(competition.logo)}
       <VantoraText
+        textDirection="auto"
         text={competition.name}
         maxLines={2}
         overflow="ellipsis"
         textAlign="center"
-        textStyle={{ role: 'titleMedium', color: ThemeColorVars.onAppBarColor }}
+        textStyle={{ role: 'titleMedium', color: ThemeColorVars.onAppBarColor, fontWeight: 700 }}
       />
     </div>
   );

@@ -27,8 +27,18 @@ export function CompetitionTeamRow({ uuid, name, logo, suffix, language, opens }
   return (
     <button type="button" className="vt-competition-team-row" onClick={open}>
       {VantoraImage.smallRoundedNetworkImage(logo)}
-      <VantoraText text={name} maxLines={1} overflow="ellipsis" textStyle={{ role: 'titleSmall' }} />
-      {suffix !== undefined && <VantoraText text={suffix} textStyle={{ role: 'labelMedium' }} />}
+      <VantoraText
+        textDirection="auto"
+        text={name}
+        maxLines={1}
+        overflow="ellipsis"
+        textStyle={{ role: 'titleSmall' }}
+      />
+      {suffix !== undefined && (
+        <span style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+          <VantoraText text={suffix} textStyle={{ role: 'labelMedium' }} maxLines={1} />
+        </span>
+      )}
     </button>
   );
 }

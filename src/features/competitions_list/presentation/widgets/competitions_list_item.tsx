@@ -39,6 +39,7 @@ export function CompetitionsListItem({ competition, isPopular }: CompetitionsLis
         <span className="vt-competition-row__names">
           {isPopular ? (
             <VantoraText
+              textDirection="auto"
               text={`${competition.country.name} ${competition.name}`}
               maxLines={1}
               overflow="ellipsis"
@@ -46,6 +47,7 @@ export function CompetitionsListItem({ competition, isPopular }: CompetitionsLis
             />
           ) : (
             <VantoraText
+              textDirection="auto"
               text={competition.name}
               maxLines={2}
               overflow="ellipsis"

@@ -14,6 +14,8 @@ export interface StandingTableRowCellProps {
   readonly logo?: string;
   /** A line on the start or end side; a fill colour takes its place. */
   readonly border?: 'start' | 'end';
+  /** "auto" by default: figures ("+5", "12-7") read left to right in every language, names in their own direction. */
+  readonly textDirection?: 'ltr' | 'auto';
 }
 
 /** One cell of a standings (or head-to-head) table: 36 high, at least 18 wide. */
@@ -25,6 +27,7 @@ export function StandingTableRowCell({
   centred,
   logo,
   border,
+  textDirection = 'auto',
 }: StandingTableRowCellProps) {
   const classes = ['vt-standings-cell'];
   if (centred) classes.push('vt-standings-cell--centred');
@@ -36,11 +39,23 @@ export function StandingTableRowCell({
   };
   const content =
     logo === undefined || logo === '' ? (
-      <VantoraText className="vt-standings-cell__text" text={text} textStyle={textStyle} maxLines={1} />
+      <VantoraText
+        className="vt-standings-cell__text"
+        text={text}
+        textStyle={textStyle}
+        textDirection={textDirection}
+        maxLines={1}
+      />
     ) : (
       <>
         {VantoraImage.xSmallRoundedNetworkImage(logo)}
-        <VantoraText className="vt-standings-cell__text" text={text} textStyle={textStyle} maxLines={1} />
+        <VantoraText
+          className="vt-standings-cell__text"
+          text={text}
+          textStyle={textStyle}
+          textDirection={textDirection}
+          maxLines={1}
+        />
       </>
     );
   const fill: CSSProperties | undefined = fillColor === undefined ? undefined : { background: fillColor };
