@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/fixtures.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { control, devServicesUrl } from './support/dev_services.ts';
+import { feed } from './support/feed_lookup.ts';
 import { clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
 
 // the shared match cards nest their star in the card's own button, and the home shell's bars
@@ -128,6 +129,39 @@ test('a refused removal puts the star back and says so', async ({ page }) => {
   await page.screenshot({ path: 'test-results/favorites-refused-removal.png' });
   expect(await serverFavourites(uid)).toMatchObject({ match: [uuid] });
   expect(Object.keys(await reminders(page))).toEqual([uuid]);
+});
+
+test('a team starred in search results is listed under teams, with its country', async ({ page }) => {
+  const found = (await feed('search', { keyword: 'a', sport_id: '1' })) as {
+    data: { teams: { name: string; uuid: string; country: { name: string } }[] };
+  };
+  const team = found.data.teams[0]!;
+  await storeSettings(page, { FIRST_OPENING: 'false' });
+  const { uid } = await signInThroughEmulator(page, { sub: 'fan-3' });
+  await expect(page.locator('[data-testid="match-card-live"]').first()).toBeVisible();
+  await page.locator('.vt-primary-app-bar__action').first().click();
+  const field = page.locator('.vt-search-field__input');
+  await field.fill(team.name);
+  await field.press('Enter');
+  const row = page.getByTestId('vt-search-group-team').locator('.vt-fav-card').first();
+  await expect(row).toContainText(team.name);
+  await row.locator('button.vt-favorite-icon').click();
+  await expect(row.getByTestId('vt-star-filled')).toBeVisible();
+  await expect.poll(() => serverFavourites(uid)).toMatchObject({ team: [team.uuid] });
+
+  await page.locator('.vt-search-app-bar__back').click();
+  await tab(page, 'Favorites').click();
+  await page.locator('.vt-favorites-tab').nth(2).click();
+  const listed = page.getByTestId('vt-favorites-list').locator('.vt-fav-card');
+  await expect(listed).toHaveCount(1);
+  await expect(listed).toContainText(team.name);
+  await expect(listed).toContainText(team.country.name);
+  await expect(page.getByTestId('vt-favorites-list')).toContainText('Football');
+  await page.screenshot({ path: 'test-results/favorites-teams-light.png' });
+  await expectNoAxeViolations(page, AXE);
+  await listed.locator('button.vt-favorite-icon').click();
+  await expect(page.getByTestId('vt-add-new-favorite')).toBeVisible();
+  await expect.poll(() => serverFavourites(uid)).toMatchObject({ team: [] });
 });
 
 for (const [name, settings] of [

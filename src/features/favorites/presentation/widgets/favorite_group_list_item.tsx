@@ -5,7 +5,6 @@ import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import { HomeShellIcons } from '../../../../core/presentation/screens/home_shell_icons.ts';
 import { VantoraDivider } from '../../../../core/presentation/shared_widgets/vantora_divider.tsx';
 import { VantoraImage } from '../../../../core/presentation/shared_widgets/vantora_image.tsx';
-import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import { VantoraListHeader } from '../../../../core/presentation/shared_widgets/vantora_list_header.tsx';
 import { GoRouterHelper } from '../../../../project/router/go_router_helper.ts';
 import { Utils } from '../../../../utils/utils.ts';
@@ -26,7 +25,7 @@ export type FavoriteGroup =
 /** The group's sport as a mark, not a control: it does nothing when tapped. */
 function sportMark(sport: SportTypes): ReactNode {
   const icon = sport === SportTypes.basketball ? HomeShellIcons.basketball : HomeShellIcons.football;
-  return VantoraImage.smallSvgImage(icon, { svgImageColor: ThemeColorVars.onSurfaceVariant, fit: 'contain' });
+  return VantoraImage.smallSvgImage(icon, { fit: 'contain' });
 }
 
 function MatchCard({ match }: { readonly match: MatchViewModel }): ReactNode {

@@ -25,7 +25,7 @@ export function SearchHistoryListItem({ entry, onTap, onRemove }: SearchHistoryL
   return (
     <div className="vt-search-history-item" data-testid="vt-search-history-item">
       <button type="button" className="vt-search-history-item__main" onClick={onTap}>
-        {VantoraImage.mediumSvgImage(ball, { fit: 'contain', svgImageColor: ThemeColorVars.onSurface })}
+        {VantoraImage.mediumSvgImage(ball, { fit: 'contain' })}
         <VantoraText
           className="vt-search-history-item__word"
           text={entry.searchWord}
