@@ -114,3 +114,28 @@ for (const [name, settings] of [
     await expectNoAxeViolations(page, AXE);
   });
 }
+
+test('a search open when the sport changes runs again for the new sport', async ({ page }) => {
+  const found = (await feed('search', { keyword: 'a', sport_id: '2' })) as Found;
+  const word = found.data.teams[0]!.name.split(' ')[0]!;
+  await open(page, { FIRST_OPENING: 'false' });
+  await openSearch(page);
+  await submit(page, word);
+  await expect(page.locator('.vt-search-results')).toBeVisible();
+
+  await page.locator('.vt-search-app-bar .vt-sport-button').click();
+  await page.locator('.vt-sport-tile').nth(1).click();
+  // the picker gives way to the page it was opened from
+  await expect(page.locator('.vt-sports-list')).toHaveCount(0);
+  await expect(page.getByTestId('vt-search-page')).toBeVisible();
+  await expect(page.getByTestId('vt-search-group-team')).toContainText(found.data.teams[0]!.name);
+  await page.locator('.vt-search-field__clear').click();
+  // the same word, now also for basketball: two entries, the basketball one on top
+  const history = page.getByTestId('vt-search-history-item');
+  await expect(history).toHaveCount(2);
+  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.SEARCH_HISTORY'));
+  expect(JSON.parse(stored ?? '[]')).toEqual([
+    { sportId: 1, searchWord: word },
+    { sportId: 2, searchWord: word },
+  ]);
+});
