@@ -50,6 +50,16 @@ export class FavoriteReminders {
     }
   }
 
+  /**
+   * Schedules again the remembered reminders of these matches: a browser keeps a reminder only
+   * while the page lives, so each load of the favourites puts them back (the same id replaces a
+   * reminder that is still pending, as on Android).
+   */
+  async rearm(matches: readonly MatchViewModel[]): Promise<void> {
+    const remembered = this.store.all();
+    await Promise.all(matches.filter((m) => remembered.has(m.uuid)).map((m) => this.schedule(m)));
+  }
+
   async cancel(matchUuid: string): Promise<void> {
     try {
       // the id comes from the uuid, so a reminder the store forgot is still taken back

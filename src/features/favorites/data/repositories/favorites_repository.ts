@@ -18,4 +18,6 @@ export abstract class FavoritesRepository {
   abstract deleteFavoriteProvider(usertoken: string, type: FavoriteTypes, id: string): Promise<FavoriteModel>;
   /** Takes back the reminders of every favourite match (sign-out, account deletion). */
   abstract cancelAllReminders(): Promise<void>;
+  /** Puts back the remembered reminders of loaded favourite matches. */
+  abstract rearmReminders(favorites: GroupFavoritesViewModel): Promise<void>;
 }

@@ -148,4 +148,19 @@ describe('the favourites repository', () => {
       expect(r.stored.size).toBe(0);
     }
   });
+
+  it('puts back only the remembered reminders of loaded matches', async () => {
+    const r = reminders();
+    r.stored.set('m1', 7);
+    const start = NOW.getTime() / 1000 + 600;
+    const data = new FavoriteDataModel({
+      matches: [
+        makeMatch('m1', { status: UPCOMING, status_id: 1, match_time: start }),
+        makeMatch('m2', { status: UPCOMING, status_id: 1, match_time: start }),
+      ],
+    });
+    const repo = new FavoritesRepositoryImp(api(data), r.reminders);
+    await repo.rearmReminders(await repo.favoritesListGroupedProvider('u', 'all', 'en'));
+    expect(r.log.map((l) => l.split(' ').slice(0, 2).join(' '))).toEqual(['schedule m1']);
+  });
 });

@@ -85,7 +85,7 @@ export class FavoritesRepositoryImp extends FavoritesRepository {
       FavoritesApiProvider,
       'fetchFavoritesData' | 'addFavoriteItem' | 'deleteFavoriteItem'
     >,
-    private readonly reminders: Pick<FavoriteReminders, 'schedule' | 'cancel' | 'cancelAll'>,
+    private readonly reminders: Pick<FavoriteReminders, 'schedule' | 'cancel' | 'cancelAll' | 'rearm'>,
   ) {
     super();
   }
@@ -158,5 +158,9 @@ export class FavoritesRepositoryImp extends FavoritesRepository {
 
   cancelAllReminders(): Promise<void> {
     return this.reminders.cancelAll();
+  }
+
+  rearmReminders(favorites: GroupFavoritesViewModel): Promise<void> {
+    return this.reminders.rearm(favorites.groupMatches.flatMap((g) => g.matches));
   }
 }

@@ -36,6 +36,9 @@ class HeldRepository extends FavoritesRepository {
   cancelAllReminders(): Promise<void> {
     return Promise.resolve();
   }
+  rearmReminders(): Promise<void> {
+    return Promise.resolve();
+  }
   #held(op: Call['op'], id: string): Promise<FavoriteModel> {
     return new Promise((resolve) => {
       this.calls.push({ op, id, answer: (code) => resolve(new FavoriteModel({ code })) });

@@ -41,6 +41,7 @@ export const favoritesListScreenControllerProvider = stateProvider(
         case 'FavoritesListScreenControllerSuccessFetchDataState':
           notifier.updateFavoriteList(state.groupFavorites, state.favoriteType);
           controller.reapplyPending();
+          void serviceLocator.get(FavoritesRepositoryImp).rearmReminders(state.groupFavorites);
           break;
         case 'FavoritesListScreenControllerSuccessChangeTabState':
           notifier.updateFavoriteSelectedTab(state.selectedTab);
