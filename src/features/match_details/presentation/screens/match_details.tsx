@@ -23,6 +23,11 @@ import {
   streamLivePreviewProvider,
 } from '../controller/match_page_state_providers.ts';
 import { useMatchNotifier } from '../controller/use_match_notifier.ts';
+import { BannerType } from '../../../../core/domain/enums/banner_type.ts';
+import type { ProviderListenable } from '../../../../platform/providers/provider.ts';
+import { BannerScreen } from '../../../banner/presentation/screens/banner_screen.tsx';
+import { standingsScreenControllerProvider } from '../../../standing/presentation/controller/standings_screen_controller_provider.ts';
+import { teamInfoScreenControllerProvider } from '../../../teams/presentation/controller/team_info_screen_controller_provider.ts';
 import * as Tabs from '../tabs/match_tab_bodies.tsx';
 import { headerViewOf, MatchDetailHeader } from '../widgets/match_detail_header.tsx';
 import { LivePausedNotice } from '../widgets/live_paused_notice.tsx';
@@ -128,6 +133,12 @@ export function matchTabs(
   return pages;
 }
 
+/** Keeps a provider alive (and fetching) while it is drawn, without drawing anything itself. */
+function KeepAlive({ listenable }: { readonly listenable: ProviderListenable<unknown> }) {
+  useProvider(listenable);
+  return null;
+}
+
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => document.documentElement.clientWidth || window.innerWidth);
   useEffect(() => {
@@ -158,8 +169,13 @@ export function MatchDetails({ uuid, onBack }: { readonly uuid: string; readonly
   // the indicator ends at once; the refetch and the head-to-head go on behind it
   const refresh = useCallback((): Promise<void> => {
     const notifierNow = container.read(matchInfoStateChangesProvider(uuid));
-    void controller
-      .refreshMatchInfo()
+    const refreshed = controller.refreshMatchInfo();
+    void refreshed.then((m) => {
+      if (m.coverage.hasStanding && m.seasonId !== '') {
+        void container.read(standingsScreenControllerProvider(m.seasonId).notifier).initStandings();
+      }
+    });
+    void refreshed
       // a failed refetch is a match of defaults: the head-to-head is asked for the match shown
       .then((m) => controller.getMatchH2H(m.code === 1 ? m : notifierNow.match))
       .then((h2h) => {
@@ -202,7 +218,14 @@ export function MatchDetails({ uuid, onBack }: { readonly uuid: string; readonly
         scrollRef={scrollRef}
         onRefresh={refresh}
         backgroundColor={ThemeColorVars.background}
+        banner={<BannerScreen type={BannerType.panel} />}
       />
+      {/* both teams and the season are fetched while the page is open, for their tabs and pages */}
+      <KeepAlive listenable={teamInfoScreenControllerProvider(match.homeTeam.uuid).notifier} />
+      <KeepAlive listenable={teamInfoScreenControllerProvider(match.awayTeam.uuid).notifier} />
+      {match.seasonId !== '' && (
+        <KeepAlive listenable={standingsScreenControllerProvider(match.seasonId).notifier} />
+      )}
     </main>
   );
 }
