@@ -1,5 +1,5 @@
 /**
- * `npm run bench`: five figures, each against its floor or comparison, one line each. A missed
+ * `npm run bench`: six figures, each against its floor or comparison, one line each. A missed
  * target is a number to look at, not a failure; the run exits non-zero only when a figure cannot
  * run at all. The figures' numbers go to bench/results/latest.json.
  */
@@ -14,6 +14,7 @@ const { decodeBench } = await import('./decode_bench.ts');
 const { firstPaintBench } = await import('./first_paint_bench.ts');
 const { liveMergeBench } = await import('./live_merge_bench.ts');
 const { liveMessageBench } = await import('./live_message_bench.ts');
+const { matchHeaderBench } = await import('./match_header_bench.ts');
 const { scrollBench } = await import('./scroll_bench.ts');
 
 const RESULTS_DIR = 'bench/results';
@@ -69,6 +70,7 @@ async function main(): Promise<number> {
     const browserFigure = (name: string, measure: () => Promise<Figure>): Promise<Outcome> =>
       ready === undefined ? attempt(name, measure) : attempt(name, () => Promise.reject(new Error(ready)));
     outcomes.push(await browserFigure('live', () => liveMessageBench(rig)));
+    outcomes.push(await browserFigure('header', () => matchHeaderBench(rig)));
     outcomes.push(await browserFigure('paint', () => firstPaintBench(rig)));
     outcomes.push(await browserFigure('scroll', () => scrollBench(rig)));
   } finally {

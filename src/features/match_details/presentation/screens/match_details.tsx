@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FavoriteButtonType } from '../../../../constants/favorite_button_type.ts';
 import { FavoriteTypes } from '../../../../core/domain/enums/favorite_types.ts';
 import { VantoraBackgroundBlur } from '../../../../core/presentation/shared_widgets/vantora_background_blur.tsx';
@@ -14,7 +14,6 @@ import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_va
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { useContainer, useProvider } from '../../../../platform/providers/provider_scope.tsx';
 import { RemoteConfig } from '../../../../project/remote_config.ts';
-import type { MatchViewModel } from '../../domain/match_view_model.ts';
 import { matchInfoScreenControllerProvider } from '../controller/match_info_screen_controller_provider.ts';
 import { matchInfoStateChangesProvider } from '../controller/match_info_state_changes_provider.ts';
 import {
@@ -22,7 +21,8 @@ import {
   oddsTypeProvider,
   streamLivePreviewProvider,
 } from '../controller/match_page_state_providers.ts';
-import { useMatchNotifier } from '../controller/use_match_notifier.ts';
+import type { MatchNotifier } from '../controller/match_notifier.ts';
+import { shallowEqual, useMatchSelector } from '../controller/use_match_notifier.ts';
 import { BannerType } from '../../../../core/domain/enums/banner_type.ts';
 import type { ProviderListenable } from '../../../../platform/providers/provider.ts';
 import { BannerScreen } from '../../../banner/presentation/screens/banner_screen.tsx';
@@ -54,9 +54,45 @@ function Top({ children }: { readonly children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
 
+/** What the page itself draws of the match; a live update that changes none of it redraws only the parts that read more. */
+export interface MatchPageShape {
+  readonly hasTeamStatistics: boolean;
+  readonly hasLineup: boolean;
+  readonly hasStanding: boolean;
+  readonly hasOdds: boolean;
+  readonly hasAnimation: boolean;
+  readonly hasVideo: boolean;
+  readonly seasonId: string;
+  readonly homeUuid: string;
+  readonly awayUuid: string;
+  readonly homeLogo: string;
+  readonly awayLogo: string;
+  readonly homeShortName: string;
+  readonly awayShortName: string;
+}
+
+export function matchPageShape(notifier: MatchNotifier): MatchPageShape {
+  const m = notifier.match;
+  return {
+    hasTeamStatistics: m.coverage.hasTeamStatistics,
+    hasLineup: m.coverage.hasLineup,
+    hasStanding: m.coverage.hasStanding,
+    hasOdds: m.odds.size > 0,
+    hasAnimation: m.anim_url !== '',
+    hasVideo: m.video.data.length > 0,
+    seasonId: m.seasonId,
+    homeUuid: m.homeTeam.uuid,
+    awayUuid: m.awayTeam.uuid,
+    homeLogo: m.homeTeam.logo,
+    awayLogo: m.awayTeam.logo,
+    homeShortName: m.homeTeam.shortName,
+    awayShortName: m.awayTeam.shortName,
+  };
+}
+
 /** The tabs the match's coverage and the remote switches allow, in their fixed order. */
 export function matchTabs(
-  match: MatchViewModel,
+  match: Pick<MatchPageShape, 'hasTeamStatistics' | 'hasLineup' | 'hasStanding' | 'hasOdds'>,
   uuid: string,
   t: AppLocalizations,
   preview: boolean,
@@ -72,7 +108,7 @@ export function matchTabs(
       showBanner: true,
     },
   ];
-  if (match.coverage.hasTeamStatistics) {
+  if (match.hasTeamStatistics) {
     pages.push({
       tab: tab(t.statistics, MatchPageIcons.statistics),
       body: <Body>{<Tabs.StatisticsMatch uuid={uuid} />}</Body>,
@@ -88,7 +124,7 @@ export function matchTabs(
       showBanner: false,
     });
   }
-  if (match.odds.size > 0) {
+  if (match.hasOdds) {
     pages.push({
       tab: tab(t.odds, MatchPageIcons.odds),
       body: <Body>{<Tabs.OddsMatch uuid={uuid} />}</Body>,
@@ -97,7 +133,7 @@ export function matchTabs(
       showBanner: true,
     });
   }
-  if (match.coverage.hasLineup) {
+  if (match.hasLineup) {
     pages.push({
       tab: tab(t.lineups, MatchPageIcons.lineUp),
       body: <Body>{<Tabs.LineUp uuid={uuid} />}</Body>,
@@ -121,7 +157,7 @@ export function matchTabs(
       showBanner: true,
     },
   );
-  if (match.coverage.hasStanding) {
+  if (match.hasStanding) {
     pages.push({
       tab: tab(t.standings, MatchPageIcons.standing),
       body: <Body>{<Tabs.StandingMatch uuid={uuid} />}</Body>,
@@ -153,8 +189,7 @@ function useScreenWidth(): number {
 export function MatchDetails({ uuid, onBack }: { readonly uuid: string; readonly onBack: () => void }) {
   const t = useAppLocalizations();
   const container = useContainer();
-  const notifier = useMatchNotifier(uuid);
-  const match = notifier.match;
+  const match = useMatchSelector(uuid, matchPageShape, shallowEqual);
   const controller = useProvider(matchInfoScreenControllerProvider(uuid).notifier);
   const animationOn = useProvider(animationLivePreview);
   const videoOn = useProvider(streamLivePreviewProvider);
@@ -163,7 +198,7 @@ export function MatchDetails({ uuid, onBack }: { readonly uuid: string; readonly
   const width = useScreenWidth();
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
-  const view = headerViewOf(animationOn, videoOn, match.anim_url !== '', match.video.data.length > 0);
+  const view = headerViewOf(animationOn, videoOn, match.hasAnimation, match.hasVideo);
   const preview = animationOn || videoOn;
 
   // the indicator ends at once; the refetch and the head-to-head go on behind it
@@ -186,15 +221,17 @@ export function MatchDetails({ uuid, onBack }: { readonly uuid: string; readonly
     return Promise.resolve();
   }, [container, controller, uuid]);
 
+  const pages = useMemo(() => matchTabs(match, uuid, t, preview), [match, uuid, t, preview]);
+
   const actions = preview
     ? []
     : [
-        <VantoraShareIcon key="share" title={`${match.homeTeam.shortName}vs${match.awayTeam.shortName}`} />,
+        <VantoraShareIcon key="share" title={`${match.homeShortName}vs${match.awayShortName}`} />,
         <VantoraFavoriteIcon
           key="favourite"
           type={FavoriteTypes.match}
           identifier={uuid}
-          data={match}
+          data={container.read(matchInfoStateChangesProvider(uuid)).match}
           buttonType={FavoriteButtonType.icon}
           color={ThemeColorVars.onAppBarColor}
         />,
@@ -213,16 +250,16 @@ export function MatchDetails({ uuid, onBack }: { readonly uuid: string; readonly
             <LivePausedNotice controller={controller} />
           </>
         }
-        backgroundBlur={<VantoraBackgroundBlur logos={[match.homeTeam.logo, match.awayTeam.logo]} />}
-        pages={matchTabs(match, uuid, t, preview)}
+        backgroundBlur={<VantoraBackgroundBlur logos={[match.homeLogo, match.awayLogo]} />}
+        pages={pages}
         scrollRef={scrollRef}
         onRefresh={refresh}
         backgroundColor={ThemeColorVars.background}
         banner={<BannerScreen type={BannerType.panel} />}
       />
       {/* both teams and the season are fetched while the page is open, for their tabs and pages */}
-      <KeepAlive listenable={teamInfoScreenControllerProvider(match.homeTeam.uuid).notifier} />
-      <KeepAlive listenable={teamInfoScreenControllerProvider(match.awayTeam.uuid).notifier} />
+      <KeepAlive listenable={teamInfoScreenControllerProvider(match.homeUuid).notifier} />
+      <KeepAlive listenable={teamInfoScreenControllerProvider(match.awayUuid).notifier} />
       {match.seasonId !== '' && (
         <KeepAlive listenable={standingsScreenControllerProvider(match.seasonId).notifier} />
       )}

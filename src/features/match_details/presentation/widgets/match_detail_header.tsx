@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useProvider } from '../../../../platform/providers/provider_scope.tsx';
 import { ScreenWakeLock } from '../../../../platform/wake_lock/screen_wake_lock.ts';
 import { animationLivePreview, streamLivePreviewProvider } from '../controller/match_page_state_providers.ts';
-import { useMatchNotifier } from '../controller/use_match_notifier.ts';
+import type { MatchNotifier } from '../controller/match_notifier.ts';
+import { useMatchSelector } from '../controller/use_match_notifier.ts';
 import { MatchDetailHeaderInfo } from './match_detail_header_info.tsx';
 import { MatchDetailHeaderLiveAnimation } from './match_detail_header_live_animation.tsx';
 import { MatchDetailHeaderLiveVideo } from './match_detail_header_live_video.tsx';
@@ -22,12 +23,16 @@ export function headerViewOf(
   return 'info';
 }
 
+const animationOffered = (n: MatchNotifier): boolean => n.match.anim_url !== '';
+const videoOffered = (n: MatchNotifier): boolean => n.match.video.data.length > 0;
+
 /** The open part of the match page's app bar: the information, the live animation or the live video. */
 export function MatchDetailHeader({ uuid }: { readonly uuid: string }) {
-  const match = useMatchNotifier(uuid).match;
+  const hasAnimation = useMatchSelector(uuid, animationOffered);
+  const hasVideo = useMatchSelector(uuid, videoOffered);
   const animationOn = useProvider(animationLivePreview);
   const videoOn = useProvider(streamLivePreviewProvider);
-  const view = headerViewOf(animationOn, videoOn, match.anim_url !== '', match.video.data.length > 0);
+  const view = headerViewOf(animationOn, videoOn, hasAnimation, hasVideo);
   useEffect(() => {
     // the screen may sleep again once neither live view shows
     if (view === 'info') ScreenWakeLock.disable();
