@@ -75,8 +75,9 @@ describe('the tables', () => {
   });
 
   it('holds the full set of keys', () => {
-    // the specified 384, and the match page's paused notice and its two live buttons' names
-    expect(KEYS).toHaveLength(387);
+    // the specified 384, the match page's paused notice and its two live buttons' names, and the
+    // report of a refused account deletion
+    expect(KEYS).toHaveLength(388);
   });
 
   it.each(APP_LANGUAGE_CODES)('%s never breaks a line inside a text', (code) => {

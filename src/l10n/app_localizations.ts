@@ -17,6 +17,7 @@ import { AppLocalizationsZhHant } from './app_localizations_zht.ts';
  */
 export interface AppLocalizations {
   readonly accountDeletion: string;
+  readonly accountDeletionFailed: string;
   readonly accurateCrossesPerGame: string;
   readonly accurateLongBallsPerGame: string;
   readonly accuratePasses: string;

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 /** The interface texts in Arabic. */
 export const AppLocalizationsAr: AppLocalizations = {
   accountDeletion: 'طلب حذف الحساب',
+  accountDeletionFailed: 'تعذّر حذف حسابك. يُرجى المحاولة مرة أخرى لاحقًا.',
   accurateCrossesPerGame: 'العرضيات الدقيقة في المباراة',
   accurateLongBallsPerGame: 'الكرات الطويلة الدقيقة في المباراة',
   accuratePasses: 'التمريرات الدقيقة',

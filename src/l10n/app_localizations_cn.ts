@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 /** The interface texts in simplified Chinese. */
 export const AppLocalizationsZh: AppLocalizations = {
   accountDeletion: '申请注销账号',
+  accountDeletionFailed: '无法删除您的账号，请稍后再试。',
   accurateCrossesPerGame: '场均精准传中',
   accurateLongBallsPerGame: '场均精准长传',
   accuratePasses: '精准传球',

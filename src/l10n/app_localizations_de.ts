@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 /** The interface texts in German. */
 export const AppLocalizationsDe: AppLocalizations = {
   accountDeletion: 'Löschung des Kontos beantragen',
+  accountDeletionFailed: 'Ihr Konto konnte nicht gelöscht werden. Bitte versuchen Sie es später erneut.',
   accurateCrossesPerGame: 'Genaue Flanken pro Spiel',
   accurateLongBallsPerGame: 'Genaue lange Bälle pro Spiel',
   accuratePasses: 'Genaue Pässe',

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 /** The interface texts in English. */
 export const AppLocalizationsEn: AppLocalizations = {
   accountDeletion: 'Request account deletion',
+  accountDeletionFailed: 'Your account could not be deleted. Please try again later.',
   accurateCrossesPerGame: 'Accurate Crosses Per Game',
   accurateLongBallsPerGame: 'Accurate Long Balls Per Game',
   accuratePasses: 'Accurate Passes',

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 /** The interface texts in Hindi. */
 export const AppLocalizationsHi: AppLocalizations = {
   accountDeletion: 'खाता हटाने का अनुरोध करें',
+  accountDeletionFailed: 'आपका खाता हटाया नहीं जा सका। कृपया बाद में पुनः प्रयास करें।',
   accurateCrossesPerGame: 'प्रति मैच सटीक क्रॉस',
   accurateLongBallsPerGame: 'प्रति मैच सटीक लंबे पास',
   accuratePasses: 'सटीक पास',

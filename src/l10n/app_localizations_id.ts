@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 /** The interface texts in Indonesian. */
 export const AppLocalizationsId: AppLocalizations = {
   accountDeletion: 'Ajukan penghapusan akun',
+  accountDeletionFailed: 'Akun Anda tidak dapat dihapus. Silakan coba lagi nanti.',
   accurateCrossesPerGame: 'Umpan Silang Akurat per Laga',
   accurateLongBallsPerGame: 'Umpan Panjang Akurat per Laga',
   accuratePasses: 'Umpan Akurat',

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 /** The interface texts in Malay. */
 export const AppLocalizationsMy: AppLocalizations = {
   accountDeletion: 'Mohon pemadaman akaun',
+  accountDeletionFailed: 'Akaun anda tidak dapat dipadamkan. Sila cuba lagi nanti.',
   accurateCrossesPerGame: 'Hantaran Lintang Tepat Setiap Perlawanan',
   accurateLongBallsPerGame: 'Hantaran Jauh Tepat Setiap Perlawanan',
   accuratePasses: 'Hantaran Tepat',

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 /** The interface texts in Thai. */
 export const AppLocalizationsTh: AppLocalizations = {
   accountDeletion: 'ขอลบบัญชี',
+  accountDeletionFailed: 'ไม่สามารถลบบัญชีของคุณได้ โปรดลองอีกครั้งในภายหลัง',
   accurateCrossesPerGame: 'เปิดบอลแม่นยำต่อนัด',
   accurateLongBallsPerGame: 'บอลยาวแม่นยำต่อนัด',
   accuratePasses: 'จ่ายบอลแม่นยำ',

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 /** The interface texts in Vietnamese. */
 export const AppLocalizationsVi: AppLocalizations = {
   accountDeletion: 'Yêu cầu xóa tài khoản',
+  accountDeletionFailed: 'Không thể xóa tài khoản của bạn. Vui lòng thử lại sau.',
   accurateCrossesPerGame: 'Tạt bóng chính xác mỗi trận',
   accurateLongBallsPerGame: 'Chuyền dài chính xác mỗi trận',
   accuratePasses: 'Chuyền chính xác',

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 /** The interface texts in traditional Chinese. */
 export const AppLocalizationsZhHant: AppLocalizations = {
   accountDeletion: '申請刪除帳號',
+  accountDeletionFailed: '無法刪除您的帳號，請稍後再試。',
   accurateCrossesPerGame: '場均精準傳中',
   accurateLongBallsPerGame: '場均精準長傳',
   accuratePasses: '精準傳球',

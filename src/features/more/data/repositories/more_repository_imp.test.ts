@@ -84,4 +84,10 @@ describe('the local-notification identifier', () => {
     expect(await r.changeLocalNotificationId()).toBe(next);
     expect(r.selectedNotificationId()).toBe(next);
   });
+
+  it('hands two reminders scheduled back to back two identifiers', async () => {
+    const r = await repoOver(new MemoryPreferenceBackend({ LOCAL_NOTIFICATION_ID: '999' }));
+    const ids = await Promise.all([r.changeLocalNotificationId(), r.changeLocalNotificationId()]);
+    expect(ids).toEqual([1000, 1]);
+  });
 });

@@ -4,6 +4,8 @@ import { MoreRepository } from './more_repository.ts';
 
 const LAST_NOTIFICATION_ID = 1000;
 
+let reservations: Promise<unknown> = Promise.resolve();
+
 export class MoreRepositoryImp extends MoreRepository {
   constructor(private readonly local: MoreLocalProvider) {
     super();
@@ -89,13 +91,22 @@ export class MoreRepositoryImp extends MoreRepository {
   selectedNotificationId(): number {
     return this.local.fetchLocalNotificationId();
   }
-  async changeLocalNotificationId(): Promise<number> {
-    let id = this.local.fetchLocalNotificationId();
-    if (id >= LAST_NOTIFICATION_ID) {
-      await this.local.setLocalNotificationId(0);
-      id = 0;
-    }
-    await this.local.setLocalNotificationId(id + 1);
-    return this.local.fetchLocalNotificationId();
+  /**
+   * Reserves the next identifier. Reservations run one after another (the repository is made
+   * anew at every resolution, so the queue is the module's): two reminders scheduled back to
+   * back would otherwise both read back the later write and share one identifier.
+   */
+  changeLocalNotificationId(): Promise<number> {
+    const next = reservations.then(async () => {
+      let id = this.local.fetchLocalNotificationId();
+      if (id >= LAST_NOTIFICATION_ID) {
+        await this.local.setLocalNotificationId(0);
+        id = 0;
+      }
+      await this.local.setLocalNotificationId(id + 1);
+      return this.local.fetchLocalNotificationId();
+    });
+    reservations = next.catch(() => undefined);
+    return next;
   }
 }
