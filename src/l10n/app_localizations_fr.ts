@@ -3,7 +3,7 @@ import type { AppLocalizations } from './app_localizations.ts';
 /** The interface texts in French. */
 export const AppLocalizationsFr: AppLocalizations = {
   accountDeletion: 'Demander la suppression du compte',
-  accountDeletionFailed: 'Votre compte n\'a pas pu être supprimé. Veuillez réessayer plus tard.',
+  accountDeletionFailed: "Votre compte n'a pas pu être supprimé. Veuillez réessayer plus tard.",
   accurateCrossesPerGame: 'Centres réussis par match',
   accurateLongBallsPerGame: 'Longs ballons réussis par match',
   accuratePasses: 'Passes réussies',

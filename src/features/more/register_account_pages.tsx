@@ -19,5 +19,6 @@ export function registerAccountPages(): void {
     SignInScreen: onDemand(
       async () => (await import('../authentication/presentation/screens/sign_in_screen.tsx')).SignInScreen,
     ),
+    MoreScreen: onDemand(async () => (await import('./presentation/screens/more_screen.tsx')).MoreScreen),
   });
 }

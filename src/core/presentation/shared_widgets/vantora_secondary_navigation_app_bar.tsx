@@ -46,7 +46,7 @@ export function VantoraSecondaryNavigationAppBar({
         as={title === '' ? 'span' : 'h1'}
         className="vt-secondary-app-bar__title"
         text={title}
-        textStyle={{ role: 'titleMedium', color: ThemeColorVars.onAppBarColor }}
+        textStyle={{ role: 'titleMedium', color: ThemeColorVars.onAppBarColor, fontWeight: 700 }}
         textAlign="start"
         maxLines={2}
         overflow="ellipsis"

@@ -17,8 +17,12 @@ const star = (cx: number, cy: number, r: number, fill: string): string => {
 const UNITED_KINGDOM = flag(
   '<rect width="30" height="20" fill="#012169"/><path d="M0 0l30 20M30 0L0 20" stroke="#fff" stroke-width="4"/><path d="M0 0l30 20M30 0L0 20" stroke="#C8102E" stroke-width="1.6"/><path d="M15 0v20M0 10h30" stroke="#fff" stroke-width="6"/><path d="M15 0v20M0 10h30" stroke="#C8102E" stroke-width="3.6"/>',
 );
-const CHINA = flag(`<rect width="30" height="20" fill="#DE2910"/>${star(6, 6, 3.6, '#FFDE00')}${star(11, 2.6, 1.1, '#FFDE00')}${star(13, 5, 1.1, '#FFDE00')}${star(13, 8.4, 1.1, '#FFDE00')}${star(11, 10.6, 1.1, '#FFDE00')}`);
-const INDONESIA = flag('<rect width="30" height="10" fill="#CE1126"/><rect y="10" width="30" height="10" fill="#fff"/>');
+const CHINA = flag(
+  `<rect width="30" height="20" fill="#DE2910"/>${star(6, 6, 3.6, '#FFDE00')}${star(11, 2.6, 1.1, '#FFDE00')}${star(13, 5, 1.1, '#FFDE00')}${star(13, 8.4, 1.1, '#FFDE00')}${star(11, 10.6, 1.1, '#FFDE00')}`,
+);
+const INDONESIA = flag(
+  '<rect width="30" height="10" fill="#CE1126"/><rect y="10" width="30" height="10" fill="#fff"/>',
+);
 const VIETNAM = flag(`<rect width="30" height="20" fill="#DA251D"/>${star(15, 10.5, 6, '#FFCD00')}`);
 const THAILAND = flag(
   '<rect width="30" height="20" fill="#A51931"/><rect y="3.33" width="30" height="13.34" fill="#F4F5F8"/><rect y="6.67" width="30" height="6.66" fill="#2D2A4A"/>',
