@@ -5,7 +5,6 @@ import { MyApp } from './app_vantora.tsx';
 import { loadAppVersion } from './core/presentation/controller/app_version.ts';
 import { homeScreenControllerProvider } from './core/presentation/controller/home_screen_controller.ts';
 import { AdaptivePageBuilder } from './core/presentation/screens/adaptive_page_builder.tsx';
-import { FirstRunPlaceholderPage } from './core/presentation/screens/first_run_placeholder_page.tsx';
 import { HomeScreen } from './core/presentation/screens/home_screen.tsx';
 import { StartupErrorPage, StartupLoadingPage } from './core/presentation/screens/startup_pages.tsx';
 import { applyDocumentLanguage } from './core/presentation/theme/apply_document_language.ts';
@@ -32,7 +31,7 @@ import { RemoteConfig } from './project/remote_config.ts';
 import { ONBOARDING_PAGE, VantoraGoRouter } from './project/router/vantora_go_router.ts';
 import { SharedPreferencesStorage } from './project/shared_preferences_storage.ts';
 
-VantoraGoRouter.setPages({ HomeScreen, SportsList, OnBoardingPage: FirstRunPlaceholderPage });
+VantoraGoRouter.setPages({ HomeScreen, SportsList });
 registerMatchesListShell();
 registerAccountPages();
 registerNewsShell();

@@ -1,5 +1,6 @@
 import { AuthLocalProvider } from '../features/authentication/data/data_sources/auth_local_provider.ts';
 import { registerAccountData } from '../features/authentication/register_account_data.ts';
+import { registerFeedbackData } from '../features/feedback/register_feedback_data.ts';
 import { registerMatchesData } from '../features/match_details/data/register_matches_data.ts';
 import { registerSportsData } from '../features/sports/data/register_sports_data.ts';
 import { registerPlayersData } from '../features/players/data/register_players_data.ts';
@@ -53,6 +54,7 @@ const FEATURE_REGISTRATIONS: readonly Registrations[] = [
   registerFavoritesData,
   registerCompetitionsData,
   registerFixturesData,
+  registerFeedbackData,
 ];
 
 /** Opens the platform preference store, loading every stored value; start-up waits for it. */

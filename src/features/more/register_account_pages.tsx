@@ -13,12 +13,18 @@ function onDemand(load: () => Promise<ComponentType>): ComponentType {
   return Page;
 }
 
-/** Puts the account's pages into the route table: sign-in, settings, feedback, introduction. */
+/** Puts the account's pages into the route table: sign-in, settings, feedback, the introduction. */
 export function registerAccountPages(): void {
   VantoraGoRouter.setPages({
     SignInScreen: onDemand(
       async () => (await import('../authentication/presentation/screens/sign_in_screen.tsx')).SignInScreen,
     ),
     MoreScreen: onDemand(async () => (await import('./presentation/screens/more_screen.tsx')).MoreScreen),
+    OnBoardingPage: onDemand(
+      async () => (await import('../on_boarding/presentation/screens/on_boarding_page.tsx')).OnBoardingPage,
+    ),
+    UserFeedback: onDemand(
+      async () => (await import('../feedback/presentation/screens/user_feedback.tsx')).UserFeedback,
+    ),
   });
 }
