@@ -1,11 +1,13 @@
 import { isAcceptedToken, tokenParts } from '../dev-services/auth_check.ts';
 import { authTokenFor, unscrambleBytes } from '../src/project/service_protocol.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
 import { control, devServicesUrl } from './support/dev_services.ts';
 import { expect, PINNED_MS, test } from './support/fixtures.ts';
 import {
   authEmulatorUrl,
   clearEmulatorAccounts,
   emulatorAccounts,
+  setEmulatorIdentity,
   signInThroughEmulator,
 } from './support/sign_in.ts';
 
@@ -104,4 +106,41 @@ test("refuses a caller who names another user's uid, and one without an ID token
 
   const { users } = (await control('users')) as { users: { usertoken: string; playerid: string }[] };
   expect(users.find((u) => u.usertoken === uid)).toEqual(expect.objectContaining({ playerid: '' }));
+});
+
+test('a closed provider window keeps the page open with its reason, and the next try signs in', async ({
+  page,
+}) => {
+  await page.goto('/sign-in');
+  await setEmulatorIdentity(page, { sub: 'hesitant', failWith: 'popup-closed-by-user' });
+  await page.locator('[data-provider="google.com"]').click();
+  await expect(page.getByRole('alert')).toHaveText('Sign in cancel by user');
+  expect(await emulatorAccounts()).toEqual([]);
+  await signInThroughEmulator(page, { sub: 'hesitant', openSignIn: false });
+  await expect(page.locator('.vt-sign-in-page')).toHaveCount(0);
+});
+
+test('with only Google and Apple switched on, Google comes first', async ({ page }) => {
+  await control('config', { set: { facebook_auth: false } });
+  await page.goto('/sign-in');
+  await expect(page.locator('[data-provider]')).toHaveCount(2);
+  expect(
+    await page
+      .locator('[data-provider]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-provider'))),
+  ).toEqual(['google.com', 'apple.com']);
+});
+
+test.describe('the sign-in page at phone size', () => {
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`looks right in ${look}`, async ({ page }) => {
+      if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
+      if (look === 'arabic')
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.LANGUAGE', 'ar'));
+      await page.goto(look === 'arabic' ? '/ar/sign-in' : '/sign-in');
+      await expect(page.locator('[data-provider="apple.com"]')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`sign-in-${look}.png`) });
+      await expectNoAxeViolations(page);
+    });
+  }
 });

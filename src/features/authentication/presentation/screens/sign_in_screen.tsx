@@ -37,14 +37,14 @@ function LegalLinks(p: { readonly onPrivacyPolicy: () => void; readonly onTermsO
         <button type="button" className="vt-sign-in__link" onClick={p.onPrivacyPolicy}>
           <VantoraText
             text={t.privacyPolicy}
-            textStyle={{ role: 'labelMedium', color: ThemeColorVars.primary }}
+            textStyle={{ role: 'labelMedium', color: ThemeColorVars.onSurface, fontWeight: 700 }}
           />
         </button>
         <VantoraText text=" & " textStyle={{ role: 'labelMedium' }} />
         <button type="button" className="vt-sign-in__link" onClick={p.onTermsOfServices}>
           <VantoraText
             text={t.termsOfServices}
-            textStyle={{ role: 'labelMedium', color: ThemeColorVars.primary }}
+            textStyle={{ role: 'labelMedium', color: ThemeColorVars.onSurface, fontWeight: 700 }}
           />
         </button>
       </p>
@@ -58,7 +58,7 @@ export function SignIn(p: SignInProps): ReactNode {
   const loading = p.state.kind === 'SignInLoadingState';
   const error = p.state.kind === 'SignInErrorFetchDataState' ? p.state.errorText : '';
   return (
-    <div className="vt-sign-in">
+    <main className="vt-sign-in">
       <div className="vt-sign-in__content" inert={loading}>
         <div className="vt-sign-in__space" />
         <VantoraPageHeader title={t.signInMsg} />
@@ -82,7 +82,7 @@ export function SignIn(p: SignInProps): ReactNode {
           <VantoraLoadingAnimation />
         </div>
       )}
-    </div>
+    </main>
   );
 }
 

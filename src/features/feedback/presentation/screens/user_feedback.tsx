@@ -128,35 +128,37 @@ export function UserFeedback(): ReactNode {
   return (
     <div className="vt-feedback-page">
       <VantoraSecondaryNavigationAppBar leadingIcon={VantoraIcons.back} title={t.sendUsFeedback} />
-      <CheckInternetPage
-        showAppBar={false}
-        title={t.sendUsFeedback}
-        child={
-          state.kind === 'FeedbackErrorState' ? (
-            <VantoraGeneralError />
-          ) : (
-            <FeedbackForm
-              reasons={REASONS}
-              reason={reason}
-              email={email}
-              message={message}
-              emailError={emailError}
-              messageError={messageError}
-              loading={loading}
-              onReason={(r) => container.read(feedbackTypeProvider.notifier).set(r)}
-              onEmail={(text) => {
-                setEmail(text);
-                container.read(emailErrorMessageProvider.notifier).set(null);
-              }}
-              onMessage={(text) => {
-                setMessage(text);
-                container.read(feedbackErrorMessageProvider.notifier).set(null);
-              }}
-              onSubmit={submit}
-            />
-          )
-        }
-      />
+      <main className="vt-feedback-page__main">
+        <CheckInternetPage
+          showAppBar={false}
+          title={t.sendUsFeedback}
+          child={
+            state.kind === 'FeedbackErrorState' ? (
+              <VantoraGeneralError />
+            ) : (
+              <FeedbackForm
+                reasons={REASONS}
+                reason={reason}
+                email={email}
+                message={message}
+                emailError={emailError}
+                messageError={messageError}
+                loading={loading}
+                onReason={(r) => container.read(feedbackTypeProvider.notifier).set(r)}
+                onEmail={(text) => {
+                  setEmail(text);
+                  container.read(emailErrorMessageProvider.notifier).set(null);
+                }}
+                onMessage={(text) => {
+                  setMessage(text);
+                  container.read(feedbackErrorMessageProvider.notifier).set(null);
+                }}
+                onSubmit={submit}
+              />
+            )
+          }
+        />
+      </main>
       <FeedbackSnackBar message={snack} onDismiss={() => setSnack(null)} />
     </div>
   );

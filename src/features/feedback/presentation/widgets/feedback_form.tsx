@@ -129,10 +129,16 @@ export function FeedbackForm(p: FeedbackFormProps): ReactNode {
           onTap: () => {
             if (!p.loading) p.onSubmit();
           },
+          // large and bold: white on the light theme's green reads well only at that size
           child: (
             <VantoraText
               text={t.submit}
-              textStyle={{ role: 'labelLarge', color: ThemeColorVars.onPrimary }}
+              textStyle={{
+                role: 'labelLarge',
+                color: ThemeColorVars.onPrimary,
+                fontWeight: 700,
+                fontSize: 19,
+              }}
             />
           ),
         })}

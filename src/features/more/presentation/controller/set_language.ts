@@ -8,15 +8,15 @@ import { moreScreenControllerProvider } from './more_screen_controller_provider.
  * Applies a chosen language: stores it, builds the settings controller anew (the root follows
  * with the new locale), fetches the selected sport's lists and the sports list again in that
  * language, and rewrites the current location's language segment. Choosing the stored language
- * changes nothing. Elapsed-time texts follow the interface language by themselves.
+ * changes nothing (false). Elapsed-time texts follow the interface language by themselves.
  */
 export async function setLanguage(
   container: ProviderContainer,
   language: string,
   sportId: number,
-): Promise<void> {
+): Promise<boolean> {
   const more = container.read(moreScreenControllerProvider.notifier);
-  if (more.getUserLang() === language) return;
+  if (more.getUserLang() === language) return false;
   await more.setUserLang(language);
   container.refresh(moreScreenControllerProvider);
   const features = homeShellFeatures();
@@ -35,4 +35,5 @@ export async function setLanguage(
     container.refresh(features.favoritesListScreenControllerProvider);
   }
   GoRouterHelper.changeLanguage(language);
+  return true;
 }

@@ -15,6 +15,7 @@ import { pushService } from '../../../../platform/push/push_service.ts';
 import { useContainer, useProvider } from '../../../../platform/providers/provider_scope.tsx';
 import { RemoteConfig } from '../../../../project/remote_config.ts';
 import { GoRouterHelper } from '../../../../project/router/go_router_helper.ts';
+import { VantoraGoRouter } from '../../../../project/router/vantora_go_router.ts';
 import { openOutside } from '../../../../utils/open_outside.ts';
 import { sharePlainText } from '../../../../utils/share_plain_text.ts';
 import { Utils } from '../../../../utils/utils.ts';
@@ -112,7 +113,14 @@ export function MoreScreen(): ReactNode {
         home.setSelectedTab(HomeTabStatus.favorites);
         GoRouterHelper.goBack();
       }}
-      onLanguage={(chosen) => void setLanguage(container, chosen, sportId)}
+      onLanguage={(chosen) => {
+        // pushed over another page, the settings page closes with the rewrite; it opens again
+        // over that page, in the new language
+        const pushed = VantoraGoRouter.appRouter.stack.at(-1)?.kind === 'push';
+        void setLanguage(container, chosen, sportId).then((changed) => {
+          if (changed && pushed) GoRouterHelper.goToSettings(chosen, sportName);
+        });
+      }}
       onTheme={(mode) => void more.setAppTheme(mode)}
       onToggleThemePin={() => pins.toggleChangeThemePinSettings()}
       onToggleScoreReminderPin={() => pins.toggleScoreReminderPinSettings()}
