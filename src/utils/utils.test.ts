@@ -1,3 +1,4 @@
+import { deflateSync, gzipSync, zlibSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mqttPayload, scrambledJson } from '../../dev-services/scrambled_reply.ts';
 import { ApiAuthKey } from '../project/api_auth_key.ts';
@@ -80,8 +81,22 @@ describe('restoring scrambled bytes', () => {
     expect(Utils.bytesToString(body)).toBe('A\uFFFDB\uFFFD');
   });
 
-  it('fails on an MQTT payload that is not a zlib stream', () => {
-    expect(() => Utils.bytesToString(scrambledBodyOf(answer), true)).toThrow();
+  it('fails on an MQTT payload that is not a zlib stream with its check', () => {
+    const json = new TextEncoder().encode(JSON.stringify(answer));
+    const stream = zlibSync(json);
+    const badCheck = Uint8Array.from(stream);
+    badCheck[badCheck.length - 1] ^= 0x01;
+    const mqtt = (bytes: Uint8Array): Uint8Array => scrambleBytes(Uint8Array.from(bytes));
+    expect(JSON.parse(Utils.bytesToString(mqtt(stream), true))).toEqual(answer);
+    for (const [what, bytes] of [
+      ['a plain answer', scrambledBodyOf(answer)],
+      ['a wrong Adler-32 check', mqtt(badCheck)],
+      ['a stream cut before its check', mqtt(stream.subarray(0, stream.length - 2))],
+      ['raw deflate', mqtt(deflateSync(json))],
+      ['gzip', mqtt(gzipSync(json))],
+    ] as const) {
+      expect(() => Utils.bytesToString(bytes, true), what).toThrow();
+    }
   });
 });
 
