@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeFormatTypes } from '../core/domain/enums/date_time_format_types.ts';
 import { DurationType } from '../core/domain/enums/duration_type.ts';
 import { SportTypes } from '../core/domain/enums/sport_types.ts';
-import { DateTimeUtils } from './date_time_utils.ts';
+import { DateTimeUtils, toDateFnsPattern } from './date_time_utils.ts';
 
 const formatDate = (...args: Parameters<typeof DateTimeUtils.localizedDateTimeFormatter>) =>
   DateTimeUtils.localizedDateTimeFormatter(...args);
@@ -15,7 +15,8 @@ describe('localizedDateTimeFormatter', () => {
     [DateTimeFormatTypes.pausedDatetime, '2024-03-05 14:07:09'],
     [DateTimeFormatTypes.dayFullDate, 'Tuesday-05-March-2024'],
     [DateTimeFormatTypes.hoursMinutes, '14:07'],
-    [DateTimeFormatTypes.fullDateFullTime, 'Tuesday 05-March-2024 02:07 pm'],
+    // the day period of standard date patterns is upper case, whatever the count of "a"
+    [DateTimeFormatTypes.fullDateFullTime, 'Tuesday 05-March-2024 02:07 PM'],
     [DateTimeFormatTypes.fullDateHourMinute, '05-03-2024 14:07'],
     [DateTimeFormatTypes.fullDate, '05-03-2024'],
     [DateTimeFormatTypes.dayMonth, '05-03'],
@@ -25,6 +26,22 @@ describe('localizedDateTimeFormatter', () => {
     [DateTimeFormatTypes.apiFullDate, '2024-03-05'],
   ])('formats kind %i in English as %s', (type, expected) => {
     expect(formatDate(march5, type)).toBe(expected);
+  });
+
+  it.each([
+    ['hh:mm aaa', 'hh:mm a'],
+    ['hh:mm a', 'hh:mm a'],
+    ['aaaa', 'a'],
+    ["hh 'at' aaa", "hh 'at' a"],
+    ["'it''s a' hh", "'it''s a' hh"],
+  ])('maps the pattern %s to date-fns as %s', (standard, dateFns) => {
+    expect(toDateFnsPattern(standard)).toBe(dateFns);
+  });
+
+  it('writes the morning as AM', () => {
+    expect(formatDate(new Date(2024, 2, 5, 9, 30), DateTimeFormatTypes.fullDateFullTime)).toBe(
+      'Tuesday 05-March-2024 09:30 AM',
+    );
   });
 
   it.each([

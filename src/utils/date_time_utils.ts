@@ -19,6 +19,20 @@ const PATTERNS: Readonly<Record<DateTimeFormatTypes, string>> = {
   [DateTimeFormatTypes.apiFullDate]: 'yyyy-MM-dd',
 };
 
+/**
+ * The patterns above are written in the standard date-pattern letters; date-fns reads most of them
+ * the same way but not all. Where the two disagree the letters are mapped, outside quoted text:
+ * a run of "a" is the abbreviated day period ("PM") in the standard, while date-fns writes "pm"
+ * for "aaa" and "p.m." for "aaaa"; its single "a" is the "PM" form.
+ */
+export function toDateFnsPattern(pattern: string): string {
+  return pattern.replace(/'(?:[^']|'')*'|a+/g, (run) => (run.startsWith("'") ? run : 'a'));
+}
+
+const DATE_FNS_PATTERNS = new Map<number, string>(
+  Object.entries(PATTERNS).map(([type, pattern]) => [Number(type), toDateFnsPattern(pattern)]),
+);
+
 // These two forms are stored ("PAUSED_TIME") or sent to the services (the "date" parameter),
 // which read Latin digits only, whatever the user's language.
 const MACHINE_FORMATS: ReadonlySet<DateTimeFormatTypes> = new Set([
@@ -65,7 +79,7 @@ export class DateTimeUtils {
         baseDateTime: dateTime,
       }) === 0;
     if (nearNoDate) return NO_DATE_TEXT;
-    const pattern = (PATTERNS as Partial<Record<number, string>>)[type];
+    const pattern = DATE_FNS_PATTERNS.get(type);
     if (pattern === undefined) return NO_DATE_TEXT;
     const text = format(dateTime, pattern, { locale: dateLocaleOf(selectedLanguage) });
     return MACHINE_FORMATS.has(type) ? text : withLocaleDigits(text, intlLocaleOfName(selectedLanguage));
