@@ -85,7 +85,7 @@ describe('restoring scrambled bytes', () => {
     const json = new TextEncoder().encode(JSON.stringify(answer));
     const stream = zlibSync(json);
     const badCheck = Uint8Array.from(stream);
-    badCheck[badCheck.length - 1] ^= 0x01;
+    badCheck[badCheck.length - 1] = (stream[stream.length - 1] ?? 0) ^ 0x01;
     const mqtt = (bytes: Uint8Array): Uint8Array => scrambleBytes(Uint8Array.from(bytes));
     expect(JSON.parse(Utils.bytesToString(mqtt(stream), true))).toEqual(answer);
     for (const [what, bytes] of [

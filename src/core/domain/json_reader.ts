@@ -26,6 +26,8 @@ export interface FieldType<T> {
   readonly empty: () => T;
   /** The JSON form of a value, for `toJson`. */
   readonly write: (value: T) => unknown;
+  /** The value in a record's text form, when it is not the value's own text (enumeration members). */
+  readonly text?: (value: T) => string;
 }
 
 function fail(expected: string, value: unknown): never {
@@ -66,7 +68,7 @@ export function anyField(fallback: () => unknown = () => null): FieldType<unknow
 
 /** A field of the same JSON type with another default. */
 export function withDefault<T>(type: FieldType<T>, fallback: () => T): FieldType<T> {
-  return { read: type.read, empty: fallback, write: type.write };
+  return { ...type, empty: fallback };
 }
 
 /** A JSON array whose elements are read by `element`; a null element fails the read. */
@@ -91,6 +93,9 @@ export function listField<T>(
     },
     empty: () => Object.freeze(fallback().slice()),
     write: (list) => list.map((e) => element.write(e)),
+    ...(element.text === undefined
+      ? {}
+      : { text: (list: readonly T[]) => `[${list.map((e) => element.text?.(e) ?? '').join(', ')}]` }),
   };
 }
 

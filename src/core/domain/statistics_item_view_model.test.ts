@@ -23,9 +23,11 @@ describe('StatisticsItemViewModel', () => {
     expect(makeItem().equals(makeItem({ orderRate: StatisticsOrder.silver }))).toBe(false);
   });
 
-  it('prints its fields in order', () => {
+  it('prints its fields in order, enumeration members by name', () => {
     expect(makeItem().toString()).toBe(
-      'StatisticsItemViewModel(type: 8, value: 3, belongValue: 42.5, category: 2, orderRate: 1, belongValueType: 2)',
+      'StatisticsItemViewModel(type: StatisticType.passes, value: 3, belongValue: 42.5, ' +
+        'category: StatisticCategory.general, orderRate: StatisticsOrder.golden, ' +
+        'belongValueType: StatisticsBelongValueType.percentage)',
     );
   });
 

@@ -8,11 +8,15 @@ import { StatisticsOrder } from './enums/statistics_order.ts';
 
 /** One statistics row: a value, an optional secondary value and how the row is grouped and marked. */
 export const StatisticsItemViewModel = defineRecord('StatisticsItemViewModel', {
-  type: enumField(StatisticType, StatisticType.none),
+  type: enumField('StatisticType', StatisticType, StatisticType.none),
   value: realField,
   belongValue: realField,
-  category: enumField(StatisticCategory, StatisticCategory.none),
-  orderRate: enumField(StatisticsOrder, StatisticsOrder.none),
-  belongValueType: enumField(StatisticsBelongValueType, StatisticsBelongValueType.none),
+  category: enumField('StatisticCategory', StatisticCategory, StatisticCategory.none),
+  orderRate: enumField('StatisticsOrder', StatisticsOrder, StatisticsOrder.none),
+  belongValueType: enumField(
+    'StatisticsBelongValueType',
+    StatisticsBelongValueType,
+    StatisticsBelongValueType.none,
+  ),
 });
 export type StatisticsItemViewModel = InstanceType<typeof StatisticsItemViewModel>;

@@ -8,6 +8,8 @@ import {
   textField,
   withDefault,
 } from './json_reader.ts';
+import { enumField } from './enums/enum_field.ts';
+import { SportTypes } from './enums/sport_types.ts';
 import { defineRecord } from './value_record.ts';
 
 const Inner = defineRecord('Inner', { name: textField, count: intField });
@@ -80,6 +82,18 @@ describe('value semantics', () => {
   it('prints its fields in declared order', () => {
     expect(new Inner({ name: 'x', count: 1 }).toString()).toBe('Inner(name: x, count: 1)');
     expect(a.toString().startsWith('Outer(id: 1, ratio: 0.5, inner: Inner(name: n, count: 2)')).toBe(true);
+  });
+
+  it('names enumeration members in its text form, in lists and with another default too', () => {
+    const Sports = defineRecord('Sports', {
+      main: withDefault(enumField('SportTypes', SportTypes, SportTypes.none), () => SportTypes.football),
+      others: listField(enumField('SportTypes', SportTypes, SportTypes.none)),
+    });
+    expect(new Sports({ others: [SportTypes.basketball, SportTypes.none] }).toString()).toBe(
+      'Sports(main: SportTypes.football, others: [SportTypes.basketball, SportTypes.none])',
+    );
+    // what the feed sends is unchanged
+    expect(new Sports().toJson()).toEqual({ main: SportTypes.football, others: [] });
   });
 
   it('copyWith replaces only what is given and shares the rest', () => {

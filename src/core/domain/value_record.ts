@@ -11,6 +11,7 @@ export interface AnyFieldType {
   readonly read: (value: unknown) => unknown;
   readonly empty: () => unknown;
   readonly write: (value: never) => unknown;
+  readonly text?: (value: never) => string;
 }
 export type FieldTable = Readonly<Record<string, AnyFieldType>>;
 export type FieldsOf<S extends FieldTable> = {
@@ -194,7 +195,8 @@ export function defineRecord<S extends FieldTable>(name: string, table: S): Reco
       let out = `${name}(`;
       for (let i = 0; i < count; i++) {
         const n = names[i] as string;
-        out += `${i === 0 ? '' : ', '}${n}: ${textOf(this[n])}`;
+        const text = (types[i] as FieldType<unknown>).text;
+        out += `${i === 0 ? '' : ', '}${n}: ${text === undefined ? textOf(this[n]) : text(this[n])}`;
       }
       return `${out})`;
     },

@@ -50,7 +50,7 @@ export const CompetitionViewModel = defineRecord('CompetitionViewModel', {
   countryId: textField,
   name: textField,
   logo: textField,
-  type: enumField(MatchRoundMode, MatchRoundMode.none),
+  type: enumField('MatchRoundMode', MatchRoundMode, MatchRoundMode.none),
   currentSeasonId: textField,
   currentStageId: textField,
   currentRound: intField,
@@ -63,7 +63,7 @@ export const CompetitionViewModel = defineRecord('CompetitionViewModel', {
   uuid: textField,
   // the shared empty country, not a fresh one per competition: a day's list holds thousands
   country: CountryViewModel.fieldWithDefault(() => EMPTY_COUNTRY_VIEW_MODEL),
-  sport: enumField(SportTypes, SportTypes.none),
+  sport: enumField('SportTypes', SportTypes, SportTypes.none),
   category: CategoryViewModel.fieldWithDefault(() => EMPTY_CATEGORY_VIEW_MODEL),
   seasons: viewListField(CompetitionSeasonViewModel.field),
   mostTitles: viewListField(TeamViewModel.field),

@@ -12,7 +12,7 @@ export const CountryViewModel = defineRecord('CountryViewModel', {
   name: textField,
   logo: textField,
   uuid: textField,
-  sport: enumField(SportTypes, SportTypes.none),
+  sport: enumField('SportTypes', SportTypes, SportTypes.none),
 });
 export type CountryViewModel = InstanceType<typeof CountryViewModel>;
 

@@ -8,7 +8,7 @@ import { enumField } from '../../../core/domain/enums/enum_field.ts';
  * JSON type: the overview shows its weather panel only when `temperature` is a non-empty text.
  */
 export const MatchEnvironmentViewModel = defineRecord('MatchEnvironmentViewModel', {
-  weather: enumField(WeatherType, WeatherType.none),
+  weather: enumField('WeatherType', WeatherType, WeatherType.none),
   pressure: anyField(() => ''),
   temperature: anyField(() => ''),
   wind: anyField(() => ''),

@@ -7,14 +7,14 @@ import { enumField } from '../../../core/domain/enums/enum_field.ts';
 
 /** One football match event as the overview and the timeline strip show it. */
 export const MatchIncidentViewModel = defineRecord('MatchIncidentViewModel', {
-  type: enumField(FootballIncidentType, FootballIncidentType.none),
+  type: enumField('FootballIncidentType', FootballIncidentType, FootballIncidentType.none),
   position: intField,
   time: textField,
   minute: intField,
   /** Where the timeline strip draws the event: moved on when several events share a minute. */
   timelineMinute: intField,
   addtime: intField,
-  belong: enumField(TeamStatus, TeamStatus.none),
+  belong: enumField('TeamStatus', TeamStatus, TeamStatus.none),
   homeScore: intField,
   awayScore: intField,
   varReason: intField,

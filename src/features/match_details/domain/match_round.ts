@@ -10,7 +10,7 @@ export const MatchRound = defineRecord('MatchRound', {
   roundNum: intField,
   groupNum: intField,
   roundName: textField,
-  mode: enumField(MatchRoundMode, MatchRoundMode.none),
+  mode: enumField('MatchRoundMode', MatchRoundMode, MatchRoundMode.none),
   order: intField,
   roundCount: intField,
   groupCount: intField,

@@ -59,11 +59,11 @@ export const MatchViewModel = defineRecord('MatchViewModel', {
   code: intField,
   message: viewListField(textField),
   /** The result seen from the home team, or in head-to-head lists from the selected team. */
-  selectedTeamStatus: enumField(MatchResultStatus, MatchResultStatus.none),
+  selectedTeamStatus: enumField('MatchResultStatus', MatchResultStatus, MatchResultStatus.none),
   /** An advertising slot follows this match in a list. */
   withAd: boolField,
   /** The side that scored in the last live score update (for the score reminder). */
-  updatedScoreTeam: enumField(TeamStatus, TeamStatus.none),
+  updatedScoreTeam: enumField('TeamStatus', TeamStatus, TeamStatus.none),
   lineup: MatchLineupViewModel.fieldWithDefault(() => EMPTY_MATCH_LINEUP_VIEW_MODEL),
   incidents: viewListField(MatchIncidentViewModel.field),
   timeline: MatchTimeLineViewModel.fieldWithDefault(() => EMPTY_MATCH_TIME_LINE_VIEW_MODEL),
@@ -76,7 +76,7 @@ export const MatchViewModel = defineRecord('MatchViewModel', {
   /** The flat outcome list of the match cards. */
   matchListOdds: viewListField(MatchOddField.field),
   oddsHistory: mapField<number, GroupMatchOddsHistory>(),
-  sportType: enumField(SportTypes, SportTypes.none),
+  sportType: enumField('SportTypes', SportTypes, SportTypes.none),
   uuid: textField,
   awayPosition: textField,
   homePosition: textField,
@@ -84,7 +84,7 @@ export const MatchViewModel = defineRecord('MatchViewModel', {
   round: MatchRound.fieldWithDefault(() => EMPTY_MATCH_ROUND),
   seasonId: textField,
   matchScores: ScoresViewModel.fieldWithDefault(() => EMPTY_SCORES_VIEW_MODEL),
-  matchStatus: enumField(MatchesStatus, MatchesStatus.none),
+  matchStatus: enumField('MatchesStatus', MatchesStatus, MatchesStatus.none),
   statusName: textField,
   /** The sport's own status id (`FootballMatchStatus` or `BasketballMatchStatus`). */
   statusCode: intField,
@@ -116,6 +116,6 @@ export const MatchViewModel = defineRecord('MatchViewModel', {
   footballYellowCards: cardsOrCorners,
   footballCorners: cardsOrCorners,
   venue: VenueViewModel.fieldWithDefault(() => EMPTY_VENUE_VIEW_MODEL),
-  matchKind: enumField(MatchKind, MatchKind.none),
+  matchKind: enumField('MatchKind', MatchKind, MatchKind.none),
 });
 export type MatchViewModel = InstanceType<typeof MatchViewModel>;

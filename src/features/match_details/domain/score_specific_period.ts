@@ -7,7 +7,7 @@ import { enumField } from '../../../core/domain/enums/enum_field.ts';
 export const ScoreSpecificPeriod = defineRecord('ScoreSpecificPeriod', {
   home: intField,
   away: intField,
-  scoreType: enumField(MatchScoreType, MatchScoreType.none),
+  scoreType: enumField('MatchScoreType', MatchScoreType, MatchScoreType.none),
 });
 export type ScoreSpecificPeriod = InstanceType<typeof ScoreSpecificPeriod>;
 

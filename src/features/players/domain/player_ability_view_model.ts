@@ -5,7 +5,7 @@ import { PlayerAbilityType } from '../../../core/domain/enums/player_ability_typ
 
 /** One bar of the ability chart: the rating out of 100, and the average the feed sends beside it. */
 export const PlayerAbilityViewModel = defineRecord('PlayerAbilityViewModel', {
-  type: enumField(PlayerAbilityType, PlayerAbilityType.save),
+  type: enumField('PlayerAbilityType', PlayerAbilityType, PlayerAbilityType.save),
   rating: realField,
   averageScore: realField,
 });

@@ -82,7 +82,9 @@ export interface PlayerViewModelFields {
   readonly playerStatistics: PlayerStatisticsTeamViewModel;
 }
 
-const characteristics = viewListField(enumField(PlayerCharacteristics, PlayerCharacteristics.none));
+const characteristics = viewListField(
+  enumField('PlayerCharacteristics', PlayerCharacteristics, PlayerCharacteristics.none),
+);
 
 /**
  * The view of a player or a coach. The player page fills nearly every field; a team's squad, a
@@ -105,12 +107,16 @@ export const PlayerViewModel: RecordClass<PlayerViewModelFields> = defineRecord(
   marketValue: realField,
   marketValueCurrency: textField,
   contractUntil: optionalDateField,
-  preferredFoot: enumField(FootballPlayerPreferredFoot, FootballPlayerPreferredFoot.none),
+  preferredFoot: enumField(
+    'FootballPlayerPreferredFoot',
+    FootballPlayerPreferredFoot,
+    FootballPlayerPreferredFoot.none,
+  ),
   ability: viewListField(PlayerAbilityViewModel.field),
   position: textField,
   positions: viewListField(textField),
   uuid: textField,
-  sport: enumField(SportTypes, SportTypes.none),
+  sport: enumField('SportTypes', SportTypes, SportTypes.none),
   team: TeamViewModel.fieldWithDefault(() => EMPTY_TEAM_VIEW_MODEL),
   shirtNumber: intField,
   preferredFormation: textField,
@@ -133,7 +139,7 @@ export const PlayerViewModel: RecordClass<PlayerViewModelFields> = defineRecord(
   statisticsTournaments: mapField<DropDownItemModel, readonly DropDownItemModel[]>(),
   salary: realField,
   drafted: textField,
-  playerType: enumField(PlayerType, PlayerType.none),
+  playerType: enumField('PlayerType', PlayerType, PlayerType.none),
   playerStatistics: PlayerStatisticsTeamViewModel.fieldWithDefault(
     () => EMPTY_PLAYER_STATISTICS_TEAM_VIEW_MODEL,
   ),

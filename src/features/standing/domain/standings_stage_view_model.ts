@@ -7,7 +7,7 @@ import { timestampField } from '../../../utils/timestamp_serializer.ts';
 /** One stage of a season, for the stage picker. */
 export const StandingsStageViewModel = defineRecord('StandingsStageViewModel', {
   name: textField,
-  mode: enumField(StageMode, StageMode.none),
+  mode: enumField('StageMode', StageMode, StageMode.none),
   uuid: textField,
   seasonId: textField,
   groupCount: intField,

@@ -13,6 +13,6 @@ export const StandingsTableViewModel = defineRecord('StandingsTableViewModel', {
   stageId: textField,
   rows: viewListField(TeamViewModel.field),
   name: textField,
-  scope: enumField(StandingsScope, StandingsScope.none),
+  scope: enumField('StandingsScope', StandingsScope, StandingsScope.none),
 });
 export type StandingsTableViewModel = InstanceType<typeof StandingsTableViewModel>;

@@ -18,7 +18,7 @@ export const StandingsViewModel = defineRecord('StandingsViewModel', {
   startTime: timestampField,
   endTime: timestampField,
   uuid: textField,
-  sportType: enumField(SportTypes, SportTypes.none),
+  sportType: enumField('SportTypes', SportTypes, SportTypes.none),
   promotions: viewListField(StandingsPromotionViewModel.field),
   tables: viewListField(StandingsTableViewModel.field),
   competitionName: textField,

@@ -84,7 +84,7 @@ export const TeamViewModel = defineRecord('TeamViewModel', {
   updatedTime: textField,
   uuid: textField,
   /** Football in the empty team view, not none. */
-  sport: enumField(SportTypes, SportTypes.football),
+  sport: enumField('SportTypes', SportTypes, SportTypes.football),
   // the shared empty country, not a fresh one per team: a day's list holds thousands of teams
   country: CountryViewModel.fieldWithDefault(() => EMPTY_COUNTRY_VIEW_MODEL),
   /** The squad without the coach, in squad order. */
@@ -128,7 +128,7 @@ export const TeamViewModel = defineRecord('TeamViewModel', {
   pointsAvg: realField,
   pointsFor: intField,
   pointsAgainstAvg: realField,
-  conferenceId: enumField(BasketballDivision, BasketballDivision.none),
+  conferenceId: enumField('BasketballDivision', BasketballDivision, BasketballDivision.none),
   gameBack: textField,
   venue: viewListField(VenueViewModel.field),
   /** The competition seasons of the standings tab. */
