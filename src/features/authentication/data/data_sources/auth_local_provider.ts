@@ -18,6 +18,18 @@ export class AuthLocalProvider {
   }
 
   /**
+   * Makes the token of the current hour and only then puts it in place of the stored one, so that a
+   * request sent meanwhile still carries the old token; an empty token is never stored. Fails when
+   * no token can be made, leaving the stored one as it was.
+   */
+  async renewAccessToken(): Promise<string> {
+    const token = await this.generateToken();
+    if (token === '') throw new Error('no access token could be made');
+    await this.setAccessToken(token);
+    return token;
+  }
+
+  /**
    * Stores the token (without one, clears it). Completes at once: the store shows the value to
    * every read straight away, and a failed save only costs a regeneration at the next start.
    */

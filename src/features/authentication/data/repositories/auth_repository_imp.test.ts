@@ -28,20 +28,37 @@ describe('the access-token store', () => {
     expect(generator).not.toHaveBeenCalled();
   });
 
-  it('renews: drops the stored token and stores the one of this hour', async () => {
+  it('renews: stores the token of this hour in place of the old one', async () => {
     const { storage, repo } = await setUp({ ACCESS_TOKEN: 'old' });
     expect(await repo.removeAuthTokenProvider()).toBe(true);
     expect(storage.oAuthToken).toBe(HOUR_TOKEN);
     expect(await repo.authTokenProvider()).toBe(HOUR_TOKEN);
   });
 
-  it('reports a renewal that cannot make a token as false and leaves no token', async () => {
+  it('keeps the old token for requests sent while the new one is being made: none leaves without one', async () => {
+    let finish: (token: string) => void = () => undefined;
+    const { storage, repo } = await setUp(
+      { ACCESS_TOKEN: 'old' },
+      () => new Promise<string>((resolve) => (finish = resolve)),
+    );
+    const renewal = repo.removeAuthTokenProvider();
+    await Promise.resolve();
+    expect(storage.oAuthToken).toBe('old');
+    expect(await repo.authTokenProvider()).toBe('old');
+    finish(HOUR_TOKEN);
+    expect(await renewal).toBe(true);
+    expect(storage.oAuthToken).toBe(HOUR_TOKEN);
+  });
+
+  it('reports a renewal that cannot make a token as false and never stores an empty one', async () => {
     const { storage, repo } = await setUp({ ACCESS_TOKEN: 'old' }, () =>
       Promise.reject(new Error('no user')),
     );
     expect(await repo.removeAuthTokenProvider()).toBe(false);
-    expect(storage.oAuthToken).toBe('');
-    await expect(repo.authTokenProvider()).rejects.toThrow('no user');
+    expect(storage.oAuthToken).toBe('old');
+    const fresh = await setUp({}, () => Promise.resolve(''));
+    expect(await fresh.repo.removeAuthTokenProvider()).toBe(false);
+    expect(fresh.storage.oAuthToken).toBe('');
   });
 
   it('does not fail when the platform cannot save the token', async () => {

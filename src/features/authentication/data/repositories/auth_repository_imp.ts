@@ -12,11 +12,10 @@ export class AuthRepositoryImp extends AuthRepository {
 
   async removeAuthTokenProvider(): Promise<boolean> {
     try {
-      await this.local.setAccessToken();
-      await this.local.fetchAccessToken();
+      await this.local.renewAccessToken();
       return true;
     } catch {
-      // reported as false: the token stays empty and requests go without one until the next renewal
+      // reported as false: the old token stays, and the services' -2 brings the next renewal
       return false;
     }
   }
