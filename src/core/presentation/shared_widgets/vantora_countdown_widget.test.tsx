@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MatchesStatus } from '../../domain/enums/matches_status.ts';
 import { SportTypes } from '../../domain/enums/sport_types.ts';
+import { vantoraThemeStore } from '../theme/vantora_theme_store.ts';
 import { LOOKS, renderWidget, resetWidgetSetting } from './render_widget.tsx';
+import { VantoraImage } from './vantora_image.tsx';
 import { VantoraCountdownWidget, type VantoraCountdownWidgetProps } from './vantora_countdown_widget.tsx';
 
 const NOW = new Date(2025, 4, 10, 12, 0, 0);
@@ -111,6 +113,30 @@ describe('VantoraCountdownWidget', () => {
     tick(1000);
     expect(counterText()).toBe('02:04');
   });
+
+  it.each(LOOKS)(
+    "draws the live marker in the theme's error colour, as elsewhere, in %s",
+    (_look, setting) => {
+      const lottie = vi.spyOn(VantoraImage, 'flatLottieImage');
+      renderWidget(
+        <VantoraCountdownWidget
+          {...countdown({
+            matchStatus: MatchesStatus.live,
+            sportType: SportTypes.basketball,
+            timeRunning: true,
+            remainingTime: 125,
+            statusCode: 4,
+          })}
+        />,
+        setting,
+      );
+      const theme = vantoraThemeStore.getSnapshot().theme;
+      expect(lottie).toHaveBeenCalledWith(theme.extensions.customImages.liveBlinkAnimation, {
+        valueDelegates: [{ color: theme.colorScheme.error }],
+      });
+      lottie.mockRestore();
+    },
+  );
 
   it.each([
     ['the clock stopped', { timeRunning: false, statusCode: 4 }],

@@ -61,7 +61,8 @@ export function VantoraCountdownWidget(props: VantoraCountdownWidgetProps) {
   const [downCounter, setDownCounter] = useState(() =>
     props.sportType === SportTypes.basketball ? '00:00' : '00:00:00',
   );
-  const images = useVantoraTheme().extensions.customImages;
+  const theme = useVantoraTheme();
+  const images = theme.extensions.customImages;
 
   useEffect(() => {
     if (!p.showMatchTime || p.showTimeAgo) return undefined;
@@ -98,7 +99,10 @@ export function VantoraCountdownWidget(props: VantoraCountdownWidgetProps) {
             style={{ width: 10, height: 10, flex: 'none', display: 'inline-block' }}
             data-testid="vt-live-blink"
           >
-            {VantoraImage.flatLottieImage(images.liveBlinkAnimation)}
+            {/* the error colour, as the live marker everywhere else, in light and dark alike */}
+            {VantoraImage.flatLottieImage(images.liveBlinkAnimation, {
+              valueDelegates: [{ color: theme.colorScheme.error }],
+            })}
           </span>
           <span style={{ width: 4, flex: 'none' }} />
         </>
