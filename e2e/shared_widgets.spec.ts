@@ -36,6 +36,11 @@ for (const [look, query] of LOOKS) {
   test(`collapsing page in ${look}`, async ({ page }, testInfo) => {
     await openGallery(page, `${query}&view=nested_page`);
     await expect(page.getByRole('tab').first()).toBeVisible();
+    // the selected label in the theme's tab-bar style: heading 4, grey 900 in light, grey 100 in dark
+    const selected = page.locator('.vt-nested-page__tab[aria-selected="true"]');
+    await expect(selected).toHaveCSS('color', look === 'dark' ? 'rgb(230, 230, 230)' : 'rgb(25, 25, 25)');
+    await expect(selected).toHaveCSS('font-size', '14px');
+    await expect(selected).toHaveCSS('font-weight', '600');
     await page.screenshot({ animations: 'disabled', path: testInfo.outputPath(`nested_page-${look}.png`) });
 
     const scroller = page.locator('.vt-nested-page');

@@ -108,6 +108,8 @@ export function themeColorVariables(theme: VantoraThemeData): ReadonlyMap<string
   const out = new Map<string, Color>();
   for (const [name, color] of themeColors(theme)) out.set(themeColorProperty(name), color);
   for (const role of TEXT_ROLES) out.set(`--vt-${kebab(role)}-color`, theme.textTheme[role].color);
+  out.set('--vt-tab-label-color', theme.tabBar.labelStyle.color);
+  out.set('--vt-tab-unselected-label-color', theme.tabBar.unselectedLabelStyle.color);
   return out;
 }
 
@@ -121,6 +123,14 @@ export function themeStaticVariables(theme: VantoraThemeData): ReadonlyMap<strin
     out.set(`${p}-size`, `${s.fontSize}px`);
     out.set(`${p}-weight`, String(s.fontWeight));
     out.set(`${p}-spacing`, `${s.letterSpacing ?? 0}px`);
+  }
+  // the tab bars' label styles, selected and not
+  for (const [p, s] of [
+    ['--vt-tab-label', theme.tabBar.labelStyle],
+    ['--vt-tab-unselected-label', theme.tabBar.unselectedLabelStyle],
+  ] as const) {
+    out.set(`${p}-size`, `${s.fontSize}px`);
+    out.set(`${p}-weight`, String(s.fontWeight));
   }
   return out;
 }
