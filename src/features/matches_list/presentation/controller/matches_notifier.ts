@@ -35,6 +35,7 @@ export class MatchesNotifier extends ChangeNotifier {
   #showFinished = false;
   #showUpcoming = false;
   #animateTo = NO_SCROLL_TARGET;
+  #jumpRequest = 0;
   #totalLive = 0;
   readonly #sections: MatchesListSections = {
     live: new MatchesListSection<string>(),
@@ -71,6 +72,13 @@ export class MatchesNotifier extends ChangeNotifier {
   }
   get animateTo(): number {
     return this.#animateTo;
+  }
+  /**
+   * Counts the targets set. Two toggles can set the same row one after the other (two finished and
+   * two live groups both land on row 2), and the list must jump for each: it watches this count.
+   */
+  get jumpRequest(): number {
+    return this.#jumpRequest;
   }
   get totalLive(): number {
     return this.#totalLive;
@@ -149,6 +157,7 @@ export class MatchesNotifier extends ChangeNotifier {
   setShowFinishedMatches(): Promise<void> {
     this.#showFinished = !this.#showFinished;
     this.#animateTo = this.#showFinished ? this.finishedGroups.size : NO_SCROLL_TARGET;
+    if (this.#showFinished) this.#jumpRequest += 1;
     this.notifyListeners();
     return Promise.resolve();
   }
@@ -159,6 +168,7 @@ export class MatchesNotifier extends ChangeNotifier {
       this.#animateTo = this.#showFinished
         ? this.finishedGroups.size + this.liveGroups.size + 1
         : this.liveGroups.size;
+      this.#jumpRequest += 1;
     } else {
       this.#animateTo = NO_SCROLL_TARGET;
     }

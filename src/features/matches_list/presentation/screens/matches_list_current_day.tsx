@@ -22,6 +22,8 @@ export interface MatchesListCurrentDayProps {
   readonly upcomingVisible: boolean;
   /** The row to jump to after this frame, or -1. */
   readonly animateTo: number;
+  /** Changes with every target set, so that a target equal to the last one is jumped to as well. */
+  readonly jumpRequest: number;
   readonly onToggleFinished: () => void;
   readonly onToggleUpcoming: () => void;
   /** Called once the list has jumped, to clear the target. */
@@ -38,8 +40,9 @@ export function MatchesListCurrentDay(p: MatchesListCurrentDayProps) {
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const rows = matchesListRows(p.finished, p.live, p.upcoming, p.showFinished);
-  const { animateTo, onJumped } = p;
+  const { animateTo, jumpRequest, onJumped } = p;
 
+  // once per target: a new request or a new row; the cleared target is -1 on the next build
   useEffect(() => {
     if (animateTo === NO_SCROLL_TARGET) return undefined;
     // after the frame that drew the opened section, so that the row exists
@@ -48,7 +51,7 @@ export function MatchesListCurrentDay(p: MatchesListCurrentDayProps) {
       onJumped();
     });
     return () => cancelAnimationFrame(frame);
-  }, [animateTo, onJumped]);
+  }, [animateTo, jumpRequest, onJumped]);
 
   const renderRow = (row: MatchesListRow) => {
     switch (row.kind) {

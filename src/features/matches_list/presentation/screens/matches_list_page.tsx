@@ -69,6 +69,7 @@ function TodayMatches({
         showFinished={notifier.showFinished}
         upcomingVisible={upcomingVisible}
         animateTo={notifier.animateTo}
+        jumpRequest={notifier.jumpRequest}
         onToggleFinished={() => void notifier.setShowFinishedMatches()}
         onToggleUpcoming={() => void notifier.setShowUpcomingMatches()}
         onJumped={onJumped}
