@@ -1,4 +1,5 @@
 import { expect, pinnedDay, test, type Page } from './support/fixtures.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
 import { control } from './support/dev_services.ts';
 import { scrollUntilVisible } from './support/scrolling.ts';
 
@@ -96,10 +97,33 @@ test.describe('the matches tab at phone size', () => {
     ['dark', {}, 'dark'],
     ['arabic', { LANGUAGE: 'ar' }, 'light'],
   ] as const) {
-    test(`looks right in ${name}`, async ({ page }) => {
+    test(`looks right in ${name}, online and offline, with nothing for axe to find`, async ({
+      page,
+      context,
+    }) => {
       await page.emulateMedia({ colorScheme });
       await openToday(page, settings);
       await page.screenshot({ path: `test-results/matches-tab-${name}.png` });
+      await expectNoAxeViolations(page);
+
+      await context.setOffline(true);
+      const offline = page.getByTestId('vt-no-internet');
+      await expect(offline).toBeVisible();
+      await page.screenshot({ path: `test-results/matches-tab-offline-${name}.png` });
+      await expectNoAxeViolations(page);
+
+      // the page fills the tab between the bars: its text sits centred in the lower third, in view
+      // and clear of the floating day button
+      const tab = await page.locator('.vt-main-screen__body').boundingBox();
+      const box = await offline.boundingBox();
+      const text = await offline.locator('.vt-state-page__texts p').boundingBox();
+      const button = await page.locator('.vt-day-button').boundingBox();
+      if (tab === null || box === null || text === null || button === null) throw new Error('not drawn');
+      expect(box.y).toBeCloseTo(tab.y, 0);
+      expect(box.height).toBeCloseTo(tab.height, 0);
+      expect(text.y).toBeGreaterThan(tab.y + (tab.height * 2) / 3 - 40);
+      expect(text.y + text.height).toBeLessThan(button.y);
+      expect(Math.abs(text.x + text.width / 2 - (tab.x + tab.width / 2))).toBeLessThan(2);
     });
   }
 });

@@ -46,7 +46,8 @@ describe('VantoraThemeStyles', () => {
   });
 
   it.each([
-    ['primary', 0xff3b8c0e, 0xffb6f493],
+    ['primary', 0xff2c690b, 0xffb6f493],
+    ['error', 0xffc00606, 0xfffdafaf],
     ['onPrimary', 0xffffffff, 0xff1e4607],
     ['surface', 0xffffffff, 0xff333333],
     ['background', 0xfff3f3f3, 0xff191919],
@@ -56,6 +57,35 @@ describe('VantoraThemeStyles', () => {
     expect(VantoraThemeStyles.lightThemeData().colorScheme[role].value).toBe(light);
     expect(VantoraThemeStyles.darkThemeData().colorScheme[role].value).toBe(dark);
   });
+
+  it.each([
+    ['light', VantoraThemeStyles.lightThemeData()],
+    ['dark', VantoraThemeStyles.darkThemeData()],
+  ])(
+    'draws small text in the accent and error colours at 4.5:1 at least, in the %s theme',
+    (_name, theme) => {
+      const luminance = (argb: number): number => {
+        const [r, g, b] = [16, 8, 0].map((shift) => {
+          const c = ((argb >> shift) & 0xff) / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        }) as [number, number, number];
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const contrast = (a: number, b: number): number => {
+        const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+        return (hi + 0.05) / (lo + 0.05);
+      };
+      const s = theme.colorScheme;
+      for (const [text, ground] of [
+        [s.primary, s.surface],
+        [s.onPrimary, s.primary],
+        [s.error, s.surface],
+        [s.onError, s.error],
+      ] as const) {
+        expect(contrast(text.value, ground.value)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it('leaves nothing in either theme with a press tint of its own', () => {
     for (const theme of [VantoraThemeStyles.lightThemeData(), VantoraThemeStyles.darkThemeData()]) {

@@ -45,7 +45,9 @@ function textTheme(brightness: Brightness, scheme: VantoraColorScheme): VantoraT
 function lightScheme(): VantoraColorScheme {
   const p = getVantoraColors();
   return {
-    primary: p.greenSwatch.shade600,
+    // one shade darker than the app bar's green 600, and red 700 for errors: text in these colours
+    // on white, and white text on them, must reach the 4.5:1 contrast of small text (600 gives 4.2)
+    primary: p.greenSwatch.shade700,
     onPrimary: p.white,
     primaryContainer: p.greenSwatch.shade100,
     onPrimaryContainer: p.greenSwatch.shade900,
@@ -55,7 +57,7 @@ function lightScheme(): VantoraColorScheme {
     onSecondaryContainer: p.navySwatch.shade900,
     tertiary: p.blueGreySwatch.shade700,
     onTertiary: p.white,
-    error: p.redSwatch.shade600,
+    error: p.redSwatch.shade700,
     onError: p.white,
     errorContainer: p.redSwatch.shade100,
     onErrorContainer: p.redSwatch.shade900,

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { FavoriteTypes } from '../../../../core/domain/enums/favorite_types.ts';
 import { VantoraFavoriteIcon } from '../../../../core/presentation/shared_widgets/vantora_favorite_icon.tsx';
 import { VantoraImage } from '../../../../core/presentation/shared_widgets/vantora_image.tsx';
@@ -84,61 +84,60 @@ export interface MatchCardFrameProps {
 /**
  * What the three cards share: one tappable surface that opens the match page, the favourite star
  * at its top-start corner, the note strip, the status line, the teams around a fixed centre and
- * the line of extras below.
+ * the line of extras below. The surface is a plain element that takes the tap; keyboards and
+ * screen readers reach the match through a button of its own named by the card's text, beside
+ * the star rather than around it, since a control must not hold another.
  */
 export function MatchCardFrame(p: MatchCardFrameProps) {
   const services = useMatchCardServices();
+  const contentId = useId();
   const { match } = p;
   const open = (): void => services.openMatch(match);
-  const onKeyDown = (e: KeyboardEvent): void => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      open();
-    }
-  };
   return (
     <div
       className={`vt-match-card vt-match-card--${p.kind}`}
-      role="button"
-      tabIndex={0}
       data-match-uuid={match.uuid}
       data-testid={`match-card-${p.kind}`}
       onClick={open}
-      onKeyDown={onKeyDown}
     >
       {p.showFavorite && (
         <span className="vt-match-card__star">
           <VantoraFavoriteIcon type={FavoriteTypes.match} identifier={match.uuid} data={match} />
         </span>
       )}
-      {match.note !== '' && (
-        <div className="vt-match-card__note">
-          <VantoraText
-            text={match.note}
-            textStyle={{ role: 'labelMedium', color: ThemeColorVars.onErrorContainer }}
-            textAlign="center"
-          />
+      {/* read once, as the name of the button below */}
+      <div id={contentId} aria-hidden="true">
+        {match.note !== '' && (
+          <div className="vt-match-card__note">
+            <VantoraText
+              text={match.note}
+              textStyle={{ role: 'labelMedium', color: ThemeColorVars.onErrorContainer }}
+              textAlign="center"
+            />
+          </div>
+        )}
+        <div
+          className={
+            p.statusOnVariant === true
+              ? 'vt-match-card__status vt-match-card__status--odds'
+              : 'vt-match-card__status'
+          }
+        >
+          {p.status}
         </div>
-      )}
-      <div
-        className={
-          p.statusOnVariant === true
-            ? 'vt-match-card__status vt-match-card__status--odds'
-            : 'vt-match-card__status'
-        }
-      >
-        {p.status}
+        <div className="vt-match-card__line vt-match-card__teams">
+          <TeamSide team={match.homeTeam} side="home" nameStyle={p.homeNameStyle} />
+          {p.centre}
+          <TeamSide team={match.awayTeam} side="away" nameStyle={p.awayNameStyle} />
+        </div>
+        <div className="vt-match-card__line vt-match-card__extras">
+          <div className="vt-match-card__extras-side vt-match-card__extras-side--home">{p.homeExtras}</div>
+          <div className="vt-match-card__extras-centre">{p.extrasCentre}</div>
+          <div className="vt-match-card__extras-side">{p.awayExtras}</div>
+        </div>
       </div>
-      <div className="vt-match-card__line vt-match-card__teams">
-        <TeamSide team={match.homeTeam} side="home" nameStyle={p.homeNameStyle} />
-        {p.centre}
-        <TeamSide team={match.awayTeam} side="away" nameStyle={p.awayNameStyle} />
-      </div>
-      <div className="vt-match-card__line vt-match-card__extras">
-        <div className="vt-match-card__extras-side vt-match-card__extras-side--home">{p.homeExtras}</div>
-        <div className="vt-match-card__extras-centre">{p.extrasCentre}</div>
-        <div className="vt-match-card__extras-side">{p.awayExtras}</div>
-      </div>
+      {/* Enter and Space click it; the click reaches the surface's handler like a tap */}
+      <button type="button" className="vt-match-card__open" aria-labelledby={contentId} />
     </div>
   );
 }

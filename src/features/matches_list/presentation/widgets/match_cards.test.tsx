@@ -121,6 +121,24 @@ describe('match cards', () => {
     expect(openMatch).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'm1' }));
   });
 
+  it('offers keyboards one button named by the card, beside the star instead of around it', () => {
+    const { openMatch } = renderCard(<LiveMatchItem match={live()} />);
+    const card = screen.getByTestId('match-card-live');
+    const buttons = within(card).getAllByRole('button');
+    const star = within(card).getByRole('button', { name: appLocalizationsFor('en').addToTheFavList });
+    const open = buttons.find((b) => b !== star);
+    expect(buttons).toHaveLength(2);
+    for (const b of buttons) expect(b.querySelector('button, [role="button"], [tabindex]')).toBeNull();
+    expect(card.getAttribute('role')).toBeNull();
+    expect(card.getAttribute('tabindex')).toBeNull();
+    // named by what the card shows: both teams, among the rest
+    expect(open?.getAttribute('aria-labelledby')).toBeTruthy();
+    const name = document.getElementById(open?.getAttribute('aria-labelledby') ?? '')?.textContent ?? '';
+    expect(name).toContain(live().homeTeam.shortName || live().homeTeam.name);
+    fireEvent.click(open as HTMLElement);
+    expect(openMatch).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { what: 'football under a minute', o: { status_id: 2 }, timePlayed: 59, clock: false },
     { what: 'football from the first minute', o: { status_id: 2 }, timePlayed: 60, clock: true },
