@@ -302,10 +302,13 @@ export function GalleryPage({ view }: { readonly view: GalleryView }) {
         </Framed>
       );
     case 'no_internet':
+      // a whole screen, as the offline gate gives it
       return (
-        <VantoraNoInternetConnection
-          appBar={<VantoraSecondaryNavigationAppBar leadingIcon={VantoraIcons.back} title="News" />}
-        />
+        <div className="gallery__page">
+          <VantoraNoInternetConnection
+            appBar={<VantoraSecondaryNavigationAppBar leadingIcon={VantoraIcons.back} title="News" />}
+          />
+        </div>
       );
     case 'unregistered':
       return (
