@@ -1,6 +1,6 @@
 import { expect, pinnedDay, test, type Page } from './support/fixtures.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { control } from './support/dev_services.ts';
+import { control, feedMatches } from './support/dev_services.ts';
 import { scrollUntilVisible } from './support/scrolling.ts';
 
 /** Settings as the app stores them in the browser, written before the app's first script runs. */
@@ -37,7 +37,8 @@ test("today's list shows its finished, live and upcoming sections", async ({ pag
   await openToday(page);
   await expect(sectionHeader(page, 'Finished')).toBeVisible();
   await expect(sectionHeader(page, 'Live')).toBeVisible();
-  await expect(sectionHeader(page, 'Upcoming')).toBeVisible();
+  // below the live groups, however many the day has
+  await scrollTo(page, 'Upcoming');
   // with matches live, the finished and upcoming sections start closed
   await expect(page.locator('[data-testid="match-card-finished"]')).toHaveCount(0);
 
@@ -70,6 +71,10 @@ test('a goal changes its card and brings up the reminder within a second, withou
 });
 
 test('another day from the calendar shows its hot leagues and all leagues', async ({ page }) => {
+  // tomorrow's first competition is made a hot league, so that the day has one whatever it holds
+  const [first] = await feedMatches(1, pinnedDay(1));
+  if (first === undefined) throw new Error('the sample world has no match tomorrow');
+  await control('config', { set: { topleague_football: { data: [first.competition.uuid] } } });
   await openToday(page);
   await page.locator('.vt-day-button').click();
   await page.locator(`[data-date="${pinnedDay(1)}"]`).click();
@@ -80,14 +85,19 @@ test('another day from the calendar shows its hot leagues and all leagues', asyn
 });
 
 test('basketball from the sport button shows basketball matches', async ({ page }) => {
+  // a quarter under way, whatever breaks the day's live matches are in: the next match starts now
+  const started = (await control('sim/start', { sportId: 2 })) as Driven;
   await openToday(page);
   await page.getByRole('banner').getByRole('button', { name: 'Football', exact: true }).click();
   await page.getByRole('button', { name: /^Basketball/ }).click();
   await expect(page.locator('[data-sport-id]').last()).toHaveAttribute('data-sport-id', '2');
   await expect(page.locator('[data-testid="match-card-live"]').first()).toBeVisible();
   // a running quarter clock counts down by itself
-  await expect(page.getByTestId('elapsed-time').first()).toHaveText(/^\d\d:\d\d$/);
-  await expect(page.getByTestId('elapsed-time').first()).not.toHaveText('00:00');
+  const clock = page.locator(`[data-match-uuid="${started.match.uuid}"] [data-testid="elapsed-time"]`);
+  await scrollUntilVisible(page.locator('.vt-matches-list'), clock);
+  await expect(clock).toHaveText(/^\d\d:\d\d$/);
+  const first = await clock.textContent();
+  await expect(clock).not.toHaveText(first ?? '', { timeout: 3_000 });
   await page.screenshot({ path: 'test-results/matches-tab-basketball.png' });
 });
 
