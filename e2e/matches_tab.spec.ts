@@ -44,8 +44,8 @@ test("today's list shows its finished, live and upcoming sections", async ({ pag
 
   await sectionHeader(page, 'Upcoming').click();
   await expect(page.locator('[data-testid="match-card-upcoming"]').first()).toBeVisible();
-  // opening a section jumps to it: back to the top for the finished header
-  await page.locator('.vt-matches-list').evaluate((el) => el.scrollTo(0, 0));
+  // opening a section jumps to it: back up to the finished header
+  await scrollUntilVisible(page.locator('.vt-matches-list'), sectionHeader(page, 'Finished'), { up: true });
   await sectionHeader(page, 'Finished').click();
   await expect(page.locator('[data-testid="match-card-finished"]').first()).toBeVisible();
 });
