@@ -164,6 +164,51 @@ test('a team starred in search results is listed under teams, with its country',
   await expect.poll(() => serverFavourites(uid)).toMatchObject({ team: [] });
 });
 
+test('leagues picked on the add page become favourites', async ({ page }) => {
+  await storeSettings(page, { FIRST_OPENING: 'false' });
+  const { uid } = await signInThroughEmulator(page, { sub: 'fan-4' });
+  await tab(page, 'Favorites').click();
+  await page.locator('.vt-favorites-tab').nth(1).click();
+  await page.getByTestId('vt-add-new-favorite').getByRole('button').click();
+  const tiles = page.getByTestId('vt-add-fav-leagues').locator('.vt-fav-tile');
+  await expect(tiles.nth(2)).toBeVisible();
+  const add = page.getByTestId('vt-add-fav-leagues').locator('.vt-add-fav-page__button button');
+  await expect(add).toBeDisabled();
+  const names = [await tiles.nth(0).innerText(), await tiles.nth(2).innerText()];
+  // A, then B, then C, then A again: only B and C are sent
+  await tiles.nth(0).click();
+  await tiles.nth(1).click();
+  await tiles.nth(2).click();
+  await tiles.nth(1).click();
+  await expect(tiles.nth(1)).toHaveAttribute('aria-pressed', 'false');
+  await expect(add).toBeEnabled();
+  await page.screenshot({ path: 'test-results/favorites-add-leagues-chosen.png' });
+  await add.click();
+
+  await expect(page.getByTestId('vt-add-fav-leagues')).toHaveCount(0);
+  const rows = page.getByTestId('vt-favorites-list').locator('.vt-fav-card');
+  await expect(rows).toHaveCount(2);
+  for (const name of names) await expect(page.getByTestId('vt-favorites-list')).toContainText(name.trim());
+  await expect.poll(async () => (await serverFavourites(uid)).league?.length ?? 0).toBe(2);
+  await page.screenshot({ path: 'test-results/favorites-leagues-light.png' });
+  await expectNoAxeViolations(page, AXE);
+});
+
+test('the add-teams page offers its leagues and no teams', async ({ page }) => {
+  await storeSettings(page, { FIRST_OPENING: 'false' });
+  await page.goto('/add-fav-teams');
+  const body = page.getByTestId('vt-add-fav-teams');
+  await expect(body.locator('.vt-fav-group-card').first()).toBeVisible();
+  await expect(body.locator('.vt-fav-group-card').first()).toHaveAttribute('aria-selected', 'true');
+  await expect(body.getByText('No Data')).toBeVisible();
+  await body.locator('.vt-fav-group-card').nth(1).click();
+  await expect(body.locator('.vt-fav-group-card').nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(body.getByText('No Data')).toBeVisible();
+  await expect(body.locator('.vt-add-fav-page__button button')).toBeDisabled();
+  await page.screenshot({ path: 'test-results/favorites-add-teams-light.png' });
+  await expectNoAxeViolations(page, AXE);
+});
+
 for (const [name, settings] of [
   ['light', { THEME_STATUS: '1' }],
   ['dark', { THEME_STATUS: '2' }],

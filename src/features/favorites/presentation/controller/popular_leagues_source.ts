@@ -1,9 +1,16 @@
+import { useProvider } from '../../../../platform/providers/provider_scope.tsx';
 import type { CompetitionViewModel } from '../../../competition_details/domain/competition_view_model.ts';
-import type { ProviderListenable } from '../../../../platform/providers/provider.ts';
+import {
+  competitionListScreenControllerProvider,
+  competitionsStateChangesProvider,
+} from '../../../competitions_list/presentation/controller/competition_list_screen_controller_provider.ts';
 
-/** The popular leagues of a sport as the add pages read them; none until the leagues list is wired in. */
-export function usePopularLeagues(_sportId: number): readonly CompetitionViewModel[] {
-  return [];
+/**
+ * The popular leagues of a sport as the add pages show them: following the leagues-list
+ * controller makes it load them when the leagues tab has not yet; the page draws again when
+ * they arrive or change.
+ */
+export function usePopularLeagues(sportId: number): readonly CompetitionViewModel[] {
+  useProvider(competitionListScreenControllerProvider(sportId));
+  return useProvider(competitionsStateChangesProvider(sportId)).popularCompetitions;
 }
-
-export type PopularLeaguesProvider = (sportId: number) => ProviderListenable<unknown>;

@@ -23,7 +23,11 @@ export function FavGroupCard({ selected, name, logo, onTap }: FavGroupCardProps)
       {VantoraImage.smallNetworkImage(logo)}
       <VantoraText
         text={name}
-        textStyle={{ role: 'labelLarge', color: selected ? ThemeColorVars.primary : undefined }}
+        textStyle={{
+          role: 'labelLarge',
+          color: selected ? ThemeColorVars.onPrimaryContainer : undefined,
+          fontWeight: selected ? 700 : undefined,
+        }}
         textAlign="center"
         maxLines={2}
         overflow="ellipsis"
