@@ -131,6 +131,25 @@ test('a refused removal puts the star back and says so', async ({ page }) => {
   expect(Object.keys(await reminders(page))).toEqual([uuid]);
 });
 
+test('signing out empties every star and takes back the reminders', async ({ page }) => {
+  await storeSettings(page, { FIRST_OPENING: 'false' });
+  await signInThroughEmulator(page, { sub: 'fan-5' });
+  await openUpcoming(page);
+  const card = page.locator('[data-testid="match-card-upcoming"]').first();
+  const uuid = (await card.getAttribute('data-match-uuid')) ?? '';
+  await card.locator('button.vt-favorite-icon').click();
+  await expect.poll(async () => Object.keys(await reminders(page))).toEqual([uuid]);
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.locator('.vt-more-page')).toHaveCount(0);
+  await expect(page.locator(`[data-match-uuid="${uuid}"]`).getByTestId('vt-star-empty')).toBeVisible();
+  await expect.poll(() => reminders(page)).toEqual({});
+  await tab(page, 'Favorites').click();
+  await expect(page.getByTestId('vt-unregistered-user')).toBeVisible();
+});
+
 test('a team starred in search results is listed under teams, with its country', async ({ page }) => {
   const found = (await feed('search', { keyword: 'a', sport_id: '1' })) as {
     data: { teams: { name: string; uuid: string; country: { name: string } }[] };
