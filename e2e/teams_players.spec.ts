@@ -101,6 +101,15 @@ for (const sportId of [1, 2]) {
       .evaluate((el) => el.scrollTo(0, 0));
     await expectNoAxeViolations(page);
 
+    await page.getByRole('tab', { name: 'Standings' }).click();
+    const ownRow = page.locator(`tr[data-team="${team.uuid}"]`).first();
+    await expect(ownRow).toHaveClass(/vt-standings-row--primary/);
+    await expect(page.locator('tr.vt-standings-row--primary')).toHaveCount(1);
+    await settled(page);
+    await page.screenshot({ path: `test-results/team-${sportId}-standings.png` });
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('tab', { name: 'Squad' }).click();
     const player = answer.data.players[answer.data.players.length - 1];
     if (player === undefined) throw new Error('an empty squad');
     await page.locator('.vt-squad-row', { hasText: player.name }).click();

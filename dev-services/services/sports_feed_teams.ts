@@ -7,7 +7,9 @@ import { servicesAcceptToken } from '../auth_check.ts';
 import type { DevContext } from '../dev_context.ts';
 import type { Request } from '../http_server.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
-import { personJson, TeamDirectory, teamJson } from '../world/team_json.ts';
+import type { SeasonBook } from '../world/season_book.ts';
+import { personJson, TeamDirectory, teamJson, type TeamSeason } from '../world/team_json.ts';
+import type { CompetitionInfo } from '../world/world_types.ts';
 import type { World } from '../world/world.ts';
 import { SPORTS } from '../world/world.ts';
 import { FEED_BASE } from './sports_feed_matches.ts';
@@ -16,8 +18,22 @@ function tokenOf(req: Request): string | undefined {
   return req.header('auth') ?? req.query.get('auth') ?? undefined;
 }
 
-export function installTeamFeed(ctx: DevContext, world: World): void {
+/** The seasons the competitions' own answers name, so that the team page's standings are theirs. */
+function seasonsFrom(book: SeasonBook): (comp: CompetitionInfo) => TeamSeason[] {
+  return (comp) =>
+    book.seasons(comp).map((s) => ({
+      comp,
+      uuid: s.uuid,
+      name: s.name,
+      current: s.kind === 'current',
+      startTime: s.startTime,
+      endTime: s.endTime,
+    }));
+}
+
+export function installTeamFeed(ctx: DevContext, world: World, book: SeasonBook): void {
   const directories = SPORTS.map((sport) => new TeamDirectory(world.registry(sport)));
+  const seasons = seasonsFrom(book);
 
   const answer = (req: Request, find: (uuid: string) => Record<string, unknown> | undefined) => {
     if (!servicesAcceptToken(tokenOf(req), ctx.clock)) {
@@ -32,7 +48,7 @@ export function installTeamFeed(ctx: DevContext, world: World): void {
     answer(req, (uuid) => {
       for (const dir of directories) {
         const facts = dir.team(uuid);
-        if (facts !== undefined) return teamJson(dir, dir.registry, facts, world.nowS());
+        if (facts !== undefined) return teamJson(dir, dir.registry, facts, seasons);
       }
       return undefined;
     }),

@@ -56,8 +56,8 @@ export const worldService: DevServiceModule = async (ctx) => {
   ctx.catalog.countMatches = (sportId, day, offset) => world.countMatches(sportId, day, offset);
 
   installMatchFeed(ctx, world);
-  installTeamFeed(ctx, world);
-  installCompetitionFeed(ctx, world);
+  const seasons = installCompetitionFeed(ctx, world);
+  installTeamFeed(ctx, world, seasons);
   const items = new Map([1, 2].map((id) => [id, new ItemIndex(world.registry(id as 1 | 2))]));
   installSearchFeed(ctx, items);
   ctx.catalog.itemJson = (kind, uuid) => itemJsonOf(world, items, kind, uuid);

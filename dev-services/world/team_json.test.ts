@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lineupOf } from './lineup.ts';
+import { SeasonBook } from './season_book.ts';
 import { TeamDirectory, personJson, teamJson } from './team_json.ts';
 import { World } from './world.ts';
 
@@ -13,7 +14,10 @@ describe.each([1, 2] as const)("the world's teams of sport %i", (sportId) => {
   if (match === undefined) throw new Error('no match on the day');
   const facts = dir.team(match.plan.home.uuid);
   if (facts === undefined) throw new Error('the home team is unknown');
-  const team = teamJson(dir, reg, facts, world.nowS());
+  const book = new SeasonBook(world);
+  const team = teamJson(dir, reg, facts, (comp) =>
+    book.seasons(comp).map((s) => ({ comp, ...s, current: s.kind === 'current' })),
+  );
 
   it('have the squad and coach that their line-ups name', () => {
     const lineup = lineupOf(reg, match);
@@ -25,7 +29,9 @@ describe.each([1, 2] as const)("the world's teams of sport %i", (sportId) => {
   it("list the season of every competition with a table they play in, the match's own among them", () => {
     const seasons = (team.standings as { uuid: string; has_table: number }[]).map((s) => s.uuid);
     if (match.plan.competition.format !== 'cup') expect(seasons).toContain(match.plan.competition.seasonUuid);
-    expect(seasons.length).toBeGreaterThan(0);
+    // the current seasons come first, the domestic league's leading
+    const league = facts.competitions.find((c) => c.format === 'league');
+    if (league !== undefined) expect(seasons[0]).toBe(league.seasonUuid);
   });
 
   it('count local and foreign players that add up to the squad', () => {

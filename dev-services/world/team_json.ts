@@ -122,19 +122,26 @@ function teamRef(t: TeamInfo): Json {
   return { uuid: t.uuid, name: t.name, short_name: t.shortName, logo: t.logo };
 }
 
-/** The current season of a competition, as the feed writes seasons, for the moment `nowS`. */
-export function seasonJson(comp: CompetitionInfo, nowS: number): Json {
-  const d = new Date(nowS * 1000);
-  const first = d.getUTCMonth() >= 6 ? d.getUTCFullYear() : d.getUTCFullYear() - 1;
+/** A competition season as the feed writes seasons. */
+export interface TeamSeason {
+  readonly comp: CompetitionInfo;
+  readonly uuid: string;
+  readonly name: string;
+  readonly current: boolean;
+  readonly startTime: number;
+  readonly endTime: number;
+}
+
+function seasonJson(s: TeamSeason): Json {
   return {
-    name: `${first}/${first + 1}`,
-    has_table: comp.format === 'cup' ? 0 : 1,
-    is_current: 1,
-    start_time: Date.UTC(first, 7, 1) / 1000,
-    end_time: Date.UTC(first + 1, 4, 31) / 1000,
-    uuid: comp.seasonUuid,
-    logo: comp.logo,
-    competition_id: comp.uuid,
+    name: s.name,
+    has_table: s.comp.format === 'cup' ? 0 : 1,
+    is_current: s.current ? 1 : 0,
+    start_time: s.startTime,
+    end_time: s.endTime,
+    uuid: s.uuid,
+    logo: s.comp.logo,
+    competition_id: s.comp.uuid,
   };
 }
 
@@ -223,8 +230,17 @@ export function personJson(dir: TeamDirectory, reg: SportRegistry, facts: Person
   };
 }
 
-/** The feed's team answer's data: identity, country, squad with coach, venue and the seasons with tables. */
-export function teamJson(dir: TeamDirectory, reg: SportRegistry, facts: TeamFacts, nowS: number): Json {
+/**
+ * The feed's team answer's data: identity, country, squad with coach, venue, and the seasons of
+ * the competitions with tables the team plays in: every current season first (its domestic
+ * league's leading), then the earlier ones.
+ */
+export function teamJson(
+  dir: TeamDirectory,
+  reg: SportRegistry,
+  facts: TeamFacts,
+  seasonsOf: (comp: CompetitionInfo) => readonly TeamSeason[],
+): Json {
   const { team, country, competitions } = facts;
   const rng = Rng.of(reg.seed, 'club', team.uuid);
   const squad = reg.squad(team).map((p) => personJson(dir, reg, { person: p, team: facts, coach: false }));
@@ -264,6 +280,11 @@ export function teamJson(dir: TeamDirectory, reg: SportRegistry, facts: TeamFact
     players: squad,
     coach: personJson(dir, reg, { person: coach, team: facts, coach: true }),
     venue: [{ ...team.venue }],
-    standings: competitions.filter((c) => c.format !== 'cup').map((c) => seasonJson(c, nowS)),
+    standings: [true, false].flatMap((current) =>
+      competitions
+        .filter((c) => c.format !== 'cup')
+        .flatMap((c) => seasonsOf(c).filter((s) => s.current === current))
+        .map(seasonJson),
+    ),
   };
 }

@@ -21,7 +21,7 @@ import {
 import { TeamIcons } from '../widgets/team_icons.ts';
 import { TeamSquadTab } from '../widgets/team_squad_tab.tsx';
 import { TeamTabOverView } from '../widgets/team_tab_over_view.tsx';
-import { useTeamExtraTabs, useTeamDetailsWatches, refreshTeamExtras } from './team_extra_tabs.tsx';
+import { refreshTeamExtras, TeamDetailsWatches, useTeamExtraTabs } from './team_extra_tabs.tsx';
 
 /** The loaded team page: collapsing header, share and favourite, and its tabs. */
 export function TeamDetails({ teamUuid }: { readonly teamUuid: string }) {
@@ -33,7 +33,6 @@ export function TeamDetails({ teamUuid }: { readonly teamUuid: string }) {
   const notifier = useProvider(teamInfoStateChangesProvider(teamUuid));
   const team = notifier.selectedTeam;
   const season = notifier.selectedStandingsSeason;
-  useTeamDetailsWatches(teamUuid, season?.uuid ?? '');
   const language = read(teamInfoScreenControllerProvider(teamUuid).notifier).language;
 
   const hasSeasons = team.seasons.length > 0;
@@ -69,6 +68,7 @@ export function TeamDetails({ teamUuid }: { readonly teamUuid: string }) {
 
   return (
     <main className="vt-shell-fill" style={{ background: ThemeColorVars.surface }}>
+      <TeamDetailsWatches teamUuid={teamUuid} seasonUuid={season?.uuid ?? ''} />
       <VantoraCustomNestedPage
         leading={<TeamDetailsDraggableLeading />}
         title={<TeamDetailsDraggableTitle team={team} />}

@@ -1,5 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import type { ProviderListenable } from '../../../../platform/providers/provider.ts';
+import { useProvider } from '../../../../platform/providers/provider_scope.tsx';
+import { standingsScreenControllerProvider } from '../../../standing/presentation/controller/standings_screen_controller_provider.ts';
+import { TeamStandingsHeader, TeamTabStanding } from '../widgets/team_tab_standing.tsx';
 
 type Read = <T>(listenable: ProviderListenable<T>) => T;
 
@@ -9,16 +12,40 @@ export interface TeamExtraTabs {
   readonly standings?: { readonly body: ReactNode; readonly header: ReactNode };
 }
 
-/** Keeps the team's matches and the chosen season's standings loading while the page is open. */
-export function useTeamDetailsWatches(_teamUuid: string, _seasonUuid: string): void {}
+/** A season's standings, watched only when a season is chosen. */
+function WatchStandings({ seasonUuid }: { readonly seasonUuid: string }) {
+  useProvider(standingsScreenControllerProvider(seasonUuid).notifier);
+  return null;
+}
+
+/**
+ * Keeps the team's matches and the chosen season's standings loading while the page is open,
+ * whichever tab shows. Drawn by the page; it draws nothing.
+ */
+export function TeamDetailsWatches({
+  seasonUuid,
+}: {
+  readonly teamUuid: string;
+  readonly seasonUuid: string;
+}) {
+  return seasonUuid === '' ? null : <WatchStandings seasonUuid={seasonUuid} />;
+}
 
 export function useTeamExtraTabs(
-  _teamUuid: string,
+  teamUuid: string,
   _scrollRef: RefObject<HTMLDivElement | null>,
-  _hasSeasons: boolean,
+  hasSeasons: boolean,
 ): TeamExtraTabs {
-  return {};
+  if (!hasSeasons) return {};
+  return {
+    standings: {
+      body: <TeamTabStanding teamUuid={teamUuid} />,
+      header: <TeamStandingsHeader teamUuid={teamUuid} />,
+    },
+  };
 }
 
 /** After a refresh of the team: the standings of the chosen season and the team's matches load again. */
-export function refreshTeamExtras(_read: Read, _teamUuid: string, _seasonUuid: string): void {}
+export function refreshTeamExtras(read: Read, _teamUuid: string, seasonUuid: string): void {
+  if (seasonUuid !== '') void read(standingsScreenControllerProvider(seasonUuid).notifier).initStandings();
+}
