@@ -1,5 +1,7 @@
 import { authTokenFor, unscrambleBytes } from '../src/project/service_protocol.ts';
 import { tokenParts } from '../dev-services/auth_check.ts';
+import { currentScore } from '../dev-services/world/match_engine.ts';
+import type { MatchState } from '../dev-services/world/world_types.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { devServicesUrl, control } from './support/dev_services.ts';
 import { expect, pinnedDay, PINNED_MS, test, type Page } from './support/fixtures.ts';
@@ -38,6 +40,35 @@ async function someTeam(sportId: number): Promise<ListMatch['home_team']> {
   return match.home_team;
 }
 
+interface TeamMatch {
+  readonly uuid: string;
+  readonly sport_id: number;
+  readonly home_scores: number[];
+  readonly away_scores: number[];
+  readonly status: number;
+  readonly match_time: number;
+  readonly home_team: { readonly uuid: string };
+}
+
+/**
+ * The team's last five finished matches in the world, oldest first, as the form chart draws them:
+ * 30 a win, 15 a draw, 0 a loss, from the team's side.
+ */
+async function lastFiveResults(teamUuid: string): Promise<number[]> {
+  const answer = await feed<{ data: TeamMatch[] }>('teammatches', { uuid: teamUuid });
+  const finished = answer.data.filter((m) => m.status === 3).sort((a, b) => a.match_time - b.match_time);
+  return finished.slice(-5).map((m) => {
+    // the world's own rule for a final score, not the app's reading of the score arrays
+    const state = { plan: { sportId: m.sport_id }, home: m.home_scores, away: m.away_scores };
+    const [home, away] = [
+      currentScore(state as unknown as MatchState, 'home'),
+      currentScore(state as unknown as MatchState, 'away'),
+    ];
+    if (home === away) return 15;
+    return home > away === (m.home_team.uuid === teamUuid) ? 30 : 0;
+  });
+}
+
 const teamLocation = (uuid: string, name: string): string =>
   `/team-info/${encodeURIComponent(name.replace(/ /g, '-'))}/${Buffer.from(uuid).toString('base64')}`;
 
@@ -74,7 +105,14 @@ for (const sportId of [1, 2]) {
     await storeSettings(page, RETURNING_USER);
     await page.goto(teamLocation(team.uuid, team.name));
     await expect(page.getByRole('heading', { name: team.name })).toBeVisible();
+    // a team with seasons opens on its matches
+    await expect(page.getByRole('tab', { name: 'Matches' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'Overview' }).click();
     await expect(page.getByText(answer.data.coach.name, { exact: true })).toBeVisible();
+    await expect(page.locator('.vt-latest-chart__plot')).toHaveAttribute(
+      'data-points',
+      (await lastFiveResults(team.uuid)).join(','),
+    );
     await settled(page);
     await page.screenshot({ path: `test-results/team-${sportId}-overview.png` });
     await expectNoAxeViolations(page);
@@ -141,9 +179,13 @@ for (const [name, settings, colorScheme, prefix] of [
     await page.goto(`${prefix}${teamLocation(team.uuid, team.name)}`);
     await expect(page.getByRole('heading', { name: team.name })).toBeVisible();
     await settled(page);
+    await page.screenshot({ path: `test-results/team-matches-${name}.png` });
+    await page.getByRole('tab').first().click();
+    await expect(page.locator('.vt-latest-chart')).toBeVisible();
+    await settled(page);
     await page.screenshot({ path: `test-results/team-overview-${name}.png` });
     await expectNoAxeViolations(page);
-    await page.getByRole('tab').nth(1).click();
+    await page.getByRole('tab').nth(2).click();
     await settled(page);
     await page.screenshot({ path: `test-results/team-squad-${name}.png` });
     const player = answer.data.players[0];

@@ -5,7 +5,7 @@ import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_va
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { DateTimeUtils } from '../../../../utils/date_time_utils.ts';
 import { PlayerPhoto } from '../../../teams/presentation/widgets/player_photo.tsx';
-import { HEADER_BOX } from '../../../teams/presentation/widgets/team_detail_header_info.tsx';
+import { COLLAPSED_TITLE, HEADER_BOX } from '../../../teams/presentation/widgets/team_detail_header_info.tsx';
 import { ShirtNumberWidget } from '../../../teams/presentation/widgets/shirt_number_widget.tsx';
 import type { PlayerViewModel } from '../../domain/player_view_model.ts';
 import { isKnownDate } from './player_personal_info.tsx';
@@ -30,7 +30,7 @@ export function PlayerDetailsDraggableTitle({ player }: { readonly player: Playe
       {VantoraImage.mediumRoundedNetworkImage(player.logo, { fit: 'fill' })}
       <VantoraText
         text={player.shortName === '' ? player.name : player.shortName}
-        textStyle={{ role: 'titleSmall', color: HEADER_TEXT }}
+        textStyle={COLLAPSED_TITLE}
         textAlign="center"
         maxLines={2}
         overflow="ellipsis"

@@ -1,4 +1,10 @@
-import { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
+import { useProvider } from '../../../../platform/providers/provider_scope.tsx';
+import { teamFixturesKey } from '../../../fixtures/presentation/controller/fixtures_key.ts';
+import {
+  fixturesInfoStateChangesProvider,
+  fixturesScreenControllerProvider,
+} from '../../../fixtures/presentation/controller/fixtures_screen_controller_provider.ts';
+import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
 
 /** What the team page reads of the team's matches. */
 export interface TeamFixtures {
@@ -8,9 +14,11 @@ export interface TeamFixtures {
   readonly latestMatches: readonly MatchViewModel[];
 }
 
-const NONE: TeamFixtures = { featuredMatch: new MatchViewModel(), latestMatches: [] };
-
-/** The team's matches as the team page shows them; none until the team's fixtures are in. */
-export function useTeamFixtures(_teamUuid: string): TeamFixtures {
-  return NONE;
+/** The team's matches as the team page shows them, from the team's fixtures; none until they load. */
+export function useTeamFixtures(teamUuid: string): TeamFixtures {
+  const key = teamFixturesKey(teamUuid);
+  // following the controller's states keeps the team's matches loaded while the tab shows them
+  useProvider(fixturesScreenControllerProvider(key));
+  const fixtures = useProvider(fixturesInfoStateChangesProvider(key)).getFixtures;
+  return { featuredMatch: fixtures.featuredMatch, latestMatches: fixtures.latestMatches };
 }

@@ -1,6 +1,9 @@
 import type { ReactNode, RefObject } from 'react';
 import type { ProviderListenable } from '../../../../platform/providers/provider.ts';
 import { useProvider } from '../../../../platform/providers/provider_scope.tsx';
+import { teamFixturesKey } from '../../../fixtures/presentation/controller/fixtures_key.ts';
+import { fixturesScreenControllerProvider } from '../../../fixtures/presentation/controller/fixtures_screen_controller_provider.ts';
+import { FixturesScreen } from '../../../fixtures/presentation/screens/fixtures_screen.tsx';
 import { standingsScreenControllerProvider } from '../../../standing/presentation/controller/standings_screen_controller_provider.ts';
 import { TeamStandingsHeader, TeamTabStanding } from '../widgets/team_tab_standing.tsx';
 
@@ -14,7 +17,7 @@ export interface TeamExtraTabs {
 
 /** A season's standings, watched only when a season is chosen. */
 function WatchStandings({ seasonUuid }: { readonly seasonUuid: string }) {
-  useProvider(standingsScreenControllerProvider(seasonUuid).notifier);
+  useProvider(standingsScreenControllerProvider(seasonUuid));
   return null;
 }
 
@@ -38,6 +41,7 @@ export function useTeamExtraTabs(
 ): TeamExtraTabs {
   if (!hasSeasons) return {};
   return {
+    matches: <FixturesScreen fixturesKey={teamFixturesKey(teamUuid)} />,
     standings: {
       body: <TeamTabStanding teamUuid={teamUuid} />,
       header: <TeamStandingsHeader teamUuid={teamUuid} />,
@@ -46,6 +50,7 @@ export function useTeamExtraTabs(
 }
 
 /** After a refresh of the team: the standings of the chosen season and the team's matches load again. */
-export function refreshTeamExtras(read: Read, _teamUuid: string, seasonUuid: string): void {
+export function refreshTeamExtras(read: Read, teamUuid: string, seasonUuid: string): void {
   if (seasonUuid !== '') void read(standingsScreenControllerProvider(seasonUuid).notifier).initStandings();
+  void read(fixturesScreenControllerProvider(teamFixturesKey(teamUuid)).notifier).initFixtures();
 }

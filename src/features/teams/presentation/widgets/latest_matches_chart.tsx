@@ -93,7 +93,6 @@ export function LatestMatchesChart({ matches, teamUuid, language }: LatestMatche
             stroke={ThemeColorVars.iconColor}
             strokeWidth="2"
             vectorEffect="non-scaling-stroke"
-            pathLength={1}
           />
         </svg>
         {points.map((p) => (

@@ -15,6 +15,17 @@ import type { TeamViewModel } from '../../domain/team_view_model.ts';
 
 const HEADER_TEXT = ThemeColorVars.onAppBarColor;
 
+/**
+ * The collapsed bar's title. Bold at 19 pixels it is large text, which the bar's white on green
+ * (4.2:1) is legible enough for; the title-small size would need 4.5:1.
+ */
+export const COLLAPSED_TITLE = {
+  role: 'titleSmall',
+  color: HEADER_TEXT,
+  fontWeight: 700,
+  fontSize: 19,
+} as const;
+
 /** The open header's content sits under the toolbar, centred in what is left. */
 export const HEADER_BOX: CSSProperties = {
   display: 'flex',
@@ -58,7 +69,7 @@ export function TeamDetailsDraggableTitle({ team }: { readonly team: TeamViewMod
       {VantoraImage.mediumNetworkImage(team.logo)}
       <VantoraText
         text={team.shortName === '' ? team.name : team.shortName}
-        textStyle={{ role: 'titleSmall', color: HEADER_TEXT }}
+        textStyle={COLLAPSED_TITLE}
         textAlign="center"
         maxLines={2}
         overflow="ellipsis"

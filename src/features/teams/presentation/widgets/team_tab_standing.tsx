@@ -2,7 +2,6 @@ import { DropDownItemModel } from '../../../../core/domain/drop_down_item_model.
 import { EdgeInsets } from '../../../../core/presentation/shared_widgets/edge_insets.ts';
 import { VantoraDropDownButton } from '../../../../core/presentation/shared_widgets/vantora_drop_down_button.tsx';
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
-import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { useProvider } from '../../../../platform/providers/provider_scope.tsx';
 import type { CompetitionSeasonViewModel } from '../../../competition_details/domain/competition_season_view_model.ts';
 import { StandingsScreen } from '../../../standing/presentation/screens/standings_screen.tsx';
@@ -21,7 +20,6 @@ export function TeamStandingsSeasonDropdown({
   readonly expanded?: boolean;
 }) {
   const notifier = useProvider(teamInfoStateChangesProvider(teamUuid));
-  const l10n = useAppLocalizations();
   const seasons = notifier.selectedTeam.seasons;
   const selected = notifier.selectedStandingsSeason;
   return (
@@ -35,7 +33,6 @@ export function TeamStandingsSeasonDropdown({
       margin={EdgeInsets.zero}
       expanded
       selectedTextColor={ThemeColorVars.onSurface}
-      label={l10n.standings}
     />
   );
 }
