@@ -6,6 +6,7 @@ import { readSettings, type DevSettings } from './settings.ts';
 import { benchDayService } from './services/bench_day.ts';
 import { controlService } from './services/control.ts';
 import { chatHistoryService } from './services/chat_history.ts';
+import { chatSocketService } from './services/chat_socket.ts';
 import { ipLookupService } from './services/ip_lookup.ts';
 import { newsService } from './services/news_service.ts';
 import { remoteConfigService } from './services/remote_config.ts';
@@ -24,6 +25,7 @@ const MODULES: readonly DevServiceModule[] = [
   usersService,
   newsService,
   chatHistoryService,
+  chatSocketService(),
   ipLookupService,
 ];
 

@@ -42,6 +42,13 @@ export class HttpServer {
     headers: Record<string, string>;
   }[] = [];
 
+  private readonly attachments: ((server: Server) => void)[] = [];
+
+  /** Runs `attach` on the HTTP server once it is made (for a Socket.IO server on the same port). */
+  attach(attach: (server: Server) => void): void {
+    this.attachments.push(attach);
+  }
+
   /** `path` may end in "/*" to take every path below it. */
   route(method: string, path: string, handler: Handler): void {
     const escaped = path.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
@@ -53,6 +60,7 @@ export class HttpServer {
     const server = createServer((req, res) => {
       void this.handle(req, res);
     });
+    for (const attach of this.attachments) attach(server);
     return new Promise((resolve, reject) => {
       server.once('error', reject);
       server.listen(port, host, () => {

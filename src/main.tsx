@@ -17,6 +17,7 @@ import { registerMatchesListShell } from './features/matches_list/register_match
 import { registerAccountPages } from './features/more/register_account_pages.tsx';
 import { registerNewsShell } from './features/news_list/register_news.ts';
 import { registerBannerShell } from './features/banner/register_banner.tsx';
+import { registerChatShell } from './features/chat/register_chat.ts';
 import { registerMatchDetails } from './features/match_details/register_match_details.tsx';
 import { registerSearch } from './features/search/register_search.tsx';
 import { registerFavorites } from './features/favorites/register_favorites.tsx';
@@ -36,6 +37,7 @@ registerMatchesListShell();
 registerAccountPages();
 registerNewsShell();
 registerBannerShell();
+registerChatShell();
 registerMatchDetails();
 registerSearch();
 registerFavorites();

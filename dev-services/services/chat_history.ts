@@ -4,6 +4,7 @@
  * has the same few messages at every start.
  */
 import type { DevServiceModule } from '../dev_context.ts';
+import { chatRoomsOf } from './chat_rooms.ts';
 
 export const CHAT_BASE_PATH = '/chat/';
 
@@ -62,7 +63,14 @@ export const chatHistoryService: DevServiceModule = (ctx) => {
         body: { error: 'the match identifier is not percent-encoded UTF-8' },
       };
     }
-    return { kind: 'json', body: chatHistoryOf(matchId, ctx.baseUrl, new Date(ctx.clock.now())) };
+    // the seeded messages, then every message the socket server took in for the room
+    return {
+      kind: 'json',
+      body: [
+        ...chatHistoryOf(matchId, ctx.baseUrl, new Date(ctx.clock.now())),
+        ...chatRoomsOf(ctx).messagesOf(matchId),
+      ],
+    };
   });
 
   ctx.http.route('GET', `${CHAT_BASE_PATH}avatar/*`, (req) => {

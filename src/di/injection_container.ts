@@ -11,6 +11,7 @@ import { registerSearchData } from '../features/search/data/register_search_data
 import { registerFavoritesData } from '../features/favorites/data/register_favorites_data.ts';
 import { registerCompetitionsData } from '../features/competition_details/data/register_competitions_data.ts';
 import { registerFixturesData } from '../features/fixtures/data/register_fixtures_data.ts';
+import { registerChatData } from '../features/chat/register_chat.ts';
 import { AuthRepository } from '../features/authentication/data/repositories/auth_repository.ts';
 import { AuthRepositoryImp } from '../features/authentication/data/repositories/auth_repository_imp.ts';
 import { CountryApiProvider } from '../features/banner/data/data_sources/country_api_provider.ts';
@@ -55,6 +56,7 @@ const FEATURE_REGISTRATIONS: readonly Registrations[] = [
   registerCompetitionsData,
   registerFixturesData,
   registerFeedbackData,
+  registerChatData,
 ];
 
 /** Opens the platform preference store, loading every stored value; start-up waits for it. */
@@ -101,7 +103,8 @@ export function registerServices(
   locator.registerLazySingleton(UserApiClient, () => services.userApiClient(locator.get(UserInterceptor)));
   locator.registerLazySingleton(NewsApiClient, () => services.newsApiClient(locator.get(NewsInterceptor)));
   locator.registerLazySingleton(ChatApiClient, () =>
-    services.chatApiClient(locator.get(SportsFeedInterceptor)),
+    // the chat history takes the token in a header, as the news does: not in the address
+    services.chatApiClient(locator.get(NewsInterceptor)),
   );
   locator.registerLazySingleton(SetCountryApiClient, () =>
     services.setCountryApiClient(locator.get(SetCountryInterceptor)),

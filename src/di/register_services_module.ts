@@ -43,7 +43,7 @@ export class RegisterServicesModule {
     return new NewsApiClient(new DioClient().getDioClient(interceptor, 'json'), RemoteConfig.newsBaseUrl);
   }
 
-  chatApiClient(interceptor: SportsFeedInterceptor): ChatApiClient {
+  chatApiClient(interceptor: NewsInterceptor): ChatApiClient {
     return new ChatApiClient(new DioClient().getDioClient(interceptor, 'json'), RemoteConfig.chatBaseUrl);
   }
 

@@ -75,9 +75,9 @@ describe('the tables', () => {
   });
 
   it('holds the full set of keys', () => {
-    // the specified 384, the match page's paused notice and its two live buttons' names, and the
-    // report of a refused account deletion
-    expect(KEYS).toHaveLength(388);
+    // the specified 384, the match page's paused notice and its two live buttons' names, the
+    // report of a refused account deletion, and the chat bar's send, emoji and delete buttons' names
+    expect(KEYS).toHaveLength(391);
   });
 
   it.each(APP_LANGUAGE_CODES)('%s never breaks a line inside a text', (code) => {

@@ -54,6 +54,9 @@ export interface AppLocalizations {
   readonly champions: string;
   readonly chat: string;
   readonly chatAuthMsg: string;
+  readonly chatDeleteBefore: string;
+  readonly chatEmojis: string;
+  readonly chatSend: string;
   readonly checkThisApp: string;
   readonly chinese: string;
   readonly chineseTraditional: string;

@@ -39,10 +39,12 @@ describe('with a stored token', () => {
     expect(entry?.headers.auth).toBeUndefined();
   });
 
-  it('the chat adds the same, on the path of its room', async () => {
+  it('the chat adds country and language on the path of its room, and the token in a header', async () => {
     await serviceLocator.get(ChatApiClient).getChats('global', 'm/1?x');
     const [entry] = app.requestsTo('/chat/global/m%2F1%3Fx');
-    expect(queryOf(entry)).toEqual({ auth: token, country: 'DE', lang: 'zhs' });
+    expect(queryOf(entry)).toEqual({ country: 'DE', lang: 'zhs' });
+    expect(entry?.headers.auth).toBe(token);
+    expect(entry?.headers['access-control-allow-origin']).toBeUndefined();
   });
 
   it('the news keeps a language set by the caller and sends the token in a header', async () => {

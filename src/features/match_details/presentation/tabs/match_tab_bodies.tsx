@@ -23,4 +23,6 @@ export const StandingMatch = lazy(() => bodies().then((m) => ({ default: m.Stand
 export const StandingsHeader = lazy(() => bodies().then((m) => ({ default: m.StandingsHeader })));
 export const TeamLabel = lazy(() => bodies().then((m) => ({ default: m.TeamLabel })));
 /** The chat room of the match (shown while the remote switch "chat" is on). */
-export const ChatScreen = lazy(() => bodies().then((m) => ({ default: m.ChatScreen })));
+export const ChatScreen = lazy(() =>
+  import('../../../chat/presentation/screens/chat_screen.tsx').then((m) => ({ default: m.ChatScreen })),
+);

@@ -1,0 +1,183 @@
+import AxeBuilder from '@axe-core/playwright';
+import { io, type Socket } from 'socket.io-client';
+import { control, devServicesUrl } from './support/dev_services.ts';
+import type { Browser } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures.ts';
+import { authEmulatorUrl, clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
+
+const RETURNING_USER = { FIRST_OPENING: 'false' } as const;
+
+interface SimList {
+  readonly matches: readonly { readonly uuid: string }[];
+}
+
+async function storeSettings(page: Page, settings: Readonly<Record<string, string>> = {}): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, settings);
+}
+
+async function liveMatchUuid(): Promise<string> {
+  const uuid = ((await control('sim/live?sport_id=1')) as SimList).matches[0]?.uuid;
+  if (uuid === undefined) throw new Error('no live match in the sample world');
+  return uuid;
+}
+
+/** The match's chat tab, opened at the match's own location. */
+async function openChat(page: Page, uuid: string): Promise<void> {
+  await page.goto(`/match-info/match/${encodeURIComponent(Buffer.from(uuid).toString('base64'))}`);
+  await expect(page.getByTestId('match-page')).toBeVisible();
+  await page.getByRole('tab', { name: /Chat|الدردشة/ }).click();
+  await expect(page.getByTestId('chat')).toBeVisible();
+}
+
+async function signedInChat(browser: Browser, uuid: string, sub: string, name: string): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await storeSettings(page, RETURNING_USER);
+  await signInThroughEmulator(page, { sub, name });
+  await openChat(page, uuid);
+  await expect(page.getByTestId('chat-field').getByRole('textbox')).toBeEnabled();
+  return page;
+}
+
+async function say(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('chat-field').getByRole('textbox');
+  await field.fill(text);
+  await field.press('Enter');
+  await expect(field).toHaveValue('');
+}
+
+const bubble = (page: Page, text: string) => page.getByTestId('chat-bubble').filter({ hasText: text });
+
+/** A user of the Auth emulator signed in outside the app, with a display name on its token. */
+async function emulatorUserToken(name: string): Promise<string> {
+  const key = '?key=e2e';
+  const base = `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1`;
+  const post = async (path: string, body: unknown): Promise<{ idToken: string }> => {
+    const res = await fetch(`${base}/${path}${key}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { idToken: string };
+  };
+  const { idToken } = await post('accounts:signUp', {
+    email: `${name.toLowerCase()}@e2e.example`,
+    password: 'secret-e2e',
+    returnSecureToken: true,
+  });
+  await post('accounts:update', { idToken, displayName: name, returnSecureToken: true });
+  // a token issued after the name was set carries it
+  return (
+    await post('accounts:signInWithPassword', {
+      email: `${name.toLowerCase()}@e2e.example`,
+      password: 'secret-e2e',
+      returnSecureToken: true,
+    })
+  ).idToken;
+}
+
+test.beforeEach(async () => {
+  await control('reset', {});
+  await clearEmulatorAccounts();
+});
+
+test('two signed-in users chat in one room, a forged sender is replaced, and a dropped socket comes back', async ({
+  browser,
+}) => {
+  const uuid = await liveMatchUuid();
+  const ana = await signedInChat(browser, uuid, 'fan-ana', 'Ana Fan');
+  const bo = await signedInChat(browser, uuid, 'fan-bo', 'Bo Fan');
+
+  await say(ana, 'Hello from Ana');
+  await expect(bubble(bo, 'Hello from Ana')).toContainText('ANA FAN:');
+  await expect(bubble(ana, 'Hello from Ana')).toHaveClass(/vt-chat-bubble--own/);
+  await expect(bubble(bo, 'Hello from Ana')).not.toHaveClass(/vt-chat-bubble--own/);
+  await say(bo, 'Hi Ana');
+  await expect(bubble(ana, 'Hi Ana')).toContainText('BO FAN:');
+
+  // someone else writes as Ana: the room shows who really wrote
+  const forger: Socket = io(`${devServicesUrl}/chat/`, {
+    transports: ['websocket'],
+    forceNew: true,
+    auth: { token: await emulatorUserToken('Cy') },
+  });
+  const refusals: unknown[] = [];
+  forger.on('chat-refused', (r: unknown) => refusals.push(r));
+  try {
+    await new Promise<void>((resolve) => forger.once('connect', () => resolve()));
+    await new Promise<void>((resolve) =>
+      forger.emit('join-room', { matchId: uuid, region: 'global' }, resolve),
+    );
+    forger.emit(`global-${uuid}`, {
+      id: 'x',
+      user_id: 'fan-ana',
+      name: 'Ana Fan',
+      message: 'I am Ana, honest',
+    });
+    for (const page of [ana, bo]) {
+      await expect(bubble(page, 'I am Ana, honest'), JSON.stringify(refusals)).toContainText('CY:');
+      await expect(bubble(page, 'I am Ana, honest')).not.toContainText('ANA FAN');
+    }
+    await expect(bubble(ana, 'I am Ana, honest')).not.toHaveClass(/vt-chat-bubble--own/);
+  } finally {
+    forger.disconnect();
+  }
+
+  // every connection drops; both come back by themselves and are in the room again
+  const { dropped } = (await control('chat/drop', {})) as { dropped: number };
+  expect(dropped).toBeGreaterThanOrEqual(2);
+  await expect(async () => {
+    await say(ana, 'After the drop');
+    await expect(bubble(bo, 'After the drop').first()).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await say(bo, 'Back at you');
+  await expect(bubble(ana, 'Back at you')).toBeVisible();
+  await ana.context().close();
+  await bo.context().close();
+});
+
+test('a signed-out reader sees the room and is offered the sign-in when touching the bar', async ({
+  page,
+}) => {
+  const uuid = await liveMatchUuid();
+  await storeSettings(page, RETURNING_USER);
+  await openChat(page, uuid);
+  await expect(page.getByTestId('chat-bubble').first()).toBeVisible();
+  await expect(page.getByTestId('chat-field').getByRole('textbox')).toBeDisabled();
+  await page.getByTestId('chat-field').click({ position: { x: 40, y: 10 } });
+  await expect(page.getByText('Please login to share your message')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+});
+
+test.describe('the chat at phone size', () => {
+  for (const [name, settings, colorScheme] of [
+    ['light', {}, 'light'],
+    ['dark', {}, 'dark'],
+    ['arabic', { LANGUAGE: 'ar' }, 'light'],
+  ] as const) {
+    test(`looks right in ${name} and passes the accessibility checks`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await storeSettings(page, { ...RETURNING_USER, ...settings });
+      const uuid = await liveMatchUuid();
+      await signInThroughEmulator(page, {
+        sub: `fan-${name}`,
+        name: 'Dara',
+        signInPath: settings.LANGUAGE === 'ar' ? '/ar/sign-in' : '/sign-in',
+      });
+      await page.goto(
+        `${settings.LANGUAGE === 'ar' ? '/ar' : ''}/match-info/match/${encodeURIComponent(Buffer.from(uuid).toString('base64'))}`,
+      );
+      await page.getByRole('tab', { name: /Chat|الدردشة/ }).click();
+      await expect(page.getByTestId('chat')).toBeVisible();
+      await say(page, 'Come on! ⚽');
+      await expect(bubble(page, 'Come on!')).toBeVisible();
+      await page.screenshot({ path: `test-results/chat-${name}.png` });
+      expect((await new AxeBuilder({ page }).include('.vt-chat').analyze()).violations).toEqual([]);
+      await page.getByTestId('chat-field').getByRole('button').first().click();
+      await expect(page.getByTestId('chat-emoji-panel')).toBeVisible();
+      await page.screenshot({ path: `test-results/chat-emoji-${name}.png` });
+    });
+  }
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { VantoraImage } from '../../../../core/presentation/shared_widgets/vantora_image.tsx';
+import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
+import { textRoleClass, ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
+import type { ChatMessage } from '../../data/entities/chat_message.ts';
+
+export interface ChatBubbleProps {
+  readonly message: ChatMessage;
+  readonly isOwn: boolean;
+}
+
+/** One message: the sender's picture on a tab, the name in capitals, then the text. */
+export function ChatBubble({ message, isOwn }: ChatBubbleProps): ReactNode {
+  return (
+    <div
+      className={isOwn ? 'vt-chat-bubble vt-chat-bubble--own' : 'vt-chat-bubble'}
+      data-testid="chat-bubble"
+    >
+      <span className="vt-chat-bubble__tab">
+        {VantoraImage.smallRoundedNetworkImage(message.pic_url, { fit: 'cover', alt: message.name })}
+      </span>
+      <span className="vt-chat-bubble__body">
+        <VantoraText
+          className="vt-chat-bubble__name"
+          text={`${message.name.toUpperCase()}:`}
+          // the theme's green on white falls short of text contrast: the own name is bold instead
+          textStyle={{
+            role: 'displayLarge',
+            color: isOwn ? ThemeColorVars.onSurface : ThemeColorVars.onSurfaceVariant,
+            fontWeight: isOwn ? 700 : undefined,
+          }}
+        />
+        {/* each message reads in its own direction, whatever the app's */}
+        <p dir="auto" className={`vt-text ${textRoleClass('bodyMedium')} vt-chat-bubble__message`}>
+          {message.message}
+        </p>
+      </span>
+    </div>
+  );
+}
