@@ -124,7 +124,7 @@ describe('the chat controller', () => {
         name: 'Ana',
         pic_url: '',
         message: ' Goal! ',
-        date: 'Monday 21-December-2026 03:10 pm',
+        date: 'Monday 21-December-2026 03:10 PM',
       },
     ]);
   });
