@@ -144,3 +144,16 @@ test.describe('the sign-in page at phone size', () => {
     });
   }
 });
+
+test("the favourites tab's log-in for a visitor opens the sign-in page, which closes back onto the tab", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.locator('.vt-tab-bar [role="tab"]').nth(3).click();
+  await page.getByTestId('vt-unregistered-user').getByRole('button').click();
+  await expect(page.locator('.vt-sign-in-page')).toBeVisible();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await signInThroughEmulator(page, { sub: 'from-the-tab', openSignIn: false });
+  await expect(page.getByTestId('vt-unregistered-user')).toHaveCount(0);
+  await expect(page.locator('.vt-tab-bar [role="tab"]').nth(3)).toHaveAttribute('aria-selected', 'true');
+});
