@@ -17,13 +17,6 @@ export class AuthLocalProvider {
     return token;
   }
 
-  /** Makes a token of the current hour and stores it over the one stored. */
-  async renewAccessToken(): Promise<string> {
-    const token = await this.generateToken();
-    await this.setAccessToken(token);
-    return token;
-  }
-
   /**
    * Makes the token of the current hour and only then puts it in place of the stored one, so that a
    * request sent meanwhile still carries the old token; an empty token is never stored. Fails when

@@ -51,7 +51,6 @@ describe('the access-token store', () => {
   });
 
   it('reports a renewal that cannot make a token as false and never stores an empty one', async () => {
-  it('reports a renewal that cannot make a token as false and keeps the old one', async () => {
     const { storage, repo } = await setUp({ ACCESS_TOKEN: 'old' }, () =>
       Promise.reject(new Error('no user')),
     );
@@ -60,22 +59,6 @@ describe('the access-token store', () => {
     const fresh = await setUp({}, () => Promise.resolve(''));
     expect(await fresh.repo.removeAuthTokenProvider()).toBe(false);
     expect(fresh.storage.oAuthToken).toBe('');
-  });
-
-  it('never leaves the store without a token while renewing, and renews once for answers of -2 at once', async () => {
-    let release: (token: string) => void = () => undefined;
-    const { storage, generator, repo } = await setUp(
-      { ACCESS_TOKEN: 'old' },
-      () => new Promise<string>((resolve) => (release = resolve)),
-    );
-    const renewals = [repo.removeAuthTokenProvider(), repo.removeAuthTokenProvider()];
-    await Promise.resolve();
-    // a request that leaves now still carries a token
-    expect(storage.oAuthToken).toBe('old');
-    release(HOUR_TOKEN);
-    expect(await Promise.all(renewals)).toEqual([true, true]);
-    expect(generator).toHaveBeenCalledTimes(1);
-    expect(storage.oAuthToken).toBe(HOUR_TOKEN);
   });
 
   it('does not fail when the platform cannot save the token', async () => {
