@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { BannerType } from '../../../../core/domain/enums/banner_type.ts';
 import { FavoriteTypes } from '../../../../core/domain/enums/favorite_types.ts';
 import { MatchRoundMode } from '../../../../core/domain/enums/match_round_mode.ts';
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
@@ -20,6 +21,7 @@ import {
   fixturesInfoStateChangesProvider,
   fixturesScreenControllerProvider,
 } from '../../../fixtures/presentation/controller/fixtures_screen_controller_provider.ts';
+import { BannerScreen } from '../../../banner/presentation/screens/banner_screen.tsx';
 import { CompetitionTabFixtures } from '../../../fixtures/presentation/widgets/competition_tab_fixtures.tsx';
 import { CompetitionTabKnockouts } from '../../../fixtures/presentation/widgets/competition_tab_knockouts.tsx';
 import { FixturesFilter } from '../../../fixtures/presentation/widgets/fixtures_filter.tsx';
@@ -168,6 +170,7 @@ export function CompetitionDetails({ id }: { readonly id: string }): ReactNode {
         pages={pages}
         scrollRef={scrollRef}
         onRefresh={() => refreshCompetition(container, id)}
+        banner={<BannerScreen type={BannerType.panel} />}
       />
     </>
   );
