@@ -155,6 +155,12 @@ for (const sportId of [1, 2]) {
     await expect(page.getByText('Position', { exact: true })).toBeVisible();
     await expect(page.locator('[data-position]').first()).toBeAttached();
     await expect(page.locator('[data-ability]')).toHaveCount(player.ability.length);
+    // the page asked the news service for three items of the player's name
+    const log = (await control('log')) as { path: string; query: string }[];
+    const news = log.filter((l) => l.path === '/news/getnews').map((l) => new URLSearchParams(l.query));
+    expect(news.some((q) => q.get('category') === player.short_name && q.get('item_count') === '3')).toBe(
+      true,
+    );
     await settled(page);
     await page.screenshot({ path: `test-results/player-${sportId}.png` });
     await expectNoAxeViolations(page);
@@ -203,3 +209,18 @@ for (const [name, settings, colorScheme, prefix] of [
     await page.screenshot({ path: `test-results/player-${name}-abilities.png` });
   });
 }
+
+test('a team from the match page, and back', async ({ page }) => {
+  await storeSettings(page, RETURNING_USER);
+  await page.goto('/');
+  await page.locator('[data-testid="match-card-live"]').first().click();
+  const teamLogo = page.locator('.vt-team-row__logo').first();
+  await expect(teamLogo).toBeVisible();
+  const name = (await teamLogo.getAttribute('aria-label')) ?? '';
+  await teamLogo.click();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Overview' }).click();
+  await expect(page.locator('.vt-latest-chart')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.vt-team-row__logo').first()).toBeVisible();
+});

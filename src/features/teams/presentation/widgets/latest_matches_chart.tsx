@@ -12,8 +12,8 @@ import './latest_matches_chart.css';
 
 export const CHART_HEIGHT = 80;
 // room above and below the results so that the W and L badges are not cut off
-const DOMAIN_TOP = 35;
-const DOMAIN_BOTTOM = -5;
+const DOMAIN_TOP = 38;
+const DOMAIN_BOTTOM = -8;
 const GRID_STEP = 10;
 
 const yOf = (value: number): number => ((DOMAIN_TOP - value) / (DOMAIN_TOP - DOMAIN_BOTTOM)) * CHART_HEIGHT;
