@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useAppLocalizations } from '../../../l10n/app_localizations.ts';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import './vantora_pull_to_refresh.css';
 
@@ -13,70 +14,125 @@ export interface VantoraPullToRefreshProps {
   readonly children?: ReactNode;
 }
 
-/** Pulling the content down from the top of its scroller and letting go runs the refresh; a spinner shows until it is done. */
+/**
+ * Pulling the content down from the top of its scroller and letting go runs the refresh; a spinner
+ * shows until it is done. A finger, a mouse or a pen can pull; from the keyboard, a refresh control
+ * shows at the top of the content while it has the focus, so an error page can be left without a
+ * touch screen too.
+ */
 export function VantoraPullToRefresh({ scroller, onRefresh, children }: VantoraPullToRefreshProps) {
+  const t = useAppLocalizations();
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | null>(null);
+  const alive = useRef(true);
   const latest = useRef({ pull: 0, refreshing: false, onRefresh });
   useLayoutEffect(() => {
     latest.current = { pull, refreshing, onRefresh };
   });
 
+  const refresh = useRef((): void => {
+    if (latest.current.refreshing) return;
+    latest.current.refreshing = true;
+    setRefreshing(true);
+    setPull(PULL_TO_REFRESH_DISTANCE * 0.5);
+    // the page shows its own state for a failed refresh; the spinner only has to stop
+    void latest.current
+      .onRefresh()
+      .catch(() => undefined)
+      .finally(() => {
+        if (!alive.current) return;
+        setRefreshing(false);
+        setPull(0);
+      });
+  });
+
   useEffect(() => {
+    alive.current = true;
     const el = scroller.current;
     if (el === null) return undefined;
-    let alive = true;
-    const down = (e: TouchEvent): void => {
-      const touch = e.touches[0];
-      start.current =
-        el.scrollTop <= 0 && touch !== undefined && !latest.current.refreshing ? touch.clientY : null;
+    const begin = (y: number): void => {
+      start.current = el.scrollTop <= 0 && !latest.current.refreshing ? y : null;
     };
-    const move = (e: TouchEvent): void => {
-      const touch = e.touches[0];
-      if (start.current === null || touch === undefined) return;
-      const distance = touch.clientY - start.current;
-      setPull(distance > 0 ? Math.min(MAX_PULL, distance * 0.5) : 0);
+    const follow = (y: number): boolean => {
+      if (start.current === null) return false;
+      const distance = y - start.current;
+      const next = distance > 0 ? Math.min(MAX_PULL, distance * 0.5) : 0;
+      // kept here too: the release may come before the pull's next drawing
+      latest.current.pull = next;
+      setPull(next);
+      return distance > 0;
     };
-    const up = (): void => {
+    const end = (): void => {
       if (start.current === null) return;
       start.current = null;
       if (latest.current.pull < PULL_TO_REFRESH_DISTANCE * 0.5) {
         setPull(0);
         return;
       }
-      setRefreshing(true);
-      setPull(PULL_TO_REFRESH_DISTANCE * 0.5);
-      // the page shows its own state for a failed refresh; the spinner only has to stop
-      void latest.current
-        .onRefresh()
-        .catch(() => undefined)
-        .finally(() => {
-          if (!alive) return;
-          setRefreshing(false);
-          setPull(0);
-        });
+      refresh.current();
     };
-    el.addEventListener('touchstart', down, { passive: true });
-    el.addEventListener('touchmove', move, { passive: true });
-    el.addEventListener('touchend', up);
-    el.addEventListener('touchcancel', up);
+
+    const touchDown = (e: TouchEvent): void => {
+      const touch = e.touches[0];
+      if (touch === undefined) start.current = null;
+      else begin(touch.clientY);
+    };
+    const touchMove = (e: TouchEvent): void => {
+      const touch = e.touches[0];
+      if (touch !== undefined) follow(touch.clientY);
+    };
+    // touches keep their own events (and the browser's scrolling); pointers here are mice and pens
+    const pointerDown = (e: PointerEvent): void => {
+      if (e.pointerType === 'touch' || e.button !== 0) return;
+      begin(e.clientY);
+    };
+    const pointerMove = (e: PointerEvent): void => {
+      if (e.pointerType === 'touch') return;
+      // a drag that pulls must not select the text it passes over
+      if (follow(e.clientY)) e.preventDefault();
+    };
+    const pointerUp = (e: PointerEvent): void => {
+      if (e.pointerType !== 'touch') end();
+    };
+
+    el.addEventListener('touchstart', touchDown, { passive: true });
+    el.addEventListener('touchmove', touchMove, { passive: true });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    el.addEventListener('pointerdown', pointerDown);
+    window.addEventListener('pointermove', pointerMove);
+    window.addEventListener('pointerup', pointerUp);
+    window.addEventListener('pointercancel', pointerUp);
     return () => {
-      alive = false;
-      el.removeEventListener('touchstart', down);
-      el.removeEventListener('touchmove', move);
-      el.removeEventListener('touchend', up);
-      el.removeEventListener('touchcancel', up);
+      alive.current = false;
+      el.removeEventListener('touchstart', touchDown);
+      el.removeEventListener('touchmove', touchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('pointerdown', pointerDown);
+      window.removeEventListener('pointermove', pointerMove);
+      window.removeEventListener('pointerup', pointerUp);
+      window.removeEventListener('pointercancel', pointerUp);
     };
   }, [scroller]);
 
   const shown = pull > 0 || refreshing;
   return (
     <div className="vt-pull-to-refresh">
+      <button
+        type="button"
+        className="vt-pull-to-refresh__key"
+        disabled={refreshing}
+        onClick={() => refresh.current()}
+      >
+        {t.retry}
+      </button>
       {shown && (
         <div
           className="vt-pull-to-refresh__indicator"
           role="progressbar"
+          aria-label={t.retry}
           data-refreshing={refreshing}
           style={{
             transform: `translateY(${pull}px)`,

@@ -2,6 +2,7 @@ import { isSameDay } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CheckInternetPage } from '../../../../core/presentation/screens/check_internet_page.tsx';
 import { VantoraGeneralError } from '../../../../core/presentation/shared_widgets/vantora_general_error.tsx';
+import { VantoraPullToRefresh } from '../../../../core/presentation/shared_widgets/vantora_pull_to_refresh.tsx';
 import { VantoraLoadingAnimation } from '../../../../core/presentation/shared_widgets/vantora_loading_animation.tsx';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
@@ -24,6 +25,21 @@ const REFRESH_FAILED_NOTICE_MS = 3_000;
 
 function Centred({ children }: { readonly children: ReactNode }) {
   return <div className="vt-matches-page__centred">{children}</div>;
+}
+
+/**
+ * A failed fetch fills the tab with the error page; pulling it down asks again, so the tab can be
+ * left once the feed answers, without changing sport or day.
+ */
+function RefreshableError({ onRefresh }: { readonly onRefresh: () => Promise<unknown> }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} className="vt-matches-page__error">
+      <VantoraPullToRefresh scroller={scroller} onRefresh={onRefresh}>
+        <VantoraGeneralError />
+      </VantoraPullToRefresh>
+    </div>
+  );
 }
 
 /** Today's view: the three sections from the sport's matches notifier. */
@@ -107,7 +123,7 @@ function OtherDayMatches({ sportId }: { readonly sportId: number }) {
         />
       );
     case 'error':
-      return <VantoraGeneralError />;
+      return <RefreshableError onRefresh={refresh} />;
     case 'initial':
     case 'loading':
       return (
@@ -142,10 +158,17 @@ function MatchesListBody({
     [controller, sports],
   );
 
+  const container = useContainer();
+  const retry = useCallback(() => {
+    // the new controller fetches today's list again and shows its loading state meanwhile
+    container.refresh(listProvider);
+    return Promise.resolve();
+  }, [container, listProvider]);
+
   let content: ReactNode;
   switch (state.kind) {
     case 'error':
-      return <VantoraGeneralError />;
+      return <RefreshableError onRefresh={retry} />;
     case 'initial':
     case 'loading':
       return (
