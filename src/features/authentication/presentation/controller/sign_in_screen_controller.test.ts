@@ -32,7 +32,7 @@ describe('the sign-in controller', () => {
     [
       'a flow that fails outright (the overlay still ends)',
       () => Promise.reject(new Error('boom')),
-      { kind: 'SignInErrorFetchDataState', errorText: '' },
+      { kind: 'SignInErrorFetchDataState', errorText: 'Login failed. Please try again.' },
     ],
   ])('passes the loading state and ends on %s', async (_t, flow, end) => {
     const controller = new SignInScreenController(new ScriptedUsers(flow));

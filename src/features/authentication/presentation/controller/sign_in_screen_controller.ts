@@ -1,3 +1,4 @@
+import { currentLocalizations } from '../../../../l10n/app_localizations.ts';
 import { StateHolder } from '../../../../platform/providers/state_holder.ts';
 import type { RegisterUser } from '../../data/entities/register_user.ts';
 import type { UsersRepository } from '../../data/repositories/users_repository.ts';
@@ -29,8 +30,12 @@ export class SignInScreenController extends StateHolder<SignInScreenControllerSt
           ? { kind: 'SignInSuccessFetchDataState' }
           : { kind: 'SignInErrorFetchDataState', errorText: result.errorText };
     } catch {
-      // the flows turn every sign-in failure into a text; anything else still ends the overlay
-      next = { kind: 'SignInErrorFetchDataState', errorText: '' };
+      // the flows turn every sign-in failure into a text; anything else still ends the overlay,
+      // with the general text rather than the failure's own (which means nothing to the user)
+      next = {
+        kind: 'SignInErrorFetchDataState',
+        errorText: currentLocalizations().errorUndefinedErrorhappened,
+      };
     }
     this.setState(next);
     return next;
