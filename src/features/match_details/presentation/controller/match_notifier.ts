@@ -3,7 +3,8 @@
  *
  * How a tab element reads it: take the match uuid as a prop and call
  * `useMatchNotifier(uuid)` (use_match_notifier.ts); the component renders again on every change,
- * and reads `notifier.match` and the fields below. View choices go through the notifier's
+ * and reads `notifier.match` and the fields below. A part that needs little of the match uses
+ * `useMatchSelector(uuid, select)` instead and renders again only when its selection changes. View choices go through the notifier's
  * operations (`updateTeamInfoHomeIsSelected`, `updateScoringPeriodFilter`,
  * `updateMatchOddsFilterProvider`, `getFilterH2hGroupedList`, `updateMatchH2hTeamProvider`);
  * `getLineupPlayerStatisics` computes a player's ranked statistics and changes nothing. The odds

@@ -1,10 +1,21 @@
 import { useSyncExternalStore } from 'react';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
-import type { MatchInfoScreenController } from '../controller/match_info_screen_controller.ts';
 
-/** Says that live updates are paused while the live connection is down; the page refetches on its return. */
-export function LivePausedNotice({ controller }: { readonly controller: MatchInfoScreenController }) {
+/** A controller that follows a live topic and knows when its connection is down. */
+export interface LivePausedSource {
+  readonly livePaused: boolean;
+  subscribeLivePaused(listener: () => void): () => void;
+}
+
+/** Says that live updates are paused while the live connection is down; the screen refetches on its return. */
+export function LivePausedNotice({
+  controller,
+  className = 'vt-live-paused',
+}: {
+  readonly controller: LivePausedSource;
+  readonly className?: string;
+}) {
   const t = useAppLocalizations();
   const paused = useSyncExternalStore(
     (onChange) => controller.subscribeLivePaused(onChange),
@@ -12,11 +23,8 @@ export function LivePausedNotice({ controller }: { readonly controller: MatchInf
   );
   if (!paused) return null;
   return (
-    <div className="vt-live-paused" role="status" data-testid="live-paused">
-      <VantoraText
-        text={t.liveUpdatesPaused}
-        textStyle={{ role: 'labelLarge', color: 'var(--vt-on-error-container)' }}
-      />
+    <div className={className} role="status" data-testid="live-paused">
+      <VantoraText text={t.liveUpdatesPaused} textStyle={{ role: 'labelLarge', color: 'inherit' }} />
     </div>
   );
 }

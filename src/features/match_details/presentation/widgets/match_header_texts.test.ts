@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MatchScoreType as S } from '../../../../core/domain/enums/match_score_type.ts';
 import { MatchesStatus } from '../../../../core/domain/enums/matches_status.ts';
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
@@ -10,6 +10,10 @@ import { headerViewOf } from './match_detail_header.tsx';
 import { animationAddress } from './match_detail_header_live_animation.tsx';
 import { halfTimeText, headerScore, showsHeaderLiveTime, statusLineText } from './match_header_texts.ts';
 import { pickDisplayedMatch } from './use_displayed_match.ts';
+import { offersLiveAnimation, offersLiveVideo } from './match_details_header_buttons.tsx';
+import { RemoteConfig } from '../../../../project/remote_config.ts';
+import { MatchVideoModel } from '../../data/entities/match_video_model.ts';
+import { VideoSource } from '../../data/entities/video_source.ts';
 
 const finished = MatchesStatus.finished;
 
@@ -125,5 +129,39 @@ describe('the header’s view and height', () => {
     ['', null],
   ])('the animation address %s loads as %s', (text, loaded) => {
     expect(animationAddress(text)).toBe(loaded);
+  });
+});
+
+describe('the live buttons', () => {
+  const withVideo = (o: Parameters<typeof makeMatch>[0] = {}) =>
+    makeMatch({
+      video: new MatchVideoModel({ data: [new VideoSource({ m3u8: 'https://v/main.m3u8' })] }),
+      ...o,
+    });
+  afterEach(() => {
+    RemoteConfig.liveBroadcast = false;
+    RemoteConfig.liveAnimation = false;
+    RemoteConfig.disabledLiveStreamFootball = [];
+    RemoteConfig.disabledLiveStreamBasketball = [];
+  });
+
+  it('offer the video of a match with a source, unless its competition is barred in either list', () => {
+    RemoteConfig.liveBroadcast = true;
+    expect(offersLiveVideo(withVideo())).toBe(true);
+    expect(offersLiveVideo(withVideo({ matchStatus: finished }))).toBe(false);
+    expect(offersLiveVideo(makeMatch())).toBe(false);
+    // a football match whose competition is in the basketball list is barred too
+    RemoteConfig.disabledLiveStreamBasketball = ['c1'];
+    expect(offersLiveVideo(withVideo())).toBe(false);
+  });
+
+  it('offer the animation of an upcoming or live match with an address when the switch is on', () => {
+    expect(offersLiveAnimation(makeMatch({ anim_url: 'https://a' }))).toBe(false);
+    RemoteConfig.liveAnimation = true;
+    expect(
+      offersLiveAnimation(makeMatch({ anim_url: 'https://a', matchStatus: MatchesStatus.upcoming })),
+    ).toBe(true);
+    expect(offersLiveAnimation(makeMatch({ anim_url: 'https://a', matchStatus: finished }))).toBe(false);
+    expect(offersLiveAnimation(makeMatch())).toBe(false);
   });
 });

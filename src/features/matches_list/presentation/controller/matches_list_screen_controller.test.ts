@@ -130,13 +130,15 @@ describe('MatchesListScreenController', () => {
     expect(uuidsOf(notifier.liveGroups)).toEqual([['new']]);
   });
 
-  it('fetches the list again when the live connection comes back, so missed goals show at once', async () => {
-    const { feed, notifier } = setUp();
+  it('says it is paused while the live connection is down, and fetches again on its return', async () => {
+    const { feed, notifier, controller } = setUp();
     feed.answer(todayModel({ live: [[makeMatch('a')]] }));
     await settle();
     expect(feed.dates).toHaveLength(1);
     feed.connection.next('down');
+    expect(controller.livePaused).toBe(true);
     feed.connection.next('connected');
+    expect(controller.livePaused).toBe(false);
     expect(feed.dates).toHaveLength(2);
     feed.answer(todayModel({ live: [[makeMatch('a', { score: [1, 0] })]] }));
     await settle();

@@ -56,6 +56,8 @@ export class MatchesListScreenController extends StateHolder<MatchesListScreenCo
   #lastAppliedFetch = -1;
   #tickMissed = false;
   readonly #subscription: Subscription;
+  #liveDown = false;
+  readonly #pausedListeners = new Set<() => void>();
 
   constructor(
     readonly matchesRepository: MatchesRepository,
@@ -80,14 +82,16 @@ export class MatchesListScreenController extends StateHolder<MatchesListScreenCo
       if (this.#tickMissed) this.#tick();
     });
     this.#subscription = liveUpdates.subscribe((response) => this.#onLiveUpdate(response.data));
-    let down = false;
     const connection = matchesRepository.liveConnectionState().subscribe((state) => {
+      const wasDown = this.#liveDown;
+      this.#liveDown = state === 'down';
+      if (wasDown !== this.#liveDown) for (const l of [...this.#pausedListeners]) l();
       // whatever was published while the connection was down is lost: the feed tells it now
-      if (down && state === 'connected') void this.refreshMatchesList();
-      down = state === 'down';
+      if (wasDown && state === 'connected') void this.refreshMatchesList();
     });
     this.onDispose(() => {
       connection.unsubscribe();
+      this.#pausedListeners.clear();
       clearInterval(timer);
       stopVisibility();
       this.#subscription.unsubscribe();
@@ -95,6 +99,16 @@ export class MatchesListScreenController extends StateHolder<MatchesListScreenCo
       liveUpdates.complete();
       this.matchesRepository.dispose();
     });
+  }
+
+  /** True while the live connection is down: the list's scores may be behind. */
+  get livePaused(): boolean {
+    return this.#liveDown;
+  }
+
+  subscribeLivePaused(listener: () => void): () => void {
+    this.#pausedListeners.add(listener);
+    return () => this.#pausedListeners.delete(listener);
   }
 
   #init(): void {

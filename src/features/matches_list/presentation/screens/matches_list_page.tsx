@@ -15,6 +15,7 @@ import { sportsListScreenControllerProvider } from '../../../sports/presentation
 import type { MatchesListScreenController } from '../controller/matches_list_screen_controller.ts';
 import { matchesListScreenControllerProvider } from '../controller/matches_list_screen_controller_provider.ts';
 import { matchesStateChangesProvider } from '../controller/matches_state_changes_provider.ts';
+import { LivePausedNotice } from '../../../match_details/presentation/widgets/live_paused_notice.tsx';
 import { matchCardServicesWith, MatchCardServicesContext } from '../widgets/match_card_services.tsx';
 import { MatchesListScoreReminder, type ReminderSoundPort } from '../widgets/matches_list_score_reminder.tsx';
 import { MatchesListCurrentDay } from './matches_list_current_day.tsx';
@@ -91,6 +92,7 @@ function TodayMatches({
         onJumped={onJumped}
         onRefresh={refresh}
       />
+      <LivePausedNotice controller={controller} className="vt-matches-page__notice" />
       {failed && (
         <div className="vt-matches-page__notice" role="status">
           <VantoraText text={t.somethingWrong} textStyle={{ role: 'labelMedium', color: 'inherit' }} />
