@@ -237,14 +237,15 @@ test('a goal scored while the broker is down shows within 2 s of its return', as
   await expect.poll(async () => (await topics())[`matchinfo_${uuid}`]).toBe(1);
 
   await control('mqtt/stop', {});
-  await expect(page.getByTestId('live-paused')).toBeVisible();
+  const paused = page.getByTestId('match-page').getByTestId('live-paused');
+  await expect(paused).toBeVisible();
   const goal = (await control('sim/goal', { matchUuid: uuid, sportId: 1, side: 'away' })) as Driven;
   const { home, away } = goal.match.score;
   await expect(result(page)).not.toHaveText(`${home} - ${away}`);
   await page.screenshot({ path: 'test-results/match-page-paused.png' });
   await control('mqtt/start', {});
   await expect(result(page)).toHaveText(`${home} - ${away}`, { timeout: 2_000 });
-  await expect(page.getByTestId('live-paused')).toHaveCount(0);
+  await expect(paused).toHaveCount(0);
 });
 
 test.describe('the match page at phone size', () => {
