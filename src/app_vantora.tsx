@@ -22,11 +22,13 @@ import { notificationSettingsProvider } from './features/more/presentation/contr
 import { sportsListScreenControllerProvider } from './features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
 import { isAppLanguageCode, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { subscribeAppLifecycle, subscribeSystemLanguage } from './platform/lifecycle/app_lifecycle.ts';
+import { installNativeShell } from './platform/native_shell/native_shell.ts';
 import { NotificationService } from './platform/notifications/notification_service.ts';
 import type { ProviderContainer } from './platform/providers/provider_container.ts';
 import { useContainer, useProvider } from './platform/providers/provider_scope.tsx';
 import { pushService } from './platform/push/push_service.ts';
 import { RouterView } from './platform/router/router_view.tsx';
+import { RemoteConfig } from './project/remote_config.ts';
 import { GoRouterHelper } from './project/router/go_router_helper.ts';
 import { VantoraGoRouter } from './project/router/vantora_go_router.ts';
 import { shareItem } from './utils/share_item.ts';
@@ -120,9 +122,23 @@ function useAppEvents(container: ProviderContainer): void {
     const stopLanguage = subscribeSystemLanguage((locale) => {
       void container.read(moreScreenControllerProvider.notifier).setUserLang(Utils.getSystemLocale(locale));
     });
+    // the Android back key closes a dialog, then a page, then leaves; links to our host open here
+    const stopShell = installNativeShell(
+      {
+        closeDialog: () => vantoraDialogStack.pop(),
+        canPop: () => VantoraGoRouter.appRouter.canPop(),
+        pop: () => VantoraGoRouter.appRouter.pop(),
+      },
+      (location) => {
+        const { lang, sport } = currentPlace(container);
+        GoRouterHelper.openOutsideLocation(location, lang, sport, 'go');
+      },
+      () => RemoteConfig.shareBaseUrl,
+    );
     return () => {
       stopLifecycle();
       stopLanguage();
+      stopShell();
     };
   }, [container]);
 }

@@ -12,9 +12,13 @@ export const NotificationChannels = Object.freeze({
     name: 'Main Channel',
     description: 'Match reminders',
     importance: IMPORTANCE_MAX,
+    // res/raw/notification.wav of the Android project: the score reminder's sound
+    sound: 'notification.wav',
     vibration: true,
     visibility: VISIBILITY_PUBLIC,
   } satisfies Channel),
+  // No sound can be named to turn a channel's sound off: the Android shell makes this channel
+  // first, silent, and the plugin's later call leaves its sound as it is.
   silent: Object.freeze({
     id: 'silent channel id',
     name: 'silent channel name',
