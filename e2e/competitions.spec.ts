@@ -153,6 +153,18 @@ test('choosing another season reloads the standings and the matches', async ({ p
   await expect(fixtures(page)).toBeVisible();
 });
 
+test('a failed standings request shows the error view in its tab and leaves the rest of the page working', async ({
+  page,
+}) => {
+  await control('fault', { path: '/feed/standing', fault: { kind: 'status', status: 500 }, times: 1 });
+  await openDatabase(page);
+  await openCompetition(page, /Crown League$/);
+  await page.getByRole('tab', { name: 'Standings' }).click();
+  await expect(page.getByTestId('vt-general-error')).toBeVisible();
+  await page.getByRole('tab', { name: 'Matches' }).click();
+  await expect(fixtures(page)).toBeVisible();
+});
+
 test.describe('looks right', () => {
   for (const [name, settings, colorScheme, tab] of [
     ['light', {}, 'light', 'Database'],

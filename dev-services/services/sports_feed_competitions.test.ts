@@ -138,6 +138,16 @@ describe('competition requests', () => {
     expect((await feed('fixtures', { uuid: 'x' }, false)).code).toBe(-2);
   });
 
+  it('answers the faults armed on its paths', async () => {
+    const arm = (path: string, fault: unknown) =>
+      fetch(`${dev.baseUrl}/__control/fault`, { method: 'POST', body: JSON.stringify({ path, fault }) });
+    await arm('/feed/standing', { kind: 'code', code: -2 });
+    expect((await feed('standing', { uuid: 'x' })).code).toBe(-2);
+    await arm('/feed/fixtures', { kind: 'status', status: 500 });
+    const res = await fetch(`${dev.baseUrl}/feed/fixtures?uuid=x`);
+    expect(res.status).toBe(500);
+  });
+
   it('lists every country of a sport with its competitions and their seasons', async () => {
     const list = await feed('competitionlist', { sport_id: '1' });
     const countries = list.data as Json[];
