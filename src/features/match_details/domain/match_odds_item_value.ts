@@ -15,11 +15,21 @@ export class MatchOddsItemValue {
 
   constructor(public value: string) {}
 
-  /** Applies a live value; texts that are not numbers (" - ", the lock) count as 0. */
+  /**
+   * Applies a live value. A move from or to a text that is no price (" - ", the lock) has no
+   * direction: a withdrawn price is not a falling one.
+   */
   update(text: string): void {
-    const current = parseDecimal(this.value) ?? 0;
-    const next = parseDecimal(text) ?? 0;
-    this.trend = current > next ? false : current < next ? true : undefined;
+    const current = parseDecimal(this.value);
+    const next = parseDecimal(text);
+    this.trend =
+      current === undefined || next === undefined
+        ? undefined
+        : current > next
+          ? false
+          : current < next
+            ? true
+            : undefined;
     this.value = text;
   }
 }

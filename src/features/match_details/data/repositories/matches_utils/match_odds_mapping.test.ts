@@ -254,9 +254,9 @@ describe('live change of a shown value', () => {
   it.each([
     ['1.85', '1.90', true],
     ['1.90', '1.85', false],
-    [' - ', '1.85', true],
+    [' - ', '1.85', undefined],
     ['1.85', '1.85', undefined],
-    ['1.85', '🔒', false],
+    ['1.85', '🔒', undefined],
   ])('from %s to %s sets the trend %s', (from, to, trend) => {
     const v = new MatchOddsItemValue(from);
     v.update(to);
