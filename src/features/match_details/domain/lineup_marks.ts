@@ -1,6 +1,7 @@
 import { FootballIncidentType } from '../../../core/domain/enums/football_incident_type.ts';
 import type { Color } from '../../../core/presentation/theme/color.ts';
 import { VantoraColors } from '../../../core/presentation/theme/vantora_colors.ts';
+import type { MatchIncidentModel } from '../data/entities/match_incident_model.ts';
 import type { PlayerViewModel } from '../../players/domain/player_view_model.ts';
 import { twoSignificantText } from './number_text.ts';
 import { parseDecimal } from './parse_decimal.ts';
@@ -30,6 +31,11 @@ export function isRated(player: PlayerViewModel): boolean {
   return r !== undefined && r > 0;
 }
 
+/** The feed's incident codes are the positions of the incident kinds. */
+function isKind(incident: MatchIncidentModel, kind: FootballIncidentType): boolean {
+  return incident.type === (kind as number);
+}
+
 export interface PlayerBadges {
   readonly substituted: boolean;
   /** The minute of the first substitution as "67'", or "" when its time text is empty. */
@@ -46,13 +52,13 @@ export interface PlayerBadges {
  */
 export function playerBadges(player: PlayerViewModel): PlayerBadges {
   const incidents = player.lineupIncidents;
-  const sub = incidents.find((i) => i.type === FootballIncidentType.substitution);
+  const sub = incidents.find((i) => isKind(i, FootballIncidentType.substitution));
   return {
     substituted: sub !== undefined,
     substitutionMinute: sub === undefined || sub.time === '' ? '' : `${sub.minute}'`,
-    yellow: incidents.some((i) => i.type === FootballIncidentType.yellowCard),
-    red: incidents.some((i) => i.type === FootballIncidentType.redCard),
-    goals: incidents.filter((i) => i.type === FootballIncidentType.goal && i.player.uuid === player.uuid)
+    yellow: incidents.some((i) => isKind(i, FootballIncidentType.yellowCard)),
+    red: incidents.some((i) => isKind(i, FootballIncidentType.redCard)),
+    goals: incidents.filter((i) => isKind(i, FootballIncidentType.goal) && i.player.uuid === player.uuid)
       .length,
   };
 }
