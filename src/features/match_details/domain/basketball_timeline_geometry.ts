@@ -40,21 +40,21 @@ export function basketballRemainingSeconds(
 
 export interface BasketballTimelineLabel {
   readonly text: string;
-  /** Start of the 24 px label box inside the label row. */
-  readonly x: number;
+  /** The 24 px label box starts at share × the label row's width, plus `offsetPx`. */
+  readonly share: number;
+  readonly offsetPx: number;
 }
 
-/** The five labels over a label row `rowWidth` wide; the chart box below is 24 px wider. */
-export function basketballTimelineLabels(
-  per: number,
-  rowWidth: number,
-  finishText: string,
-): BasketballTimelineLabel[] {
+/**
+ * The five labels over the lead chart. The label row is 24 px narrower than the chart box, so
+ * these offsets put them near the quarter boundaries and the end of the box.
+ */
+export function basketballTimelineLabels(per: number, finishText: string): BasketballTimelineLabel[] {
   return [
-    { text: "0'", x: -12 },
-    { text: `${per}'`, x: rowWidth * 0.25 - 12 },
-    { text: `${2 * per}'`, x: rowWidth * 0.5 },
-    { text: `${3 * per}'`, x: rowWidth * 0.75 + 12 },
-    { text: finishText, x: rowWidth + 12 },
+    { text: "0'", share: 0, offsetPx: -12 },
+    { text: `${per}'`, share: 0.25, offsetPx: -12 },
+    { text: `${2 * per}'`, share: 0.5, offsetPx: 0 },
+    { text: `${3 * per}'`, share: 0.75, offsetPx: 12 },
+    { text: finishText, share: 1, offsetPx: 12 },
   ];
 }

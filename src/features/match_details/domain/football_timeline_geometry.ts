@@ -18,8 +18,14 @@ export interface TimelineLabel {
 
 export interface PlacedIncident {
   readonly incident: MatchIncidentViewModel;
-  /** Start of the 16 px icon from the start edge. */
+  /** Centre of the 16 px icon from the start edge: the icon starts 8 px before it. */
   readonly x: number;
+}
+
+/** The current-minute line: at `x`, moved `insetPx` back so that it stays inside the chart. */
+export interface CurrentLine {
+  readonly x: number;
+  readonly insetPx: number;
 }
 
 export interface FootballTimelineGeometry {
@@ -33,8 +39,7 @@ export interface FootballTimelineGeometry {
   readonly dividers: readonly number[];
   readonly homeMarkers: readonly PlacedIncident[];
   readonly awayMarkers: readonly PlacedIncident[];
-  /** x of the 1 px current-minute line. */
-  readonly currentLine: number;
+  readonly currentLine: CurrentLine;
 }
 
 export interface FootballTimelineInput {
@@ -44,11 +49,11 @@ export interface FootballTimelineInput {
   readonly matchStatus: MatchesStatus;
   /** The elapsed minute of the match as the matches list advances it. */
   readonly elapsedMinute: number;
+  /** The chart's width; 1 gives every position as a share of it. */
   readonly width: number;
 }
 
 const HALF_TIME_STATUS = 3;
-const MARKER_HALF = 8;
 
 function missedShootOutKicks(list: readonly MatchIncidentViewModel[]): number {
   return list.filter((i) => i.type === FootballIncidentType.penaltyMissedShootOut).length;
@@ -83,13 +88,13 @@ export function footballTimelineGeometry(input: FootballTimelineInput): Football
     ...["15'", "30'", "45'", "60'", "75'", "90'"].map((text, i) => ({ text, x: at(marks[i] ?? 0) })),
   ];
   const place = (list: readonly MatchIncidentViewModel[]): PlacedIncident[] =>
-    list.map((incident) => ({ incident, x: at(incident.timelineMinute) - MARKER_HALF }));
-  const currentLine =
+    list.map((incident) => ({ incident, x: at(incident.timelineMinute) }));
+  const currentLine: CurrentLine =
     input.statusCode === HALF_TIME_STATUS
-      ? at(firstHalf)
+      ? { x: at(firstHalf), insetPx: 0 }
       : input.matchStatus === MatchesStatus.finished
-        ? w - 1
-        : at(input.elapsedMinute);
+        ? { x: w, insetPx: 1 }
+        : { x: at(input.elapsedMinute), insetPx: 0 };
   return {
     points,
     n,

@@ -41,7 +41,7 @@ describe('football momentum chart geometry', () => {
       ["90'", 920],
     ]);
     expect(g.dividers).toEqual([150, 300, 470, 620, 770, 920]);
-    expect(g.currentLine).toBe(600);
+    expect(g.currentLine).toEqual({ x: 600, insetPx: 0 });
   });
 
   it('splits values into home and away and pads missed shoot-out kicks', () => {
@@ -62,22 +62,22 @@ describe('football momentum chart geometry', () => {
     ]);
     expect(g.n).toBe(6);
     expect(g.points).toHaveLength(7);
-    expect(g.homeMarkers.map((m) => m.x)).toEqual([292, 392]);
-    expect(g.awayMarkers.map((m) => m.x)).toEqual([292, 392, 492]);
+    expect(g.homeMarkers.map((m) => m.x)).toEqual([300, 400]);
+    expect(g.awayMarkers.map((m) => m.x)).toEqual([300, 400, 500]);
   });
 
   it.each([
-    [3, MatchesStatus.live, 470],
-    [8, MatchesStatus.finished, 969],
-    [4, MatchesStatus.live, 600],
-  ])('puts the red line for status %i (%s) at %d', (statusCode, matchStatus, x) => {
-    expect(footballTimelineGeometry({ ...base, statusCode, matchStatus }).currentLine).toBe(x);
+    [3, MatchesStatus.live, 470, 0],
+    [8, MatchesStatus.finished, 970, 1],
+    [4, MatchesStatus.live, 600, 0],
+  ])('puts the red line for status %i (%s) at %d less %d px', (statusCode, matchStatus, x, insetPx) => {
+    expect(footballTimelineGeometry({ ...base, statusCode, matchStatus }).currentLine).toEqual({ x, insetPx });
   });
 
   it('keeps every position finite without minutes', () => {
     const g = footballTimelineGeometry({ ...base, rows: [] });
     expect(g.n).toBe(0);
-    expect([...g.dividers, g.currentLine].every(Number.isFinite)).toBe(true);
+    expect([...g.dividers, g.currentLine.x].every(Number.isFinite)).toBe(true);
   });
 });
 
@@ -102,12 +102,13 @@ describe('basketball lead chart geometry', () => {
   });
 
   it('labels quarters of 12 minutes', () => {
-    expect(basketballTimelineLabels(12, 400, 'FT')).toEqual([
-      { text: "0'", x: -12 },
-      { text: "12'", x: 88 },
-      { text: "24'", x: 200 },
-      { text: "36'", x: 312 },
-      { text: 'FT', x: 412 },
+    const at = (w: number) => basketballTimelineLabels(12, 'FT').map((l) => [l.text, w * l.share + l.offsetPx]);
+    expect(at(400)).toEqual([
+      ["0'", -12],
+      ["12'", 88],
+      ["24'", 200],
+      ["36'", 312],
+      ['FT', 412],
     ]);
   });
 });

@@ -1,0 +1,89 @@
+import { SportTypes } from '../../../../../core/domain/enums/sport_types.ts';
+import { DateTimeUtils } from '../../../../../utils/date_time_utils.ts';
+import type { MatchViewModel } from '../../../domain/match_view_model.ts';
+import { Entrance } from '../widgets/fade_in.tsx';
+import { BasketballOverViewTimeLine } from './basketball_over_view_time_line.tsx';
+import { BasketballTeamsResults } from './basketball_teams_results.tsx';
+import { EventsTypes } from './events_types.tsx';
+import { FootballOverViewTimeLine } from './football_over_view_time_line.tsx';
+import { OverViewEventsTimeLineDetailsChart } from './over_view_events_time_line_details_chart.tsx';
+import {
+  OverViewBasketballAttacksCharts,
+  OverViewFootballAttacksCharts,
+  OverViewFootballShotsFoulsCharts,
+} from './over_view_charts.tsx';
+import { OverViewWeather, temperatureText } from './over_view_weather.tsx';
+import './overview.css';
+
+export interface OverViewMatchViewProps {
+  /** The match page's match. */
+  readonly match: MatchViewModel;
+  /** The matches list's copy of the match, whose live clock the list advances; the page's match when absent. */
+  readonly listMatch?: MatchViewModel;
+  readonly language: string;
+}
+
+const GAP = 16;
+
+/**
+ * The overview tab: each card only when the match has data for it, in a fixed order, each
+ * entering once when it first appears (a card added by a live update plays its entrance then).
+ */
+export function OverViewMatchView({ match, listMatch = match, language }: OverViewMatchViewProps) {
+  const football = match.sportType === SportTypes.football;
+  const basketball = match.sportType === SportTypes.basketball;
+  const hasTimeline = match.timeline.timeline.length > 0;
+  const hasIncidents = football && match.incidents.length > 0;
+  const elapsed = DateTimeUtils.getElapsedTime(
+    listMatch.timePlayed,
+    listMatch.remainingTime,
+    listMatch.sportType,
+    listMatch.statusCode,
+    listMatch.timeRunning,
+  );
+  return (
+    <div className="vt-overview" data-testid="overview-tab">
+      {hasTimeline && football && (
+        <Entrance delayMs={200} style={{ marginBlockEnd: GAP }}>
+          <FootballOverViewTimeLine match={match} elapsedMinute={elapsed} />
+        </Entrance>
+      )}
+      {hasTimeline && basketball && <BasketballOverViewTimeLine match={match} clockMatch={listMatch} />}
+      {basketball && (
+        <Entrance delayMs={200} style={{ marginBlockEnd: GAP }}>
+          <BasketballTeamsResults match={match} />
+        </Entrance>
+      )}
+      {football && (
+        <>
+          <Entrance delayMs={400} style={{ marginBlockEnd: GAP }}>
+            <OverViewFootballAttacksCharts stats={match.stats} />
+          </Entrance>
+          <Entrance delayMs={600} style={{ marginBlockEnd: GAP }}>
+            <OverViewFootballShotsFoulsCharts stats={match.stats} />
+          </Entrance>
+        </>
+      )}
+      {basketball && (
+        <Entrance delayMs={400} style={{ marginBlockEnd: GAP }}>
+          <OverViewBasketballAttacksCharts stats={match.stats} />
+        </Entrance>
+      )}
+      {hasIncidents && (
+        <>
+          <Entrance delayMs={800}>
+            <OverViewEventsTimeLineDetailsChart incidents={match.incidents} />
+          </Entrance>
+          <Entrance delayMs={800}>
+            <EventsTypes />
+          </Entrance>
+        </>
+      )}
+      {temperatureText(match) !== '' && (
+        <Entrance delayMs={match.incidents.length > 0 ? 2000 : 1600}>
+          <OverViewWeather match={match} language={language} />
+        </Entrance>
+      )}
+    </div>
+  );
+}
