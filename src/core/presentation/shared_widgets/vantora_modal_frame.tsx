@@ -6,6 +6,8 @@ export interface VantoraModalFrameProps {
   readonly children?: ReactNode;
   /** Whether a tap on the content closes as well as a tap around it. */
   readonly closeOnContentTap: boolean;
+  /** Whether a tap around the content closes; dialogs that must be answered turn it off. */
+  readonly closeOnBackdropTap?: boolean;
   readonly labelledBy?: string;
 }
 
@@ -17,6 +19,7 @@ export function VantoraModalFrame({
   onClose,
   children,
   closeOnContentTap,
+  closeOnBackdropTap = true,
   labelledBy,
 }: VantoraModalFrameProps) {
   const ref = useRef<HTMLDialogElement>(null);
@@ -40,7 +43,7 @@ export function VantoraModalFrame({
         onClose();
       }}
       onClick={(e) => {
-        if (closeOnContentTap || e.target === e.currentTarget) onClose();
+        if (closeOnContentTap || (closeOnBackdropTap && e.target === e.currentTarget)) onClose();
       }}
     >
       {/* the content takes the first focus, so that no button shows a focus ring on opening */}
