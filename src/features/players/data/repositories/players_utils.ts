@@ -6,9 +6,7 @@ import { StatisticCategory } from '../../../../core/domain/enums/statistic_categ
 import { StatisticsOrder } from '../../../../core/domain/enums/statistics_order.ts';
 import { StatisticType } from '../../../../core/domain/enums/statistic_type.ts';
 import { StatisticsBelongValueType } from '../../../../core/domain/enums/statistics_belong_value_type.ts';
-import { StatisticsOrder } from '../../../../core/domain/enums/statistics_order.ts';
 import { StatisticsItemViewModel } from '../../../../core/domain/statistics_item_view_model.ts';
-import { VantoraSettings } from '../../../../constants/vantora_settings.ts';
 import type { PlayerStatisticsModel } from '../../../match_details/data/entities/player_statistics_model.ts';
 import { textOf } from '../../../../core/domain/value_record.ts';
 import { currentLocalizations } from '../../../../l10n/app_localizations.ts';
@@ -177,30 +175,5 @@ export class PlayersUtils {
       first: model.first === 1,
       statisticsList,
     });
-  }
-
-  /**
-   * The rank of one value among its peers: the only largest value is golden, a largest value
-   * shared with another is silver; 0 is never ranked.
-   */
-  static getOrderRate(values: readonly number[], value: number): StatisticsOrder {
-    if (value === 0) return StatisticsOrder.none;
-    let largest = Number.NEGATIVE_INFINITY;
-    let ties = 0;
-    for (const v of values) {
-      if (v > largest) {
-        largest = v;
-        ties = 1;
-      } else if (v === largest) ties++;
-    }
-    if (value !== largest) return StatisticsOrder.none;
-    return ties <= 1 ? StatisticsOrder.golden : StatisticsOrder.silver;
-  }
-
-  /** The order of the statistics dialog's groups for a position code: keepers, forwards, the rest. */
-  static getStatisticsCategoryListOrder(position: string): readonly StatisticCategory[] {
-    if (position === 'G') return VantoraSettings.goalKeeperStatisticsCategoryListOrder;
-    if (position === 'F') return VantoraSettings.forwardStatisticsCategoryListOrder;
-    return VantoraSettings.otherPlayersStatisticsCategoryListOrder;
   }
 }
