@@ -86,4 +86,19 @@ export const MatchTabIcons = Object.freeze({
     'sunny',
     '<circle cx="12" cy="12" r="5" fill="#ffc107"/><path fill="none" stroke="#ffc107" stroke-width="2" stroke-linecap="round" d="M12 2v2.5M12 19.5V22M2 12h2.5M19.5 12H22M4.9 4.9l1.8 1.8M17.3 17.3l1.8 1.8M4.9 19.1l1.8-1.8M17.3 6.7l1.8-1.8"/>',
   ),
+  calendar: svg(
+    'calendar',
+    '<rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke="#3b8c0e" stroke-width="2"/><path fill="#3b8c0e" d="M3 9h18v2H3ZM7 2h2v5H7Zm8 0h2v5h-2Z"/>',
+  ),
+  chart: svg('chart', '<path fill="#3b8c0e" d="M3 21h18v-2H3Zm2-4h3V9H5Zm5 0h3V4h-3Zm5 0h3v-6h-3Z"/>'),
+  shirt: svg('shirt', '<path fill="#3b8c0e" d="m8 3 4 2 4-2 6 4-3 4-2-1v11H7V10l-2 1-3-4Z"/>'),
+  ruler: svg(
+    'ruler',
+    '<path fill="#3b8c0e" d="M16 2 22 8 8 22 2 16Zm0 3L5 16l3 3L19 8Z"/><path fill="#3b8c0e" d="m13 7 2 2-1 1-2-2Zm-3 3 2 2-1 1-2-2Zm-3 3 2 2-1 1-2-2Z"/>',
+  ),
+  scale: svg(
+    'scale',
+    '<rect x="3" y="4" width="18" height="17" rx="3" fill="none" stroke="#3b8c0e" stroke-width="2"/><path fill="#3b8c0e" d="M8 9a4 4 0 0 1 8 0Zm3.3-3 1.4.2-.7 2.8Z"/>',
+  ),
+  boot: svg('boot', '<path fill="#3b8c0e" d="M4 4h6v7c2 1 5 1 8 2s3 4 3 6H4Z"/><path fill="#fff" d="M7 17h2v2H7Zm4 0h2v2h-2Zm4 0h2v2h-2Z"/>'),
 });
