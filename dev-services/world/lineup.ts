@@ -48,6 +48,14 @@ const GROUP_OF: Record<string, string> = {
   ST: 'F',
   CF: 'F',
 };
+/**
+ * The position a match line-up names a football player by: the line of the pitch he plays in
+ * (G, D, M, F), as the feed's line-ups do; squads keep the detailed codes.
+ */
+export function lineupPositionOf(code: string): string {
+  return GROUP_OF[code] ?? 'M';
+}
+
 const BASKETBALL_SPOTS: readonly [string, number, number][] = [
   ['PG', 50, 78],
   ['SG', 20, 62],

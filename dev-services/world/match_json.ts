@@ -3,7 +3,7 @@
  * leaves out the heavy parts; the full form (GET "matchinfo") has incidents, line-ups, statistics
  * per team and player, the timeline and every bookmaker's rows.
  */
-import { lineupOf, type LineupPlayer } from './lineup.ts';
+import { lineupOf, lineupPositionOf, type LineupPlayer } from './lineup.ts';
 import { secondsLeft } from './match_clock.ts';
 import { groupCountOf } from './schedule.ts';
 import { statusName } from './match_engine.ts';
@@ -207,7 +207,7 @@ function lineupJson(
     const rating = ratings.get(p.player.uuid);
     return {
       ...personJson(p.player),
-      position: p.position,
+      position: plan.sportId === 1 ? lineupPositionOf(p.position) : p.position,
       rating: rating === undefined ? '' : rating.toFixed(1),
       reason: '',
       first: p.starter ? 1 : 0,

@@ -76,9 +76,16 @@ describe('the sample world', () => {
             expect(rows[rows.length - 1]?.[1]).toBe('');
           }
         }
-        const lineup = json.lineup as { lineup: { home: { x: number }[] } } | undefined;
+        const lineup = json.lineup as { lineup: { home: { x: number; position: string }[] } } | undefined;
         if (lineup !== undefined) {
           expect(lineup.lineup.home.filter((p) => p.x !== 0)).toHaveLength(sport === 1 ? 11 : 5);
+          // football line-ups name the line a player plays in, the one keeper among the starters
+          if (sport === 1) {
+            expect(new Set(lineup.lineup.home.map((p) => p.position))).toSatisfy((s: Set<string>) =>
+              [...s].every((p) => ['G', 'D', 'M', 'F'].includes(p)),
+            );
+            expect(lineup.lineup.home.filter((p) => p.x !== 0 && p.position === 'G')).toHaveLength(1);
+          }
         }
       }
     }

@@ -71,7 +71,10 @@ describe('football momentum chart geometry', () => {
     [8, MatchesStatus.finished, 970, 1],
     [4, MatchesStatus.live, 600, 0],
   ])('puts the red line for status %i (%s) at %d less %d px', (statusCode, matchStatus, x, insetPx) => {
-    expect(footballTimelineGeometry({ ...base, statusCode, matchStatus }).currentLine).toEqual({ x, insetPx });
+    expect(footballTimelineGeometry({ ...base, statusCode, matchStatus }).currentLine).toEqual({
+      x,
+      insetPx,
+    });
   });
 
   it('keeps every position finite without minutes', () => {
@@ -102,7 +105,8 @@ describe('basketball lead chart geometry', () => {
   });
 
   it('labels quarters of 12 minutes', () => {
-    const at = (w: number) => basketballTimelineLabels(12, 'FT').map((l) => [l.text, w * l.share + l.offsetPx]);
+    const at = (w: number) =>
+      basketballTimelineLabels(12, 'FT').map((l) => [l.text, w * l.share + l.offsetPx]);
     expect(at(400)).toEqual([
       ["0'", -12],
       ["12'", 88],

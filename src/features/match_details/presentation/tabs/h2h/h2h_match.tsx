@@ -39,7 +39,11 @@ export function H2hFilterView({ match, selected, onSelect }: H2hFilterViewProps)
   }));
   return (
     <div data-testid="h2h-filter">
-      <VantoraFilterTab selectedIndex={selected} items={items} padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })} />
+      <VantoraFilterTab
+        selectedIndex={selected}
+        items={items}
+        padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
+      />
     </div>
   );
 }
@@ -105,9 +109,15 @@ function Section({ props, section }: { readonly props: H2hMatchViewProps; readon
   const l = useAppLocalizations();
   const { match } = props;
   const data = props.sections[section];
-  const title = section === TeamStatus.home ? shortOrName(match.homeTeam) : section === TeamStatus.away ? shortOrName(match.awayTeam) : l.h2h;
+  const title =
+    section === TeamStatus.home
+      ? shortOrName(match.homeTeam)
+      : section === TeamStatus.away
+        ? shortOrName(match.awayTeam)
+        : l.h2h;
   const showScoring =
-    section === TeamStatus.none && (props.allScoringPeriods.maxValue >= 1 || props.homeAwayScoringPeriods.maxValue >= 1);
+    section === TeamStatus.none &&
+    (props.allScoringPeriods.maxValue >= 1 || props.homeAwayScoringPeriods.maxValue >= 1);
   return (
     <div className="vt-h2h__section" data-testid="h2h-section" data-section={TeamStatus[section]}>
       {showScoring && (
@@ -126,7 +136,11 @@ function Section({ props, section }: { readonly props: H2hMatchViewProps; readon
           label={section === TeamStatus.away ? l.away : l.home}
           onChange={() => props.onToggleSide(section)}
         />
-        <VantoraCheckbox value={data.tournamentFilter} label={l.thisLeague} onChange={() => props.onToggleTournament(section)} />
+        <VantoraCheckbox
+          value={data.tournamentFilter}
+          label={l.thisLeague}
+          onChange={() => props.onToggleTournament(section)}
+        />
         <span className="vt-h2h__gap" />
         <Counts data={data} />
       </div>

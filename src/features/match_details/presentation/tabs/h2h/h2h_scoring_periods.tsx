@@ -14,7 +14,14 @@ import type { MatchScoringPeriodsList } from '../../../domain/match_scoring_peri
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
 import './h2h.css';
 
-const periodValues = (p: MatchScoringPeriod): number[] => [p.column1, p.column2, p.column3, p.column4, p.column5, p.column6];
+const periodValues = (p: MatchScoringPeriod): number[] => [
+  p.column1,
+  p.column2,
+  p.column3,
+  p.column4,
+  p.column5,
+  p.column6,
+];
 
 interface RowProps {
   readonly logo: string;
@@ -32,7 +39,11 @@ function H2hScoringPeriodsTableRowItem({ logo, title, maxValue, color, onColor, 
       <VantoraText className="vt-scoring__title" text={title} textStyle={{ role: 'bodySmall' }} />
       <span className="vt-scoring__cells">
         <span className="vt-scoring__cell">
-          <VantoraText text={String(period.column0)} textStyle={{ role: 'labelLarge', color: color.css }} textAlign="center" />
+          <VantoraText
+            text={String(period.column0)}
+            textStyle={{ role: 'labelLarge', color: color.css }}
+            textAlign="center"
+          />
         </span>
         {periodValues(period).map((v, i) => (
           <span
@@ -41,7 +52,11 @@ function H2hScoringPeriodsTableRowItem({ logo, title, maxValue, color, onColor, 
             data-value={v}
             style={{ background: VantoraColors.getScoringPeriodColor(color, maxValue, v).css }}
           >
-            <VantoraText text={String(v)} textStyle={{ role: 'labelSmall', color: onColor }} textAlign="center" />
+            <VantoraText
+              text={String(v)}
+              textStyle={{ role: 'labelSmall', color: onColor }}
+              textAlign="center"
+            />
           </span>
         ))}
       </span>
@@ -80,11 +95,39 @@ export function H2hScoringPeriodsTable({ homeLogo, awayLogo, table }: H2hScoring
   const error = scheme.error;
   return (
     <div className="vt-scoring" data-testid="scoring-table" style={{ background: ThemeColorVars.surface }}>
-      <H2hScoringPeriodsTableRowItem logo={homeLogo} title={l.scored} maxValue={table.maxValue} color={primary} onColor={ThemeColorVars.onPrimary} period={table.homeScored} />
-      <H2hScoringPeriodsTableRowItem logo={awayLogo} title={l.conceded} maxValue={table.maxValue} color={error} onColor={ThemeColorVars.onError} period={table.awayConceded} />
+      <H2hScoringPeriodsTableRowItem
+        logo={homeLogo}
+        title={l.scored}
+        maxValue={table.maxValue}
+        color={primary}
+        onColor={ThemeColorVars.onPrimary}
+        period={table.homeScored}
+      />
+      <H2hScoringPeriodsTableRowItem
+        logo={awayLogo}
+        title={l.conceded}
+        maxValue={table.maxValue}
+        color={error}
+        onColor={ThemeColorVars.onError}
+        period={table.awayConceded}
+      />
       <H2hScoringPeriodsTableDivider />
-      <H2hScoringPeriodsTableRowItem logo={awayLogo} title={l.scored} maxValue={table.maxValue} color={primary} onColor={ThemeColorVars.onPrimary} period={table.awayScored} />
-      <H2hScoringPeriodsTableRowItem logo={homeLogo} title={l.conceded} maxValue={table.maxValue} color={error} onColor={ThemeColorVars.onError} period={table.homeConceded} />
+      <H2hScoringPeriodsTableRowItem
+        logo={awayLogo}
+        title={l.scored}
+        maxValue={table.maxValue}
+        color={primary}
+        onColor={ThemeColorVars.onPrimary}
+        period={table.awayScored}
+      />
+      <H2hScoringPeriodsTableRowItem
+        logo={homeLogo}
+        title={l.conceded}
+        maxValue={table.maxValue}
+        color={error}
+        onColor={ThemeColorVars.onError}
+        period={table.homeConceded}
+      />
     </div>
   );
 }
@@ -105,9 +148,17 @@ export function H2hScoringPeriods({ match, homeAway, all, homeAwayTable, onChang
     <section className="vt-scoring-section" aria-label={l.scoringFrequency}>
       <VantoraListHeader title={l.scoringFrequency} logo="" trailingIcon="" />
       <div className="vt-scoring-section__box">
-        <VantoraCheckbox value={homeAway} label={`${l.home} / ${l.away}`} onChange={(v: boolean | undefined) => onChange(v ?? false)} />
+        <VantoraCheckbox
+          value={homeAway}
+          label={`${l.home} / ${l.away}`}
+          onChange={(v: boolean | undefined) => onChange(v ?? false)}
+        />
       </div>
-      <H2hScoringPeriodsTable homeLogo={match.homeTeam.logo} awayLogo={match.awayTeam.logo} table={homeAway ? homeAwayTable : all} />
+      <H2hScoringPeriodsTable
+        homeLogo={match.homeTeam.logo}
+        awayLogo={match.awayTeam.logo}
+        table={homeAway ? homeAwayTable : all}
+      />
     </section>
   );
 }

@@ -3,7 +3,13 @@ import { VantoraImage } from '../../../../../core/presentation/shared_widgets/va
 import { VantoraText } from '../../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { Utils } from '../../../../../utils/utils.ts';
 import type { PlayerViewModel } from '../../../../players/domain/player_view_model.ts';
-import { isRated, playerBadges, ratingColor, ratingNumber, ratingText } from '../../../domain/lineup_marks.ts';
+import {
+  isRated,
+  playerBadges,
+  ratingColor,
+  ratingNumber,
+  ratingText,
+} from '../../../domain/lineup_marks.ts';
 import type { LineupPlayerStatistics } from '../../../domain/lineup_player_statistics.ts';
 import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
 import type { PlayerTapAction } from './lineup_types.ts';
@@ -43,7 +49,11 @@ export function FormationPlayer({ player, index, teamLogo, onTap, statistics }: 
           })}
         </span>
         <span className="vt-formation-player__shirt">
-          <VantoraText text={`#${player.shirtNumber}`} textStyle={{ role: 'labelLarge', color: ThemeColorVars.onTertiary }} maxLines={1} />
+          <VantoraText
+            text={`#${player.shirtNumber}`}
+            textStyle={{ role: 'labelLarge', color: ThemeColorVars.onTertiary }}
+            maxLines={1}
+          />
         </span>
         {isRated(player) && (
           <span
@@ -51,11 +61,17 @@ export function FormationPlayer({ player, index, teamLogo, onTap, statistics }: 
             data-testid="rating-badge"
             style={{ background: ratingColor(rating)?.css }}
           >
-            <VantoraText text={ratingText(player.rating)} textStyle={{ role: 'labelLarge', color: ThemeColorVars.onTertiary }} />
+            <VantoraText
+              text={ratingText(player.rating)}
+              textStyle={{ role: 'labelLarge', color: ThemeColorVars.onTertiary }}
+            />
           </span>
         )}
         {badges.substituted && (
-          <span className="vt-formation-player__badge vt-formation-player__badge--sub" data-badge="substitution">
+          <span
+            className="vt-formation-player__badge vt-formation-player__badge--sub"
+            data-badge="substitution"
+          >
             {VantoraImage.xXSmallSvgImage(MatchTabIcons.substitute, { fit: 'contain' })}
           </span>
         )}
@@ -74,7 +90,11 @@ export function FormationPlayer({ player, index, teamLogo, onTap, statistics }: 
           </span>
         )}
         {badges.goals > 0 && (
-          <span className="vt-formation-player__badge vt-formation-player__badge--goals" data-badge="goals" data-count={badges.goals}>
+          <span
+            className="vt-formation-player__badge vt-formation-player__badge--goals"
+            data-badge="goals"
+            data-count={badges.goals}
+          >
             {Array.from({ length: badges.goals }, (_, i) => (
               <span key={i} style={{ marginRight: 2 * i }}>
                 {VantoraImage.xXSmallSvgImage(MatchTabIcons.goal, { fit: 'contain' })}

@@ -25,7 +25,9 @@ export function LineUpView({ match, showPlayerStatisticsDialog, navigateToPlayer
   const onPlayed = played ? showPlayerStatisticsDialog : navigateToPlayerDetails;
   return (
     <div className="vt-line-up" data-testid="lineup-tab">
-      {lineup.homeFormation !== '' && lineup.awayFormation !== '' && <LineupFormation match={match} onTap={onPlayed} />}
+      {lineup.homeFormation !== '' && lineup.awayFormation !== '' && (
+        <LineupFormation match={match} onTap={onPlayed} />
+      )}
       {(lineup.homeSubstitutionsOffTheBench.length > 0 || lineup.awaySubstitutionsOffTheBench.length > 0) && (
         <SubstitutionsGroup
           match={match}

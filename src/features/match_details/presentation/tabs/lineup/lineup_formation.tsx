@@ -24,9 +24,20 @@ export interface TeamNameWithFormationProps {
 }
 
 /** The bar above or below the pitch: the coach, the formation badge and the team. */
-export function TeamNameWithFormation({ teamName, formation, coachName, teamLogo, coachLogo, home }: TeamNameWithFormationProps) {
+export function TeamNameWithFormation({
+  teamName,
+  formation,
+  coachName,
+  teamLogo,
+  coachLogo,
+  home,
+}: TeamNameWithFormationProps) {
   return (
-    <div className="vt-formation-bar" style={{ background: ThemeColorVars.formationBarColor }} data-side={home ? 'home' : 'away'}>
+    <div
+      className="vt-formation-bar"
+      style={{ background: ThemeColorVars.formationBarColor }}
+      data-side={home ? 'home' : 'away'}
+    >
       <div className="vt-formation-bar__start">
         <VantoraText
           text={coachName}
@@ -41,7 +52,11 @@ export function TeamNameWithFormation({ teamName, formation, coachName, teamLogo
           errorImageBackground: ThemeColorVars.surface,
         })}
       </div>
-      <VantoraTextFilledRounded text={formation} highlighted={home} padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 2 })} />
+      <VantoraTextFilledRounded
+        text={formation}
+        highlighted={home}
+        padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 2 })}
+      />
       <div className="vt-formation-bar__end">
         {VantoraImage.smallNetworkImage(teamLogo, { alt: '' })}
         <VantoraText
@@ -98,7 +113,13 @@ export function FormationTeam({ players, side, teamLogo, lineup, onTap }: Format
 }
 
 /** The starting players of both teams on the pitch, between the two teams' bars. */
-export function LineupFormation({ match, onTap }: { readonly match: MatchViewModel; readonly onTap: PlayerTapAction }) {
+export function LineupFormation({
+  match,
+  onTap,
+}: {
+  readonly match: MatchViewModel;
+  readonly onTap: PlayerTapAction;
+}) {
   const lineup = match.lineup;
   return (
     <div className="vt-lineup-formation" data-testid="lineup-formation">

@@ -73,14 +73,23 @@ function LineupPlayerStatisticsDialogHeader({ player, teamLogo, top, titleId }: 
           </span>
           <span className="vt-player-dialog__team">
             {VantoraImage.xSmallNetworkImage(teamLogo, { alt: '' })}
-            <VantoraText text={`#${player.shirtNumber}`} textStyle={{ role: 'labelMedium', color: ThemeColorVars.onPrimaryContainer }} />
-            <VantoraText text={playerPositionText(player.position)} textStyle={{ role: 'labelMedium', color: ThemeColorVars.onPrimaryContainer }} />
+            <VantoraText
+              text={`#${player.shirtNumber}`}
+              textStyle={{ role: 'labelMedium', color: ThemeColorVars.onPrimaryContainer }}
+            />
+            <VantoraText
+              text={playerPositionText(player.position)}
+              textStyle={{ role: 'labelMedium', color: ThemeColorVars.onPrimaryContainer }}
+            />
           </span>
         </div>
         {rating !== undefined && (
           <VantoraText
             text={ratingText(player.rating)}
-            textStyle={{ role: 'titleLarge', color: ratingColor(rating)?.css ?? ThemeColorVars.onPrimaryContainer }}
+            textStyle={{
+              role: 'titleLarge',
+              color: ratingColor(rating)?.css ?? ThemeColorVars.onPrimaryContainer,
+            }}
           />
         )}
       </div>
@@ -91,7 +100,10 @@ function LineupPlayerStatisticsDialogHeader({ player, teamLogo, top, titleId }: 
               {VantoraImage.smallSvgImage(MatchTabIcons.star, {
                 svgImageColor: statisticsOrderColor(
                   row.orderRate,
-                  { yellowColor: ThemeColorVars.yellowColor, transparentColor: ThemeColorVars.transparentColor },
+                  {
+                    yellowColor: ThemeColorVars.yellowColor,
+                    transparentColor: ThemeColorVars.transparentColor,
+                  },
                   ThemeColorVars.iconColor,
                 ),
               })}
@@ -119,14 +131,30 @@ export interface LineupPlayerStatisticsDialogProps {
 }
 
 /** A line-up player's statistics for the match; it closes through its own buttons only. */
-export function LineupPlayerStatisticsDialog({ teamLogo, player, onOverview, onCancel, close, statistics }: LineupPlayerStatisticsDialogProps) {
+export function LineupPlayerStatisticsDialog({
+  teamLogo,
+  player,
+  onOverview,
+  onCancel,
+  close,
+  statistics,
+}: LineupPlayerStatisticsDialogProps) {
   const l = useAppLocalizations();
   const titleId = useId();
   const top = statistics.get(StatisticCategory.topStatistics) ?? [];
   const groups = [...statistics].filter(([category]) => category !== StatisticCategory.topStatistics);
   return (
-    <VantoraModalFrame onClose={onCancel} closeOnContentTap={false} closeOnBackdropTap={false} labelledBy={titleId}>
-      <div className="vt-player-dialog" data-testid="player-statistics-dialog" style={{ background: ThemeColorVars.surface }}>
+    <VantoraModalFrame
+      onClose={onCancel}
+      closeOnContentTap={false}
+      closeOnBackdropTap={false}
+      labelledBy={titleId}
+    >
+      <div
+        className="vt-player-dialog"
+        data-testid="player-statistics-dialog"
+        style={{ background: ThemeColorVars.surface }}
+      >
         <LineupPlayerStatisticsDialogHeader player={player} teamLogo={teamLogo} top={top} titleId={titleId} />
         <VantoraDivider />
         <div className="vt-player-dialog__body">
@@ -142,14 +170,24 @@ export function LineupPlayerStatisticsDialog({ teamLogo, player, onOverview, onC
         <VantoraDivider />
         <div className="vt-player-dialog__buttons">
           {VantoraButton.medium({
-            child: <VantoraText text={l.cancel} textStyle={{ role: 'bodyMedium', color: ThemeColorVars.outline }} />,
+            child: (
+              <VantoraText
+                text={l.cancel}
+                textStyle={{ role: 'bodyMedium', color: ThemeColorVars.outline }}
+              />
+            ),
             onTap: onCancel,
             outline: true,
             isSelected: false,
             expanded: true,
           })}
           {VantoraButton.medium({
-            child: <VantoraText text={l.overView} textStyle={{ role: 'bodyMedium', color: ThemeColorVars.onPrimary }} />,
+            child: (
+              <VantoraText
+                text={l.overView}
+                textStyle={{ role: 'bodyMedium', color: ThemeColorVars.onPrimary }}
+              />
+            ),
             onTap: () => {
               close();
               onOverview(player, '', '');

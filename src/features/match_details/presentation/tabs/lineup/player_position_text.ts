@@ -3,6 +3,8 @@ import { footballPlayerPositionText } from '../../../../../core/domain/enums/foo
 
 /** The position of a line-up player: the member whose name is the code exactly, Other when none is. */
 export function playerPositionText(code: string): string {
-  const member = (FootballPlayerPosition as unknown as Record<string, FootballPlayerPosition | undefined>)[code];
+  const member = (FootballPlayerPosition as unknown as Record<string, FootballPlayerPosition | undefined>)[
+    code
+  ];
   return footballPlayerPositionText(typeof member === 'number' ? member : FootballPlayerPosition.Other);
 }

@@ -6,8 +6,17 @@ import { VantoraListHeader } from '../../../../../core/presentation/shared_widge
 import { VantoraText } from '../../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { Utils } from '../../../../../utils/utils.ts';
 import type { PlayerViewModel } from '../../../../players/domain/player_view_model.ts';
-import { isRated, playerBadges, ratingColor, ratingNumber, ratingText } from '../../../domain/lineup_marks.ts';
-import { lineupPlayerStatistics, type LineupPlayerStatistics } from '../../../domain/lineup_player_statistics.ts';
+import {
+  isRated,
+  playerBadges,
+  ratingColor,
+  ratingNumber,
+  ratingText,
+} from '../../../domain/lineup_marks.ts';
+import {
+  lineupPlayerStatistics,
+  type LineupPlayerStatistics,
+} from '../../../domain/lineup_player_statistics.ts';
 import type { MatchLineupViewModel } from '../../../domain/match_lineup_view_model.ts';
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
 import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
@@ -67,7 +76,12 @@ export function SubstitutionsPlayer({ side, player, teamLogo, onTap, statistics 
         errorImageBackground: ThemeColorVars.surfaceVariant,
       })}
       <span className="vt-sub-player__texts" style={{ gap: away ? 2 : 4 }}>
-        <VantoraText text={Utils.getPlayerName(player.name)} textStyle={{ role: 'displaySmall' }} maxLines={2} overflow="ellipsis" />
+        <VantoraText
+          text={Utils.getPlayerName(player.name)}
+          textStyle={{ role: 'displaySmall' }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
         <span className="vt-sub-player__line">
           {isRated(player) && (
             <span
@@ -75,10 +89,18 @@ export function SubstitutionsPlayer({ side, player, teamLogo, onTap, statistics 
               data-testid="rating-badge"
               style={{ background: ratingColor(ratingNumber(player.rating) ?? 0)?.css }}
             >
-              <VantoraText text={ratingText(player.rating)} textStyle={{ role: 'labelMedium', color: ThemeColorVars.onTertiary }} />
+              <VantoraText
+                text={ratingText(player.rating)}
+                textStyle={{ role: 'labelMedium', color: ThemeColorVars.onTertiary }}
+              />
             </span>
           )}
-          <VantoraText text={playerPositionText(player.position)} textStyle={{ role: 'labelSmall' }} maxLines={1} overflow="ellipsis" />
+          <VantoraText
+            text={playerPositionText(player.position)}
+            textStyle={{ role: 'labelSmall' }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </span>
       </span>
     </button>
@@ -116,12 +138,22 @@ export function TeamsTitleLogo({ match }: { readonly match: MatchViewModel }) {
     <div className="vt-teams-title">
       <span className="vt-teams-title__team">
         {VantoraImage.smallNetworkImage(match.homeTeam.logo, { alt: '' })}
-        <VantoraText text={match.homeTeam.name} textStyle={{ role: 'labelLarge' }} maxLines={1} overflow="ellipsis" />
+        <VantoraText
+          text={match.homeTeam.name}
+          textStyle={{ role: 'labelLarge' }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </span>
       <span className="vt-teams-title__divider" style={{ background: ThemeColorVars.dividerColor }} />
       <span className="vt-teams-title__team">
         {VantoraImage.smallNetworkImage(match.awayTeam.logo, { alt: '' })}
-        <VantoraText text={match.awayTeam.name} textStyle={{ role: 'labelLarge' }} maxLines={1} overflow="ellipsis" />
+        <VantoraText
+          text={match.awayTeam.name}
+          textStyle={{ role: 'labelLarge' }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </span>
     </div>
   );
@@ -139,12 +171,30 @@ export interface SubstitutionsGroupProps {
 export function SubstitutionsGroup({ match, title, home, away, onTap }: SubstitutionsGroupProps) {
   return (
     <section className="vt-sub-group" aria-label={title}>
-      <VantoraListHeader title={title} logo="" trailingIcon="" backgroundColor={ThemeColorVars.transparentColor} padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })} />
+      <VantoraListHeader
+        title={title}
+        logo=""
+        trailingIcon=""
+        backgroundColor={ThemeColorVars.transparentColor}
+        padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
+      />
       <div style={{ background: ThemeColorVars.surface }}>
         <TeamsTitleLogo match={match} />
         <div className="vt-sub-columns">
-          <SubstitutionsTeamPlayerList players={home} side={TeamStatus.home} teamLogo={match.homeTeam.logo} lineup={match.lineup} onTap={onTap} />
-          <SubstitutionsTeamPlayerList players={away} side={TeamStatus.away} teamLogo={match.awayTeam.logo} lineup={match.lineup} onTap={onTap} />
+          <SubstitutionsTeamPlayerList
+            players={home}
+            side={TeamStatus.home}
+            teamLogo={match.homeTeam.logo}
+            lineup={match.lineup}
+            onTap={onTap}
+          />
+          <SubstitutionsTeamPlayerList
+            players={away}
+            side={TeamStatus.away}
+            teamLogo={match.awayTeam.logo}
+            lineup={match.lineup}
+            onTap={onTap}
+          />
         </div>
       </div>
     </section>

@@ -26,11 +26,23 @@ export interface OddsHistoryProps {
   readonly close: () => void;
 }
 
-function HistoryLine({ lines, index, language }: { readonly lines: readonly MatchOddsBookItem[]; readonly index: number; readonly language: string }) {
+function HistoryLine({
+  lines,
+  index,
+  language,
+}: {
+  readonly lines: readonly MatchOddsBookItem[];
+  readonly index: number;
+  readonly language: string;
+}) {
   const line = lines[index] as MatchOddsBookItem;
   const changed = oddsHistoryScoreChanged(lines, index);
   return (
-    <div className="vt-odds-history__line" data-testid="odds-history-line" style={{ borderTopColor: ThemeColorVars.dividerColor }}>
+    <div
+      className="vt-odds-history__line"
+      data-testid="odds-history-line"
+      style={{ borderTopColor: ThemeColorVars.dividerColor }}
+    >
       {line.updateTime === '' ? (
         <span className="vt-odds-history__share vt-odds-history__share--2">
           <VantoraText
@@ -46,19 +58,33 @@ function HistoryLine({ lines, index, language }: { readonly lines: readonly Matc
           </span>
           <span
             className="vt-odds-history__share"
-           
+
             data-changed={changed || undefined}
             style={changed ? { background: ThemeColorVars.redColor } : undefined}
           >
-            <VantoraText text={line.scores} textAlign="center" maxLines={2} textStyle={changed ? { color: ThemeColorVars.onRedColor } : undefined} />
+            <VantoraText
+              text={line.scores}
+              textAlign="center"
+              maxLines={2}
+              textStyle={changed ? { color: ThemeColorVars.onRedColor } : undefined}
+            />
           </span>
         </>
       )}
       {line.values.map((v, column) => {
         const color = MatchUtils.getOddsHistoryItemColor(oddsHistoryComparison(lines, index, column));
         return (
-          <span key={column} className="vt-odds-history__share" data-color={color === undefined ? undefined : color.css}>
-            <VantoraText text={v.value} textStyle={{ role: 'bodyMedium', color: color?.css }} textAlign="center" maxLines={2} />
+          <span
+            key={column}
+            className="vt-odds-history__share"
+            data-color={color === undefined ? undefined : color.css}
+          >
+            <VantoraText
+              text={v.value}
+              textStyle={{ role: 'bodyMedium', color: color?.css }}
+              textAlign="center"
+              maxLines={2}
+            />
           </span>
         );
       })}
@@ -77,19 +103,35 @@ export function OddsHistory({ match, typeId, bookId, bookLogo, language, close }
       </div>
     );
   const lines = MatchUtils.getMatchOddsHistoryList(bookId, match.oddsHistory, typeId, match.sportType);
-  const titles = MatchUtils.getOddsTableHeader(match.awayTeam.name, match.homeTeam.name, typeId, match.sportType);
+  const titles = MatchUtils.getOddsTableHeader(
+    match.awayTeam.name,
+    match.homeTeam.name,
+    typeId,
+    match.sportType,
+  );
   return (
-    <div className="vt-odds-history" data-testid="odds-history" style={{ background: ThemeColorVars.background }} aria-labelledby={titleId}>
+    <div
+      className="vt-odds-history"
+      data-testid="odds-history"
+      style={{ background: ThemeColorVars.background }}
+      aria-labelledby={titleId}
+    >
       <div className="vt-odds-history__title">
         <span id={titleId}>{VantoraImage.flatNetworkImage(bookLogo, { alt: '', fit: 'contain' })}</span>
-        {VantoraIconButton.xSmallAppIconButton({ color: ThemeColorVars.iconColor, onTap: close, label: l.cancel })}
+        {VantoraIconButton.xSmallAppIconButton({
+          color: ThemeColorVars.iconColor,
+          onTap: close,
+          label: l.cancel,
+        })}
       </div>
       <div className="vt-odds-history__header">
         <span className="vt-odds-history__share">
           {VantoraImage.xSmallSvgImage(VantoraIcons.clock, { svgImageColor: ThemeColorVars.tertiary })}
         </span>
         <span className="vt-odds-history__share">
-          {VantoraImage.xSmallSvgImage(match.sportType === SportTypes.basketball ? MatchTabIcons.basketball : MatchTabIcons.football)}
+          {VantoraImage.xSmallSvgImage(
+            match.sportType === SportTypes.basketball ? MatchTabIcons.basketball : MatchTabIcons.football,
+          )}
         </span>
         {titles.map((t, i) => (
           <span key={i} className="vt-odds-history__share">

@@ -26,7 +26,11 @@ export function OddsFilterView({ match, selectedIndex, onSelect }: OddsFilterVie
   }));
   return (
     <div className="vt-odds-filter" data-testid="odds-filter">
-      <VantoraFilterTab selectedIndex={selectedIndex} items={items} padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })} />
+      <VantoraFilterTab
+        selectedIndex={selectedIndex}
+        items={items}
+        padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
+      />
     </div>
   );
 }
@@ -41,7 +45,14 @@ export interface OddsMatchViewProps {
 }
 
 /** The odds tab's page: the live-only filter boxes and the table of the selected type. */
-export function OddsMatchView({ match, selectedIndex, showOpening, showPreMatch, onToggle, onOpenHistory }: OddsMatchViewProps) {
+export function OddsMatchView({
+  match,
+  selectedIndex,
+  showOpening,
+  showPreMatch,
+  onToggle,
+  onOpenHistory,
+}: OddsMatchViewProps) {
   const l = useAppLocalizations();
   const entries = [...match.odds];
   if (!entries.some(([, books]) => books.size > 0)) return <VantoraNoDataError />;
@@ -51,8 +62,16 @@ export function OddsMatchView({ match, selectedIndex, showOpening, showPreMatch,
     <div className="vt-odds-page" data-testid="odds-tab">
       {match.matchStatus === MatchesStatus.live && (
         <div className="vt-odds-page__boxes">
-          <VantoraCheckbox value={showOpening} label={l.openingOdds} onChange={() => onToggle(OddsFilters.openingMatch)} />
-          <VantoraCheckbox value={showPreMatch} label={l.preMatchOdd} onChange={() => onToggle(OddsFilters.preMatch)} />
+          <VantoraCheckbox
+            value={showOpening}
+            label={l.openingOdds}
+            onChange={() => onToggle(OddsFilters.openingMatch)}
+          />
+          <VantoraCheckbox
+            value={showPreMatch}
+            label={l.preMatchOdd}
+            onChange={() => onToggle(OddsFilters.preMatch)}
+          />
         </div>
       )}
       <MatchDetailsOddsTable

@@ -8,7 +8,12 @@ import { useAppLocalizations } from '../../../../../l10n/app_localizations.ts';
 import { MatchUtils } from '../../../data/repositories/matches_utils/matches_utils.ts';
 import type { MatchOddsBookItem } from '../../../domain/match_odds_book_item.ts';
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
-import { oddsCellDelayMs, oddsCellTrend, oddsTableLines, type OddsTableBlock } from '../../../domain/odds_table_lines.ts';
+import {
+  oddsCellDelayMs,
+  oddsCellTrend,
+  oddsTableLines,
+  type OddsTableBlock,
+} from '../../../domain/odds_table_lines.ts';
 import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
 import './odds.css';
 
@@ -27,7 +32,12 @@ export function OddsTableLegend({ statuses }: { readonly statuses: readonly Odds
   return (
     <ul className="vt-odds-legend" data-testid="odds-legend">
       {statuses.map((s) => (
-        <li key={s} className="vt-odds-legend__entry" data-status={OddsMatchStatus[s]} style={{ borderInlineStartColor: MatchUtils.getOddsMatchStatusColor(s).css }}>
+        <li
+          key={s}
+          className="vt-odds-legend__entry"
+          data-status={OddsMatchStatus[s]}
+          style={{ borderInlineStartColor: MatchUtils.getOddsMatchStatusColor(s).css }}
+        >
           <VantoraText text={MatchUtils.getOddsMatchStatusName(s)} textStyle={{ role: 'labelMedium' }} />
         </li>
       ))}
@@ -35,37 +45,56 @@ export function OddsTableLegend({ statuses }: { readonly statuses: readonly Odds
   );
 }
 
-function OddsLine({ line, bookIndex, lineIndex }: { readonly line: MatchOddsBookItem; readonly bookIndex: number; readonly lineIndex: number }) {
+function OddsLine({
+  line,
+  bookIndex,
+  lineIndex,
+}: {
+  readonly line: MatchOddsBookItem;
+  readonly bookIndex: number;
+  readonly lineIndex: number;
+}) {
   const delay = oddsCellDelayMs(bookIndex, lineIndex);
   return (
     <div
       className="vt-odds-line"
-     
+
       data-status={OddsMatchStatus[line.status]}
       style={lineIndex > 0 ? { borderTop: `1px solid ${ThemeColorVars.dividerColor}` } : undefined}
     >
       {line.values.map((v, i) => {
         const trend = oddsCellTrend(i, v.trend);
-        const color = trend === 'up' ? ThemeColorVars.greenColor : trend === 'down' ? ThemeColorVars.redColor : undefined;
+        const color =
+          trend === 'up' ? ThemeColorVars.greenColor : trend === 'down' ? ThemeColorVars.redColor : undefined;
         return (
           <span
             // keyed by the text, so that a changed price fades in again and an unchanged one does not
             key={`${i}:${v.value}`}
             className="vt-odds-cell"
-           
+
             data-trend={trend}
             style={{
               animationDelay: `${delay}ms`,
-              ...(i === 0 ? { borderInlineStart: `3px solid ${MatchUtils.getOddsMatchStatusColor(line.status).css}` } : {}),
+              ...(i === 0
+                ? { borderInlineStart: `3px solid ${MatchUtils.getOddsMatchStatusColor(line.status).css}` }
+                : {}),
             }}
           >
             <span className="vt-odds-cell__mark">
               {trend !== undefined &&
-                VantoraImage.xXXSmallSvgImage(trend === 'up' ? MatchTabIcons.caretUp : MatchTabIcons.caretDown, {
-                  svgImageColor: color ?? '',
-                })}
+                VantoraImage.xXXSmallSvgImage(
+                  trend === 'up' ? MatchTabIcons.caretUp : MatchTabIcons.caretDown,
+                  {
+                    svgImageColor: color ?? '',
+                  },
+                )}
             </span>
-            <VantoraText className="vt-odds-cell__text" text={v.value} textStyle={{ role: 'bodyMedium', color }} textAlign="center" />
+            <VantoraText
+              className="vt-odds-cell__text"
+              text={v.value}
+              textStyle={{ role: 'bodyMedium', color }}
+              textAlign="center"
+            />
             <span className="vt-odds-cell__mark" />
           </span>
         );
@@ -74,9 +103,24 @@ function OddsLine({ line, bookIndex, lineIndex }: { readonly line: MatchOddsBook
   );
 }
 
-function BookmakerBlock({ block, index, onOpen }: { readonly block: OddsTableBlock; readonly index: number; readonly onOpen: (block: OddsTableBlock) => void }) {
+function BookmakerBlock({
+  block,
+  index,
+  onOpen,
+}: {
+  readonly block: OddsTableBlock;
+  readonly index: number;
+  readonly onOpen: (block: OddsTableBlock) => void;
+}) {
   return (
-    <button type="button" className="vt-odds-block" data-testid="odds-bookmaker" data-book={block.bookId} aria-label={block.name} onClick={() => onOpen(block)}>
+    <button
+      type="button"
+      className="vt-odds-block"
+      data-testid="odds-bookmaker"
+      data-book={block.bookId}
+      aria-label={block.name}
+      onClick={() => onOpen(block)}
+    >
       <span className="vt-odds-block__logo">
         {VantoraImage.flatNetworkImage(block.logo, {
           alt: '',
@@ -105,9 +149,21 @@ export interface MatchDetailsOddsTableProps {
 }
 
 /** One odds type: a block per bookmaker with its kept lines, each price marked with its last move. */
-export function MatchDetailsOddsTable({ match, typeId, bookmakers, showOpening, showPreMatch, onOpenHistory }: MatchDetailsOddsTableProps) {
+export function MatchDetailsOddsTable({
+  match,
+  typeId,
+  bookmakers,
+  showOpening,
+  showPreMatch,
+  onOpenHistory,
+}: MatchDetailsOddsTableProps) {
   const { blocks, legend } = oddsTableLines(bookmakers, showOpening, showPreMatch);
-  const titles = MatchUtils.getOddsTableHeader(match.awayTeam.name, match.homeTeam.name, typeId, match.sportType);
+  const titles = MatchUtils.getOddsTableHeader(
+    match.awayTeam.name,
+    match.homeTeam.name,
+    typeId,
+    match.sportType,
+  );
   return (
     <div className="vt-odds" data-testid="odds-table" data-type={typeId}>
       <div className="vt-odds__panel" style={{ background: ThemeColorVars.surface }}>
@@ -116,7 +172,13 @@ export function MatchDetailsOddsTable({ match, typeId, bookmakers, showOpening, 
           <span className="vt-odds__title-cells">
             {titles.map((t, i) => (
               <span key={i} className="vt-odds__title">
-                <VantoraText text={t} textStyle={{ role: 'labelLarge' }} textAlign="center" maxLines={1} overflow="ellipsis" />
+                <VantoraText
+                  text={t}
+                  textStyle={{ role: 'labelLarge' }}
+                  textAlign="center"
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
               </span>
             ))}
           </span>

@@ -40,12 +40,21 @@ export function BasketballOverViewTimeLine({ match, clockMatch = match }: Basket
     clockMatch.timeRunning,
     clockMatch.remainingTime,
   );
-  const elapsed = MatchUtils.getBasketballTimeLineIndicatorValue(remaining, clockMatch.statusCode, per, per * count);
+  const elapsed = MatchUtils.getBasketballTimeLineIndicatorValue(
+    remaining,
+    clockMatch.statusCode,
+    per,
+    per * count,
+  );
   const span = 4 * per;
   const home = areaPath(points, max, (p) => max - Math.min(max, p.positiveValue));
   const away = areaPath(points, max, (p) => max - Math.max(-max, p.negativeValue));
   return (
-    <div className="vt-basketball-timeline" data-testid="basketball-timeline" style={{ background: ThemeColorVars.surface }}>
+    <div
+      className="vt-basketball-timeline"
+      data-testid="basketball-timeline"
+      style={{ background: ThemeColorVars.surface }}
+    >
       <div className="vt-basketball-timeline__labels">
         {basketballTimelineLabels(per, l.finish).map((label) => (
           <span
@@ -74,7 +83,11 @@ export function BasketballOverViewTimeLine({ match, clockMatch = match }: Basket
             <path d={away} fill={ThemeColorVars.secondary} data-series="away" />
           </svg>
           {[0.25, 0.5, 0.75].map((x) => (
-            <span key={x} className="vt-basketball-timeline__divider" style={{ insetInlineStart: `${x * 100}%`, background: ThemeColorVars.iconColor }} />
+            <span
+              key={x}
+              className="vt-basketball-timeline__divider"
+              style={{ insetInlineStart: `${x * 100}%`, background: ThemeColorVars.iconColor }}
+            />
           ))}
           <span
             className="vt-basketball-timeline__elapsed"

@@ -9,7 +9,10 @@ export interface BasketballTeamResultsTableHeaderProps {
 }
 
 /** The title line of the quarter table: an empty cell, Q1 to Q4, OVT when the table has it, FT. */
-export function BasketballTeamResultsTableHeader({ quarterLive, overtimeLive }: BasketballTeamResultsTableHeaderProps) {
+export function BasketballTeamResultsTableHeader({
+  quarterLive,
+  overtimeLive,
+}: BasketballTeamResultsTableHeaderProps) {
   const l = useAppLocalizations();
   const cells: [string, boolean][] = [
     [l.section1, quarterLive[0]],

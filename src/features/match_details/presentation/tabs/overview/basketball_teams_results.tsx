@@ -27,7 +27,9 @@ function TeamLine({ logo, mine, other, liveColumn, home }: LineProps) {
             <span key={i} className="vt-quarter-table__cell" role="cell">
               <span
                 className="vt-quarter-table__total"
-                style={{ background: home ? ThemeColorVars.primaryContainer : ThemeColorVars.secondaryContainer }}
+                style={{
+                  background: home ? ThemeColorVars.primaryContainer : ThemeColorVars.secondaryContainer,
+                }}
               >
                 <VantoraText text={String(value)} textStyle={{ role: 'labelLarge' }} />
               </span>
@@ -53,12 +55,23 @@ function TeamLine({ logo, mine, other, liveColumn, home }: LineProps) {
 export function BasketballTeamsResults({ match }: { readonly match: MatchViewModel }) {
   const t = quarterScoreTable(match.matchScores, match.statusCode);
   return (
-    <div className="vt-quarter-table" role="table" data-testid="quarter-table" style={{ background: ThemeColorVars.surface }}>
+    <div
+      className="vt-quarter-table"
+      role="table"
+      data-testid="quarter-table"
+      style={{ background: ThemeColorVars.surface }}
+    >
       <BasketballTeamResultsTableHeader quarterLive={t.quarterLive} overtimeLive={t.overtimeLive} />
       <VantoraDivider height={12} />
       <TeamLine logo={match.homeTeam.logo} mine={t.home} other={t.away} liveColumn={t.liveColumn} home />
       <VantoraDivider height={12} />
-      <TeamLine logo={match.awayTeam.logo} mine={t.away} other={t.home} liveColumn={t.liveColumn} home={false} />
+      <TeamLine
+        logo={match.awayTeam.logo}
+        mine={t.away}
+        other={t.home}
+        liveColumn={t.liveColumn}
+        home={false}
+      />
     </div>
   );
 }

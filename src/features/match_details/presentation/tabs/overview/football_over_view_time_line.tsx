@@ -22,7 +22,12 @@ export interface FootballOverViewTimeLineProps {
 const pct = (share: number): string => `${share * 100}%`;
 
 /** A step area from the zero line: each point holds its value up to the next index. */
-function stepPath(points: readonly StepAreaData[], n: number, zero: number, y: (p: StepAreaData) => number): string {
+function stepPath(
+  points: readonly StepAreaData[],
+  n: number,
+  zero: number,
+  y: (p: StepAreaData) => number,
+): string {
   let d = `M0 ${zero}`;
   for (const p of points) {
     if (p.index >= n) break;
@@ -92,7 +97,10 @@ export function FootballOverViewTimeLine({ match, elapsedMinute }: FootballOverV
       </div>
       <div className="vt-football-timeline__box">
         <div className="vt-football-timeline__band" style={{ background: ThemeColorVars.primaryContainer }} />
-        <div className="vt-football-timeline__band" style={{ background: ThemeColorVars.secondaryContainer }} />
+        <div
+          className="vt-football-timeline__band"
+          style={{ background: ThemeColorVars.secondaryContainer }}
+        />
         <svg
           className="vt-football-timeline__chart"
           viewBox={`0 0 ${n} ${max - min}`}

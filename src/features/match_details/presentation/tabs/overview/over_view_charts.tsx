@@ -20,7 +20,11 @@ export function OverViewFootballAttacksCharts({ stats }: Stats) {
   ] as const;
   const wide = needsWideNumbers(gauges.map(([v]) => v));
   return (
-    <div className="vt-chart-card vt-chart-card--gauges" data-testid="football-attacks" style={{ background: ThemeColorVars.surface }}>
+    <div
+      className="vt-chart-card vt-chart-card--gauges"
+      data-testid="football-attacks"
+      style={{ background: ThemeColorVars.surface }}
+    >
       {gauges.map(([v, title]) => (
         <VantoraRadialGauge key={title} home={v.home} away={v.away} title={title} wideNumbers={wide} />
       ))}
@@ -39,7 +43,11 @@ export function OverViewFootballShotsFoulsCharts({ stats }: Stats) {
     [MatchTabIcons.yellow_card, statOf(stats, 3)],
   ] as const;
   return (
-    <div className="vt-chart-card" data-testid="football-shots" style={{ background: ThemeColorVars.surface }}>
+    <div
+      className="vt-chart-card"
+      data-testid="football-shots"
+      style={{ background: ThemeColorVars.surface }}
+    >
       <div className="vt-chart-card__bars">
         <VantoraCoupleProgressIndicators home={on.home} away={on.away} title={l.shotsOnGoal} />
         <VantoraCoupleProgressIndicators home={off.home} away={off.away} title={l.shotsOffGoal} />
@@ -71,7 +79,11 @@ export function OverViewBasketballAttacksCharts({ stats }: Stats) {
   const wide = needsWideNumbers(gauges.map(([v]) => v));
   const fouls = statOf(stats, 5);
   return (
-    <div className="vt-chart-card vt-chart-card--basketball" data-testid="basketball-attacks" style={{ background: ThemeColorVars.surface }}>
+    <div
+      className="vt-chart-card vt-chart-card--basketball"
+      data-testid="basketball-attacks"
+      style={{ background: ThemeColorVars.surface }}
+    >
       <div className="vt-chart-card--gauges">
         {gauges.map(([v, title]) => (
           <VantoraRadialGauge key={title} home={v.home} away={v.away} title={title} wideNumbers={wide} />

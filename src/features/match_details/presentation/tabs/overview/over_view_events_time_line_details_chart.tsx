@@ -8,9 +8,17 @@ export function LineVerticalPainter({ color }: { readonly color: string }) {
 }
 
 /** Every incident of the match on a vertical centre line, newest first. */
-export function OverViewEventsTimeLineDetailsChart({ incidents }: { readonly incidents: readonly MatchIncidentViewModel[] }) {
+export function OverViewEventsTimeLineDetailsChart({
+  incidents,
+}: {
+  readonly incidents: readonly MatchIncidentViewModel[];
+}) {
   return (
-    <div className="vt-events-chart" data-testid="events-chart" style={{ background: ThemeColorVars.surface }}>
+    <div
+      className="vt-events-chart"
+      data-testid="events-chart"
+      style={{ background: ThemeColorVars.surface }}
+    >
       <div className="vt-events-chart__rule">
         <LineVerticalPainter color={ThemeColorVars.outlineVariant} />
       </div>

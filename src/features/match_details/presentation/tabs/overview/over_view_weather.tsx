@@ -38,7 +38,13 @@ export function temperatureText(match: MatchViewModel): string {
 }
 
 /** The conditions at the ground: weather, temperature as sent, venue, capacity and city. */
-export function OverViewWeather({ match, language }: { readonly match: MatchViewModel; readonly language: string }) {
+export function OverViewWeather({
+  match,
+  language,
+}: {
+  readonly match: MatchViewModel;
+  readonly language: string;
+}) {
   const weather = match.environment.weather;
   const temperature = temperatureText(match);
   const venue = match.venue;
@@ -53,7 +59,10 @@ export function OverViewWeather({ match, language }: { readonly match: MatchView
           <div className="vt-weather__columns">
             <div className="vt-weather__start">
               {temperature !== '' && (
-                <VantoraText text={temperature} textStyle={{ role: 'displayMedium', color: ThemeColorVars.tertiary }} />
+                <VantoraText
+                  text={temperature}
+                  textStyle={{ role: 'displayMedium', color: ThemeColorVars.tertiary }}
+                />
               )}
               <VantoraText
                 text={weatherTypeText(weather)}
@@ -61,8 +70,14 @@ export function OverViewWeather({ match, language }: { readonly match: MatchView
               />
             </div>
             <div className="vt-weather__end">
-              {venue.name !== '' && <VantoraText text={venue.name} textStyle={{ role: 'displayMedium' }} textAlign="end" />}
-              <VantoraText text={`${capacity}, ${venue.city}`} textStyle={{ role: 'labelMedium' }} textAlign="end" />
+              {venue.name !== '' && (
+                <VantoraText text={venue.name} textStyle={{ role: 'displayMedium' }} textAlign="end" />
+              )}
+              <VantoraText
+                text={`${capacity}, ${venue.city}`}
+                textStyle={{ role: 'labelMedium' }}
+                textAlign="end"
+              />
             </div>
           </div>
         </div>

@@ -9,7 +9,13 @@ import { incidentTypeIcon } from '../widgets/incident_type_icon.ts';
 import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
 import { TimeLineEventPoint } from './time_line_event_point.tsx';
 
-function EventCard({ incident, side }: { readonly incident: MatchIncidentViewModel; readonly side: 'home' | 'away' }) {
+function EventCard({
+  incident,
+  side,
+}: {
+  readonly incident: MatchIncidentViewModel;
+  readonly side: 'home' | 'away';
+}) {
   const l = useAppLocalizations();
   let lineOne = '';
   let lineTwo = '';
@@ -27,7 +33,9 @@ function EventCard({ incident, side }: { readonly incident: MatchIncidentViewMod
       data-testid={`event-card-${side}`}
       style={{ background: home ? ThemeColorVars.primaryContainer : ThemeColorVars.secondaryContainer }}
     >
-      <span className="vt-event-card__icon">{icon !== '' && VantoraImage.xXSmallSvgImage(icon, { fit: 'contain' })}</span>
+      <span className="vt-event-card__icon">
+        {icon !== '' && VantoraImage.xXSmallSvgImage(icon, { fit: 'contain' })}
+      </span>
       <div className="vt-event-card__texts">
         <VantoraText
           text={`${lineOne}${incident.player1.name}`}

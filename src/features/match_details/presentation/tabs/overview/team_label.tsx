@@ -22,11 +22,20 @@ function Name({ team }: { readonly team: TeamViewModel }) {
 }
 
 /** Which colour is which team: the home pill in the primary colour, the away pill in the secondary. */
-export function TeamLabel({ match, padding = EdgeInsets.all(16) }: { readonly match: MatchViewModel; readonly padding?: EdgeInsets }) {
+export function TeamLabel({
+  match,
+  padding = EdgeInsets.all(16),
+}: {
+  readonly match: MatchViewModel;
+  readonly padding?: EdgeInsets;
+}) {
   return (
     <div className="vt-team-label" style={paddingStyle(padding)} data-testid="team-label">
       <Entrance kind="slideFromEnd" className="vt-team-label__half">
-        <div className="vt-team-label__pill vt-team-label__pill--home" style={{ background: ThemeColorVars.primary }}>
+        <div
+          className="vt-team-label__pill vt-team-label__pill--home"
+          style={{ background: ThemeColorVars.primary }}
+        >
           <Name team={match.homeTeam} />
           {VantoraImage.smallRoundedNetworkImage(match.homeTeam.logo, { alt: '' })}
         </div>

@@ -22,7 +22,10 @@ export function TimeLineEventPoint({ incident }: { readonly incident: MatchIncid
   return (
     <div className="vt-event-point" data-testid="event-point">
       {scores && (
-        <span className="vt-event-point__score vt-event-point__score--home" style={{ background: ThemeColorVars.primaryContainer }}>
+        <span
+          className="vt-event-point__score vt-event-point__score--home"
+          style={{ background: ThemeColorVars.primaryContainer }}
+        >
           <VantoraText
             text={String(incident.homeScore)}
             textStyle={{ role: 'labelLarge', color: ThemeColorVars.onPrimaryContainer }}

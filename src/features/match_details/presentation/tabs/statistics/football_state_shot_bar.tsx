@@ -15,10 +15,16 @@ export function FootballStateShotBar({ home, away, title, centerTitle }: Footbal
   const share = homeShare({ home, away });
   return (
     <div className="vt-shot-bar" style={{ background: ThemeColorVars.secondary }} data-share={share}>
-      <span className="vt-shot-bar__fill" style={{ transform: `scaleX(${share})`, background: ThemeColorVars.primary }} />
+      <span
+        className="vt-shot-bar__fill"
+        style={{ transform: `scaleX(${share})`, background: ThemeColorVars.primary }}
+      />
       <div className="vt-shot-bar__row">
         <span className="vt-shot-bar__count" style={{ background: ThemeColorVars.primaryContainer }}>
-          <VantoraText text={wholeText(home)} textStyle={{ role: 'labelSmall', color: ThemeColorVars.onPrimaryContainer }} />
+          <VantoraText
+            text={wholeText(home)}
+            textStyle={{ role: 'labelSmall', color: ThemeColorVars.onPrimaryContainer }}
+          />
         </span>
         <VantoraText
           className={centerTitle ? 'vt-shot-bar__title vt-shot-bar__title--centre' : 'vt-shot-bar__title'}
@@ -27,7 +33,10 @@ export function FootballStateShotBar({ home, away, title, centerTitle }: Footbal
           textAlign="center"
         />
         <span className="vt-shot-bar__count" style={{ background: ThemeColorVars.secondaryContainer }}>
-          <VantoraText text={wholeText(away)} textStyle={{ role: 'labelSmall', color: ThemeColorVars.onSecondaryContainer }} />
+          <VantoraText
+            text={wholeText(away)}
+            textStyle={{ role: 'labelSmall', color: ThemeColorVars.onSecondaryContainer }}
+          />
         </span>
       </div>
     </div>

@@ -36,7 +36,11 @@ export interface MatchDetailsTeamInfoFilterViewProps {
 }
 
 /** The home/away switch above the team-info tab. */
-export function MatchDetailsTeamInfoFilterView({ match, homeSelected, onSelect }: MatchDetailsTeamInfoFilterViewProps) {
+export function MatchDetailsTeamInfoFilterView({
+  match,
+  homeSelected,
+  onSelect,
+}: MatchDetailsTeamInfoFilterViewProps) {
   return (
     <div data-testid="team-info-filter">
       <VantoraFilterTab
@@ -52,21 +56,41 @@ export function MatchDetailsTeamInfoFilterView({ match, homeSelected, onSelect }
 }
 
 /** One cell of the team table: the title in the primary colour over the value. */
-export function MatchTeamInfoTableItem({ title, value, order }: { readonly title: string; readonly value: string; readonly order: number }) {
+export function MatchTeamInfoTableItem({
+  title,
+  value,
+  order,
+}: {
+  readonly title: string;
+  readonly value: string;
+  readonly order: number;
+}) {
   return (
     <Entrance kind="fadeIn" delayMs={200 * order} className="vt-team-info__cell">
       <VantoraText text={title} textStyle={{ role: 'labelMedium', color: ThemeColorVars.primary }} />
-      <VantoraText text={value === '' ? NONE : value} textStyle={{ role: 'labelLarge' }} maxLines={2} overflow="ellipsis" />
+      <VantoraText
+        text={value === '' ? NONE : value}
+        textStyle={{ role: 'labelLarge' }}
+        maxLines={2}
+        overflow="ellipsis"
+      />
     </Entrance>
   );
 }
 
 /** The facts line of a team: country (national teams), foundation year and market value. */
-export function teamFacts(team: TeamViewModel, language: string): { readonly country: boolean; readonly texts: readonly string[] } {
+export function teamFacts(
+  team: TeamViewModel,
+  language: string,
+): { readonly country: boolean; readonly texts: readonly string[] } {
   const texts: string[] = [];
   const founded = team.foundationTime;
   if (founded !== undefined && founded.getFullYear() >= 1)
-    texts.push(DateTimeUtils.localizedDateTimeFormatter(founded, DateTimeFormatTypes.year, { selectedLanguage: language }));
+    texts.push(
+      DateTimeUtils.localizedDateTimeFormatter(founded, DateTimeFormatTypes.year, {
+        selectedLanguage: language,
+      }),
+    );
   if (team.marketValue > 0) texts.push(Utils.getTransferFeeString(team.marketValue, language));
   return { country: team.national, texts: texts.filter((t) => t !== NONE) };
 }
@@ -75,7 +99,9 @@ export function teamFacts(team: TeamViewModel, language: string): { readonly cou
 export function stadiumText(team: TeamViewModel, language: string): string {
   const venue = team.venue[0];
   if (venue === undefined || venue.name === '') return NONE;
-  return venue.capacity === 0 ? venue.name : `${venue.name}(${Utils.getCapacityStringValue(venue.capacity, language)})`;
+  return venue.capacity === 0
+    ? venue.name
+    : `${venue.name}(${Utils.getCapacityStringValue(venue.capacity, language)})`;
 }
 
 function averageText(value: number, unit: string): string {
@@ -83,7 +109,13 @@ function averageText(value: number, unit: string): string {
   return unit === '' ? fixedText(value, 2) : `${fixedText(value, 2)} ${unit}`;
 }
 
-function MatchDetailsTeamInfoGeneralInformation({ team, language }: { readonly team: TeamViewModel; readonly language: string }) {
+function MatchDetailsTeamInfoGeneralInformation({
+  team,
+  language,
+}: {
+  readonly team: TeamViewModel;
+  readonly language: string;
+}) {
   const l = useAppLocalizations();
   const facts = teamFacts(team, language);
   const parts = [
@@ -100,7 +132,11 @@ function MatchDetailsTeamInfoGeneralInformation({ team, language }: { readonly t
   const venue = team.venue[0];
   return (
     <div className="vt-team-info__general" data-testid="team-info-general">
-      <Entrance kind="fadeIn" className="vt-team-info__band" style={{ background: ThemeColorVars.surfaceVariant }}>
+      <Entrance
+        kind="fadeIn"
+        className="vt-team-info__band"
+        style={{ background: ThemeColorVars.surfaceVariant }}
+      >
         {VantoraImage.mediumNetworkImage(team.logo, { alt: '', fit: 'contain' })}
         <div className="vt-team-info__identity">
           <VantoraText text={team.name} textStyle={{ role: 'titleMedium' }} />
@@ -116,15 +152,31 @@ function MatchDetailsTeamInfoGeneralInformation({ team, language }: { readonly t
       </Entrance>
       <div className="vt-team-info__table" style={{ background: ThemeColorVars.surface }}>
         <div className="vt-team-info__row vt-team-info__row--first">
-          <MatchTeamInfoTableItem title={l.city} value={venue === undefined || venue.city === '' ? NONE : venue.city} order={1} />
+          <MatchTeamInfoTableItem
+            title={l.city}
+            value={venue === undefined || venue.city === '' ? NONE : venue.city}
+            order={1}
+          />
           <MatchTeamInfoTableItem title={l.coachName} value={team.coach?.name ?? ''} order={2} />
           <MatchTeamInfoTableItem title={l.stadium} value={stadiumText(team, language)} order={3} />
         </div>
         <VantoraDivider />
         <div className="vt-team-info__row vt-team-info__row--second">
-          <MatchTeamInfoTableItem title={l.playersWeightAverageShort} value={averageText(team.playersWeightAverage, l.weightUnit)} order={2} />
-          <MatchTeamInfoTableItem title={l.playersAgeAverageShort} value={averageText(team.playersAgeAverage, '')} order={3} />
-          <MatchTeamInfoTableItem title={l.playersHeightAverageShort} value={averageText(team.playersHeightAverage, l.heightUnit)} order={3} />
+          <MatchTeamInfoTableItem
+            title={l.playersWeightAverageShort}
+            value={averageText(team.playersWeightAverage, l.weightUnit)}
+            order={2}
+          />
+          <MatchTeamInfoTableItem
+            title={l.playersAgeAverageShort}
+            value={averageText(team.playersAgeAverage, '')}
+            order={3}
+          />
+          <MatchTeamInfoTableItem
+            title={l.playersHeightAverageShort}
+            value={averageText(team.playersHeightAverage, l.heightUnit)}
+            order={3}
+          />
         </div>
       </div>
     </div>
@@ -145,7 +197,9 @@ export function MatchDetailsTeamPlayerInfoCard({ player, language, sport, onOpen
   const born =
     birthday === undefined || birthday.getTime() === VantoraSettings.defaultDateTime.getTime()
       ? NONE
-      : DateTimeUtils.localizedDateTimeFormatter(birthday, DateTimeFormatTypes.fullDate, { selectedLanguage: language });
+      : DateTimeUtils.localizedDateTimeFormatter(birthday, DateTimeFormatTypes.fullDate, {
+          selectedLanguage: language,
+        });
   const last =
     sport === SportTypes.football
       ? {
@@ -156,7 +210,11 @@ export function MatchDetailsTeamPlayerInfoCard({ player, language, sport, onOpen
               ? NONE
               : PlayersUtils.getPlayerDominantFootTranslation(player.preferredFoot),
         }
-      : { icon: MatchTabIcons.chart, title: l.salary, value: player.salary > 0 ? Utils.getTransferFeeString(player.salary, language) : NONE };
+      : {
+          icon: MatchTabIcons.chart,
+          title: l.salary,
+          value: player.salary > 0 ? Utils.getTransferFeeString(player.salary, language) : NONE,
+        };
   const withUnit = (n: number, unit: string): string => (n >= 1 ? `${n} ${unit}` : NONE);
   const first = EdgeInsets.only({ start: 12, bottom: 12 });
   const second = EdgeInsets.only({ start: 12, top: 12 });
@@ -192,25 +250,53 @@ export function MatchDetailsTeamPlayerInfoCard({ player, language, sport, onOpen
           errorImageColor: ThemeColorVars.onSurfaceVariant,
           errorImageBackground: ThemeColorVars.surfaceVariant,
         })}
-        <VantoraText className="vt-player-card__name" text={shortOrName(player)} textAlign="center" maxLines={2} overflow="ellipsis" />
-        {player.nationality !== '' && <VantoraText text={player.nationality} textStyle={{ role: 'labelMedium' }} />}
+        <VantoraText
+          className="vt-player-card__name"
+          text={shortOrName(player)}
+          textAlign="center"
+          maxLines={2}
+          overflow="ellipsis"
+        />
+        {player.nationality !== '' && (
+          <VantoraText text={player.nationality} textStyle={{ role: 'labelMedium' }} />
+        )}
       </div>
       <span className="vt-player-card__divider" style={{ background: ThemeColorVars.dividerColor }} />
       <div className="vt-player-card__facts">
         <div className="vt-player-card__row">
-          <VantoraTableInfoItem icon={MatchTabIcons.calendar} title={l.dateOfBirth} value={born} padding={first} />
+          <VantoraTableInfoItem
+            icon={MatchTabIcons.calendar}
+            title={l.dateOfBirth}
+            value={born}
+            padding={first}
+          />
           <VantoraTableInfoItem
             icon={MatchTabIcons.chart}
             title={l.value}
             value={player.marketValue > 0 ? Utils.getTransferFeeString(player.marketValue, language) : NONE}
             padding={first}
           />
-          <VantoraTableInfoItem icon={MatchTabIcons.shirt} title={l.shirtNo} value={player.shirtNumber >= 1 ? String(player.shirtNumber) : NONE} padding={first} />
+          <VantoraTableInfoItem
+            icon={MatchTabIcons.shirt}
+            title={l.shirtNo}
+            value={player.shirtNumber >= 1 ? String(player.shirtNumber) : NONE}
+            padding={first}
+          />
         </div>
         <VantoraDivider />
         <div className="vt-player-card__row">
-          <VantoraTableInfoItem icon={MatchTabIcons.ruler} title={l.height} value={withUnit(player.height, l.heightUnit)} padding={second} />
-          <VantoraTableInfoItem icon={MatchTabIcons.scale} title={l.weight} value={withUnit(player.weight, l.weightUnit)} padding={second} />
+          <VantoraTableInfoItem
+            icon={MatchTabIcons.ruler}
+            title={l.height}
+            value={withUnit(player.height, l.heightUnit)}
+            padding={second}
+          />
+          <VantoraTableInfoItem
+            icon={MatchTabIcons.scale}
+            title={l.weight}
+            value={withUnit(player.weight, l.weightUnit)}
+            padding={second}
+          />
           <VantoraTableInfoItem icon={last.icon} title={last.title} value={last.value} padding={second} />
         </div>
       </div>
@@ -225,7 +311,11 @@ export interface MatchDetailsTeamInfoDetailsProps {
 }
 
 /** One team's information: the general block, then a card per squad player. */
-export function MatchDetailsTeamInfoDetails({ team, language, onOpenPlayer }: MatchDetailsTeamInfoDetailsProps) {
+export function MatchDetailsTeamInfoDetails({
+  team,
+  language,
+  onOpenPlayer,
+}: MatchDetailsTeamInfoDetailsProps) {
   const l = useAppLocalizations();
   return (
     <div className="vt-team-info" data-testid="team-info" data-team={team.uuid}>
@@ -236,7 +326,12 @@ export function MatchDetailsTeamInfoDetails({ team, language, onOpenPlayer }: Ma
           <div className="vt-team-info__cards">
             {team.players.map((p, i) => (
               <Entrance key={p.uuid === '' ? i : p.uuid} delayMs={200 * i}>
-                <MatchDetailsTeamPlayerInfoCard player={p} language={language} sport={team.sport} onOpen={onOpenPlayer} />
+                <MatchDetailsTeamPlayerInfoCard
+                  player={p}
+                  language={language}
+                  sport={team.sport}
+                  onOpen={onOpenPlayer}
+                />
               </Entrance>
             ))}
           </div>

@@ -17,7 +17,14 @@ export interface EntranceProps {
  * The entrance of an element: a CSS animation, so that it plays once when the element is mounted
  * and costs nothing on the many renders a live match brings afterwards.
  */
-export function Entrance({ children, kind = 'fadeInUp', delayMs = 0, durationMs = 200, className, style }: EntranceProps) {
+export function Entrance({
+  children,
+  kind = 'fadeInUp',
+  delayMs = 0,
+  durationMs = 200,
+  className,
+  style,
+}: EntranceProps) {
   return (
     <div
       className={`vt-entrance vt-entrance--${kind}${className === undefined ? '' : ` ${className}`}`}

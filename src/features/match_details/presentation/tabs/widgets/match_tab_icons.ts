@@ -62,10 +62,16 @@ export const MatchTabIcons = Object.freeze({
     '<rect x="3" y="3" width="18" height="18" rx="4" fill="#f93838"/><path fill="#fff" d="M10 6h4v4h4v4h-4v4h-4v-4H6v-4h4Z"/>',
   ),
   /** A one-colour silhouette for players without a photo. */
-  person: svg('person', '<path fill="#000" d="M12 3a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9Zm-8 18c0-4.4 3.6-7 8-7s8 2.6 8 7Z"/>'),
+  person: svg(
+    'person',
+    '<path fill="#000" d="M12 3a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9Zm-8 18c0-4.4 3.6-7 8-7s8 2.6 8 7Z"/>',
+  ),
   /** The ball of the possession bar and of the pitch's goal badges. */
   ball: svg('ball', ball),
-  star: svg('star', '<path fill="#000" d="m12 2 3 6.5 7 .8-5.2 4.8 1.4 7L12 17.6 5.8 21l1.4-7L2 9.3l7-.8Z"/>'),
+  star: svg(
+    'star',
+    '<path fill="#000" d="m12 2 3 6.5 7 .8-5.2 4.8 1.4 7L12 17.6 5.8 21l1.4-7L2 9.3l7-.8Z"/>',
+  ),
   caretUp: svg('caret_up', '<path fill="#000" d="M12 5 22 19H2Z"/>'),
   caretDown: svg('caret_down', '<path fill="#000" d="M12 19 2 5h20Z"/>'),
   football: svg('football', ball),
@@ -77,7 +83,10 @@ export const MatchTabIcons = Object.freeze({
     'part_cloudy',
     '<circle cx="9" cy="9" r="4.5" fill="#ffc107"/><path fill="#cfd8dc" d="M8 20a4 4 0 0 1 0-8 5 5 0 0 1 9.6 1.4A3.3 3.3 0 0 1 17.5 20Z"/>',
   ),
-  Cloudy: svg('Cloudy', '<path fill="#b0bec5" d="M6 19a4.5 4.5 0 0 1-.3-9A6 6 0 0 1 17 8.5 5.3 5.3 0 0 1 17.5 19Z"/>'),
+  Cloudy: svg(
+    'Cloudy',
+    '<path fill="#b0bec5" d="M6 19a4.5 4.5 0 0 1-.3-9A6 6 0 0 1 17 8.5 5.3 5.3 0 0 1 17.5 19Z"/>',
+  ),
   rain: svg(
     'rain',
     '<path fill="#b0bec5" d="M6 15a4 4 0 0 1-.3-8A5.5 5.5 0 0 1 16 5.8 4.6 4.6 0 0 1 17 15Z"/><path fill="none" stroke="#2196f3" stroke-width="1.6" stroke-linecap="round" d="m8 17-1 3m5-3-1 3m5-3-1 3"/>',
@@ -100,5 +109,8 @@ export const MatchTabIcons = Object.freeze({
     'scale',
     '<rect x="3" y="4" width="18" height="17" rx="3" fill="none" stroke="#3b8c0e" stroke-width="2"/><path fill="#3b8c0e" d="M8 9a4 4 0 0 1 8 0Zm3.3-3 1.4.2-.7 2.8Z"/>',
   ),
-  boot: svg('boot', '<path fill="#3b8c0e" d="M4 4h6v7c2 1 5 1 8 2s3 4 3 6H4Z"/><path fill="#fff" d="M7 17h2v2H7Zm4 0h2v2h-2Zm4 0h2v2h-2Z"/>'),
+  boot: svg(
+    'boot',
+    '<path fill="#3b8c0e" d="M4 4h6v7c2 1 5 1 8 2s3 4 3 6H4Z"/><path fill="#fff" d="M7 17h2v2H7Zm4 0h2v2h-2Zm4 0h2v2h-2Z"/>',
+  ),
 });
