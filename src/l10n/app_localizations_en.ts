@@ -114,7 +114,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   freeKick: 'Free kick',
   freeThrowMade: 'Free Throw Made',
   french: 'Français',
-  gamblingResponsibly: 'Gamble Responsibly Gambling Theraphy. 18+',
+  gamblingResponsibly: 'Please gamble responsibly. 18+',
   gamesBehindBasketballShortCut: 'GB',
   german: 'Deutsch',
   gloomy: 'Gloomy',

@@ -44,7 +44,7 @@ export function EventsTypes() {
       {ROWS.map((row, r) => (
         <div key={r} className="vt-events-types__row">
           {row.map(([icon, key]) => (
-            <EventType key={key} icon={icon} text={l[key] as string} />
+            <EventType key={key} icon={icon} text={l[key]} />
           ))}
         </div>
       ))}

@@ -12,7 +12,9 @@ import { FootballStatsBallPossession } from './football_stats_ball_possession.ts
 import { OverViewBasketballAttacksCharts } from '../overview/over_view_charts.tsx';
 import './statistics.css';
 
-type Key = keyof TeamStatisticsViewModel & string;
+type Key = {
+  [K in keyof TeamStatisticsViewModel]: TeamStatisticsViewModel[K] extends { readonly value: number } ? K : never;
+}[keyof TeamStatisticsViewModel];
 
 interface Row {
   readonly title: string;
@@ -51,8 +53,8 @@ export function FootballStatisticsMatch({ match }: { readonly match: MatchViewMo
   const l = useAppLocalizations();
   const { home, away } = match.teamStatistics;
   const team = (key: Key): HomeAway => ({
-    home: (home[key] as { value: number }).value,
-    away: (away[key] as { value: number }).value,
+    home: home[key].value,
+    away: away[key].value,
   });
   const withShare = (count: Key, share: Key): Row['texts'] => [
     countWithShareText(team(count).home, team(share).home),
