@@ -17,7 +17,7 @@ import type { MatchScoringPeriodsList } from '../../../domain/match_scoring_peri
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
 import { Entrance } from '../widgets/fade_in.tsx';
 import { H2hScoringPeriods } from './h2h_scoring_periods.tsx';
-import { ResultMarker } from './result_marker.tsx';
+import { StandingTableRowCell } from '../../../../standing/presentation/widgets/standing_table_row_cell.tsx';
 import './h2h.css';
 
 const shortOrName = (t: TeamViewModel): string => (t.shortName === '' ? t.name : t.shortName);
@@ -95,7 +95,7 @@ function Counts({ data }: { readonly data: H2hSectionData }) {
     <span className="vt-h2h__counts" data-testid="h2h-counts">
       {marks.map(([text, fill, color, count]) => (
         <span key={text} className="vt-h2h__count">
-          <ResultMarker text={text} fill={fill} color={color} />
+          <StandingTableRowCell text={text} fillColor={fill} textColor={color} bold centred />
           <span className="vt-h2h__number" data-count={count}>
             <VantoraText text={String(count)} textStyle={{ role: 'labelLarge' }} textAlign="center" />
           </span>
