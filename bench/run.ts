@@ -1,5 +1,6 @@
 /**
- * `npm run bench`: six figures, each against its floor or comparison, one line each. A missed
+ * `npm run bench`: seven figures, each against its floor or comparison, one line each
+ * (`npm run bench -- tabs live` runs only the named ones). A missed
  * target is a number to look at, not a failure; the run exits non-zero only when a figure cannot
  * run at all. The figures' numbers go to bench/results/latest.json.
  */
@@ -16,6 +17,7 @@ const { liveMergeBench } = await import('./live_merge_bench.ts');
 const { liveMessageBench } = await import('./live_message_bench.ts');
 const { matchHeaderBench } = await import('./match_header_bench.ts');
 const { scrollBench } = await import('./scroll_bench.ts');
+const { tabSwitchBench } = await import('./tab_switch_bench.ts');
 
 const RESULTS_DIR = 'bench/results';
 
@@ -48,10 +50,13 @@ async function attempt(name: string, measure: () => Promise<Figure>): Promise<Ou
   }
 }
 
+const chosen = new Set(process.argv.slice(2));
+const wanted = (name: string): boolean => chosen.size === 0 || chosen.has(name);
+
 async function main(): Promise<number> {
   const outcomes: Outcome[] = [];
-  outcomes.push(await attempt('decode', decodeBench));
-  outcomes.push(await attempt('merge', liveMergeBench));
+  if (wanted('decode')) outcomes.push(await attempt('decode', decodeBench));
+  if (wanted('merge')) outcomes.push(await attempt('merge', liveMergeBench));
 
   const rig = new BrowserRig();
   const stopOnSignal = (): void => {
@@ -69,10 +74,11 @@ async function main(): Promise<number> {
     }
     const browserFigure = (name: string, measure: () => Promise<Figure>): Promise<Outcome> =>
       ready === undefined ? attempt(name, measure) : attempt(name, () => Promise.reject(new Error(ready)));
-    outcomes.push(await browserFigure('live', () => liveMessageBench(rig)));
-    outcomes.push(await browserFigure('header', () => matchHeaderBench(rig)));
-    outcomes.push(await browserFigure('paint', () => firstPaintBench(rig)));
-    outcomes.push(await browserFigure('scroll', () => scrollBench(rig)));
+    if (wanted('live')) outcomes.push(await browserFigure('live', () => liveMessageBench(rig)));
+    if (wanted('header')) outcomes.push(await browserFigure('header', () => matchHeaderBench(rig)));
+    if (wanted('paint')) outcomes.push(await browserFigure('paint', () => firstPaintBench(rig)));
+    if (wanted('scroll')) outcomes.push(await browserFigure('scroll', () => scrollBench(rig)));
+    if (wanted('tabs')) outcomes.push(await browserFigure('tabs', () => tabSwitchBench(rig)));
   } finally {
     await rig.stop();
     process.off('SIGINT', stopOnSignal);

@@ -1,0 +1,197 @@
+import { authTokenFor, unscrambleBytes } from '../src/project/service_protocol.ts';
+import { control, devServicesUrl } from './support/dev_services.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
+import { expect, test, type Page } from './support/fixtures.ts';
+
+type Json = Record<string, unknown>;
+
+const TOKEN_PARTS = { user: 'vantora-dev-user', code: 'dev-code', secret: 'dev-secret' };
+
+/** One answer of the sports feed, read the way the app reads it. */
+async function feed(path: string, query: Record<string, string>): Promise<Json> {
+  const params = new URLSearchParams({ ...query, auth: authTokenFor(TOKEN_PARTS, new Date()), lang: 'en' });
+  const res = await fetch(`${devServicesUrl}/feed/${path}?${params.toString()}`);
+  const bytes = unscrambleBytes(new Uint8Array(await res.arrayBuffer()));
+  return JSON.parse(new TextDecoder().decode(bytes)) as Json;
+}
+
+async function matchInfo(uuid: string): Promise<Json> {
+  return (await feed('matchinfo', { uuid })).data as Json;
+}
+
+/** A live match of the sport whose full answer has line-ups, odds and statistics. */
+async function liveMatchWithEverything(sportId: 1 | 2): Promise<Json> {
+  const live = (await control(`sim/live?sport_id=${sportId}`)) as { matches: { uuid: string }[] };
+  for (const { uuid } of live.matches) {
+    const json = await matchInfo(uuid);
+    if (json.lineup !== undefined && Array.isArray(json.odds) && Array.isArray(json.stats)) return json;
+  }
+  throw new Error(`no live match of sport ${sportId} with line-ups, odds and statistics`);
+}
+
+function matchUrl(json: Json, lang = 'en'): string {
+  const sport = json.sport_id === 2 ? 'Basketball' : 'Football';
+  const prefix = lang === 'en' && sport === 'Football' ? '' : `/${lang}/${sport}`;
+  return `${prefix}/match-info/home-away/${Buffer.from(json.uuid as string).toString('base64')}`;
+}
+
+async function storeSettings(page: Page, settings: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, settings);
+}
+
+const LOOKS = [
+  ['light', { FIRST_OPENING: 'false', THEME_STATUS: '1' }, 'en'],
+  ['dark', { FIRST_OPENING: 'false', THEME_STATUS: '2' }, 'en'],
+  ['arabic', { FIRST_OPENING: 'false', THEME_STATUS: '1', LANGUAGE: 'ar' }, 'ar'],
+] as const;
+
+async function openMatch(page: Page, json: Json, look: (typeof LOOKS)[number] = LOOKS[0]): Promise<void> {
+  await storeSettings(page, look[1]);
+  await page.goto(matchUrl(json, look[2]));
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+async function openTab(page: Page, name: string | RegExp): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+}
+
+const stat = (json: Json, type: number): { home: number; away: number } =>
+  ((json.stats as { type: number; home: number; away: number }[]).find((s) => s.type === type) ?? { home: 0, away: 0 });
+
+test.beforeEach(async () => {
+  await control('reset', {});
+});
+
+test('every tab of a live football match shows its content', async ({ page }) => {
+  const json = await liveMatchWithEverything(1);
+  await openMatch(page, json);
+
+  // overview: the momentum chart, the cards, the events newest first and the weather as sent
+  const overview = page.getByTestId('overview-tab');
+  await expect(overview.getByTestId('football-timeline')).toBeVisible();
+  await expect(overview.getByTestId('events-chart')).toBeVisible();
+  const env = json.environment as { temperature: string } | undefined;
+  if (env !== undefined) await expect(page.getByTestId('weather-card')).toContainText(env.temperature);
+
+  await openTab(page, 'Statistics');
+  const possession = stat(json, 25);
+  await expect(page.getByTestId('ball-possession')).toContainText(`% ${Math.round((possession.home / (possession.home + possession.away)) * 100)}`);
+
+  await openTab(page, 'Odds');
+  const books = (json.odds as { eu?: unknown[] }[]).filter((b) => (b.eu ?? []).length > 0);
+  await expect(page.getByTestId('odds-bookmaker')).toHaveCount(books.length);
+  await expect(page.getByText('Please gamble responsibly. 18+')).toBeVisible();
+
+  await openTab(page, 'Lineups');
+  const lineup = json.lineup as { home_formation: string; lineup: { home: { x: number }[]; away: { x: number }[] } };
+  const starters = [...lineup.lineup.home, ...lineup.lineup.away].filter((p) => p.x !== 0).length;
+  await expect(page.getByTestId('formation-player')).toHaveCount(starters);
+  await expect(page.getByTestId('lineup-formation')).toContainText(lineup.home_formation);
+
+  await openTab(page, 'Team Info');
+  await expect(page.getByTestId('team-info')).toContainText((json.home_team as { name: string }).name);
+  await page.getByTestId('team-info-filter').getByRole('button').nth(1).click();
+  await expect(page.getByTestId('team-info')).toContainText((json.away_team as { name: string }).name);
+
+  await openTab(page, 'H2H');
+  await expect(page.getByTestId('h2h-section')).toBeVisible();
+  await expect(page.getByTestId('h2h-counts')).toBeVisible();
+
+  if ((json.coverage as { has_table?: number }).has_table === 1) {
+    await openTab(page, 'Standings');
+    await expect(page.locator('.vt-standings-team, [data-team-uuid]').first()).toBeVisible();
+  }
+});
+
+test('every tab of a live basketball match shows its content', async ({ page }) => {
+  const json = await liveMatchWithEverything(2);
+  await openMatch(page, json);
+  const home = (json.home_scores as number[]).reduce((a, b) => a + b, 0);
+  await expect(page.getByTestId('quarter-table').locator('[data-side="home"]')).toContainText(String(home));
+  await expect(page.getByTestId('basketball-attacks')).toBeVisible();
+  await expect(page.getByTestId('events-chart')).toHaveCount(0);
+
+  await openTab(page, 'Statistics');
+  await expect(page.getByTestId('basketball-statistics')).toContainText(String(Math.trunc(stat(json, 2).home)));
+
+  await openTab(page, 'Odds');
+  await expect(page.getByTestId('odds-table')).toBeVisible();
+  await expect(page.getByTestId('odds-table').locator('.vt-odds__title')).toHaveCount(2);
+
+  await openTab(page, 'Lineups');
+  await expect(page.getByTestId('lineup-tab')).toBeVisible();
+
+  await openTab(page, 'H2H');
+  await expect(page.getByTestId('h2h-section')).toBeVisible();
+});
+
+test('an odds message changes its cell, and a goal adds its event at the top', async ({ page }) => {
+  const json = await liveMatchWithEverything(1);
+  await openMatch(page, json);
+  const rows = page.getByTestId('events-chart').getByRole('listitem');
+  const before = await rows.count();
+  await control('sim/goal', { matchUuid: json.uuid, sportId: 1, side: 'home' });
+  await expect(rows).toHaveCount(before + 1);
+  await expect(rows.first()).toHaveAttribute('data-type', /goal/);
+
+  await openTab(page, 'Odds');
+  const first = page.getByTestId('odds-bookmaker').first();
+  const texts = await first.locator('.vt-odds-cell').allTextContents();
+  await control('sim/odds', { uuid: json.uuid, sportId: 1 });
+  await expect.poll(async () => (await first.locator('.vt-odds-cell').allTextContents()).join('|')).not.toBe(texts.join('|'));
+});
+
+for (const touch of [false, true]) {
+  test(`the player statistics dialog opens from the pitch and closes (${touch ? 'touch' : 'mouse'})`, async ({ browser }) => {
+    const json = await liveMatchWithEverything(1);
+    const context = await browser.newContext(
+      touch ? { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } } : { viewport: { width: 390, height: 844 } },
+    );
+    const page = await context.newPage();
+    await openMatch(page, json);
+    await openTab(page, 'Lineups');
+    const player = page.getByTestId('formation-player').first();
+    if (touch) await player.tap();
+    else await player.click();
+    const dialog = page.getByTestId('player-statistics-dialog');
+    await expect(dialog).toBeVisible();
+    // a tap beside the dialog does not close it
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+    const cancel = dialog.getByRole('button', { name: 'Cancel' });
+    if (touch) await cancel.tap();
+    else await cancel.click();
+    await expect(dialog).toHaveCount(0);
+    await context.close();
+  });
+}
+
+for (const look of LOOKS) {
+  test(`match tabs in ${look[0]}: screenshots and no accessibility violations`, async ({ page }, info) => {
+    for (const sportId of [1, 2] as const) {
+      const json = await liveMatchWithEverything(sportId);
+      await openMatch(page, json, look);
+      const tabs = page.getByRole('tab');
+      const count = await tabs.count();
+      for (let i = 0; i < count; i++) {
+        await tabs.nth(i).click();
+        await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+        // let the entrance animations finish before the picture and the contrast check
+        await page.waitForTimeout(2300);
+        await page.screenshot({ path: info.outputPath(`match-tabs-${sportId}-${look[0]}-${i}.png`), fullPage: true });
+        await expectNoAxeViolations(page, { exclude: ['.vt-match-header-video', 'iframe'] });
+      }
+      if (look[2] === 'ar' && sportId === 1) {
+        // right to left, the momentum chart mirrors and the pitch does not
+        await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+        await page.getByRole('tab').nth(0).click();
+        await expect(page.locator('.vt-football-timeline__chart')).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+        await page.getByRole('tab', { name: 'التشكيلات' }).click();
+        await expect(page.locator('.vt-pitch')).toHaveCSS('direction', 'ltr');
+      }
+    }
+  });
+}
