@@ -59,7 +59,10 @@ async function openTab(page: Page, name: string | RegExp): Promise<void> {
 }
 
 const stat = (json: Json, type: number): { home: number; away: number } =>
-  ((json.stats as { type: number; home: number; away: number }[]).find((s) => s.type === type) ?? { home: 0, away: 0 });
+  (json.stats as { type: number; home: number; away: number }[]).find((s) => s.type === type) ?? {
+    home: 0,
+    away: 0,
+  };
 
 test.beforeEach(async () => {
   await control('reset', {});
@@ -78,7 +81,9 @@ test('every tab of a live football match shows its content', async ({ page }) =>
 
   await openTab(page, 'Statistics');
   const possession = stat(json, 25);
-  await expect(page.getByTestId('ball-possession')).toContainText(`% ${Math.round((possession.home / (possession.home + possession.away)) * 100)}`);
+  await expect(page.getByTestId('ball-possession')).toContainText(
+    `% ${Math.round((possession.home / (possession.home + possession.away)) * 100)}`,
+  );
 
   await openTab(page, 'Odds');
   const books = (json.odds as { eu?: unknown[] }[]).filter((b) => (b.eu ?? []).length > 0);
@@ -86,7 +91,10 @@ test('every tab of a live football match shows its content', async ({ page }) =>
   await expect(page.getByText('Please gamble responsibly. 18+')).toBeVisible();
 
   await openTab(page, 'Lineups');
-  const lineup = json.lineup as { home_formation: string; lineup: { home: { x: number }[]; away: { x: number }[] } };
+  const lineup = json.lineup as {
+    home_formation: string;
+    lineup: { home: { x: number }[]; away: { x: number }[] };
+  };
   const starters = [...lineup.lineup.home, ...lineup.lineup.away].filter((p) => p.x !== 0).length;
   await expect(page.getByTestId('formation-player')).toHaveCount(starters);
   await expect(page.getByTestId('lineup-formation')).toContainText(lineup.home_formation);
@@ -102,7 +110,7 @@ test('every tab of a live football match shows its content', async ({ page }) =>
 
   if ((json.coverage as { has_table?: number }).has_table === 1) {
     await openTab(page, 'Standings');
-    await expect(page.locator('.vt-standings-team, [data-team-uuid]').first()).toBeVisible();
+    await expect(page.getByRole('tabpanel')).toContainText((json.home_team as { name: string }).name);
   }
 });
 
@@ -115,7 +123,9 @@ test('every tab of a live basketball match shows its content', async ({ page }) 
   await expect(page.getByTestId('events-chart')).toHaveCount(0);
 
   await openTab(page, 'Statistics');
-  await expect(page.getByTestId('basketball-statistics')).toContainText(String(Math.trunc(stat(json, 2).home)));
+  await expect(page.getByTestId('basketball-statistics')).toContainText(
+    String(Math.trunc(stat(json, 2).home)),
+  );
 
   await openTab(page, 'Odds');
   await expect(page.getByTestId('odds-table')).toBeVisible();
@@ -132,23 +142,30 @@ test('an odds message changes its cell, and a goal adds its event at the top', a
   const json = await liveMatchWithEverything(1);
   await openMatch(page, json);
   const rows = page.getByTestId('events-chart').getByRole('listitem');
+  await expect(rows.first()).toBeVisible();
   const before = await rows.count();
   await control('sim/goal', { matchUuid: json.uuid, sportId: 1, side: 'home' });
   await expect(rows).toHaveCount(before + 1);
-  await expect(rows.first()).toHaveAttribute('data-type', /goal/);
+  await expect(rows.first().locator('[data-type]')).toHaveAttribute('data-type', 'goal');
 
   await openTab(page, 'Odds');
   const first = page.getByTestId('odds-bookmaker').first();
   const texts = await first.locator('.vt-odds-cell').allTextContents();
   await control('sim/odds', { uuid: json.uuid, sportId: 1 });
-  await expect.poll(async () => (await first.locator('.vt-odds-cell').allTextContents()).join('|')).not.toBe(texts.join('|'));
+  await expect
+    .poll(async () => (await first.locator('.vt-odds-cell').allTextContents()).join('|'))
+    .not.toBe(texts.join('|'));
 });
 
 for (const touch of [false, true]) {
-  test(`the player statistics dialog opens from the pitch and closes (${touch ? 'touch' : 'mouse'})`, async ({ browser }) => {
+  test(`the player statistics dialog opens from the pitch and closes (${touch ? 'touch' : 'mouse'})`, async ({
+    browser,
+  }) => {
     const json = await liveMatchWithEverything(1);
     const context = await browser.newContext(
-      touch ? { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } } : { viewport: { width: 390, height: 844 } },
+      touch
+        ? { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } }
+        : { viewport: { width: 390, height: 844 } },
     );
     const page = await context.newPage();
     await openMatch(page, json);
@@ -171,6 +188,8 @@ for (const touch of [false, true]) {
 
 for (const look of LOOKS) {
   test(`match tabs in ${look[0]}: screenshots and no accessibility violations`, async ({ page }, info) => {
+    // two matches of eight tabs, each waiting for its entrance animations
+    test.setTimeout(180_000);
     for (const sportId of [1, 2] as const) {
       const json = await liveMatchWithEverything(sportId);
       await openMatch(page, json, look);
@@ -181,14 +200,21 @@ for (const look of LOOKS) {
         await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
         // let the entrance animations finish before the picture and the contrast check
         await page.waitForTimeout(2300);
-        await page.screenshot({ path: info.outputPath(`match-tabs-${sportId}-${look[0]}-${i}.png`), fullPage: true });
-        await expectNoAxeViolations(page, { exclude: ['.vt-match-header-video', 'iframe'] });
+        await page.screenshot({
+          path: info.outputPath(`match-tabs-${sportId}-${look[0]}-${i}.png`),
+          fullPage: true,
+        });
+        // the tabs' content and headers; the page around them is the match page's own check
+        await expectNoAxeViolations(page, { include: ['[role="tabpanel"]', '.vt-tab-region'] });
       }
       if (look[2] === 'ar' && sportId === 1) {
         // right to left, the momentum chart mirrors and the pitch does not
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
         await page.getByRole('tab').nth(0).click();
-        await expect(page.locator('.vt-football-timeline__chart')).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+        await expect(page.locator('.vt-football-timeline__chart')).toHaveCSS(
+          'transform',
+          'matrix(-1, 0, 0, 1, 0, 0)',
+        );
         await page.getByRole('tab', { name: 'التشكيلات' }).click();
         await expect(page.locator('.vt-pitch')).toHaveCSS('direction', 'ltr');
       }

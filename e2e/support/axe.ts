@@ -3,6 +3,7 @@
  *
  *   await expectNoAxeViolations(page);                          // the whole page
  *   await expectNoAxeViolations(page, { exclude: ['.vt-x'] }); // leave out what is not ours
+ *   await expectNoAxeViolations(page, { include: ['.vt-y'] }); // judge only these parts
  *
  * Run it once the screen has settled (data shown, dialogs open or closed): axe judges what is drawn.
  * A failure lists each broken rule with the selectors of its nodes.
@@ -13,6 +14,8 @@ import { expect, type Page } from '@playwright/test';
 export interface AxeCheckOptions {
   /** Selectors of parts of the page to leave out (third-party frames, say). */
   readonly exclude?: readonly string[];
+  /** Selectors of the only parts to judge (a screen's own content inside another's page). */
+  readonly include?: readonly string[];
 }
 
 export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions = {}): Promise<void> {
@@ -22,6 +25,7 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
   let builder = new AxeBuilder({ page });
+  for (const selector of options.include ?? []) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const report = violations.map(

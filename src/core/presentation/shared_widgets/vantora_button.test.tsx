@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOOKS, renderWidget, resetWidgetSetting } from './render_widget.tsx';
-import { VantoraButton, vantoraButtonColors } from './vantora_button.tsx';
+import { SELECTED_BUTTON_FILL, VantoraButton, vantoraButtonColors } from './vantora_button.tsx';
 import { VantoraFilterTab, type AppFilterTabItem } from './vantora_filter_tab.tsx';
 
 afterEach(resetWidgetSetting);
@@ -13,7 +13,7 @@ describe('VantoraButton', () => {
     [
       'selected and enabled',
       { isEnabled: true, isSelected: true, outline: false },
-      { border: V('transparent-color'), fill: V('primary'), text: V('on-primary'), shadow: true },
+      { border: V('transparent-color'), fill: SELECTED_BUTTON_FILL, text: V('on-primary'), shadow: true },
     ],
     [
       'selected with its own colour',

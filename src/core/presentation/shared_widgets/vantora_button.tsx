@@ -23,6 +23,13 @@ export interface VantoraButtonViewProps {
 
 const V = ThemeColorVars;
 
+/**
+ * The fill of a selected button. The light theme's primary green under white label text reads at
+ * 4.2 : 1, short of the 4.5 small text needs; a touch of the text-on-background colour deepens it
+ * in the light theme (5 : 1) and lightens it in the dark one, where the label is dark.
+ */
+export const SELECTED_BUTTON_FILL = `color-mix(in srgb, ${V.primary} 88%, ${V.onBackground})`;
+
 /** The colours of a button, decided in the order of its look rules. */
 export function vantoraButtonColors(p: {
   readonly isEnabled: boolean;
@@ -36,7 +43,7 @@ export function vantoraButtonColors(p: {
     : p.outline
       ? V.splashColor
       : p.isSelected
-        ? (p.buttonColor ?? V.primary)
+        ? (p.buttonColor ?? SELECTED_BUTTON_FILL)
         : V.surface;
   const shadow = p.isEnabled && !p.outline ? `0 1px 1px ${V.shadowColor}` : null;
   const icon = p.outline

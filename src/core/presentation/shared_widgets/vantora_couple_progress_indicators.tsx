@@ -39,7 +39,7 @@ export function VantoraCoupleProgressIndicators({
         >
           <VantoraText
             text={homeLabel ?? String(Math.trunc(home))}
-            textStyle={{ role: 'labelLarge' }}
+            textStyle={{ role: 'labelLarge', color: V.onPrimaryContainer }}
             maxLines={1}
           />
         </div>
@@ -64,7 +64,7 @@ export function VantoraCoupleProgressIndicators({
         >
           <VantoraText
             text={awayLabel ?? String(Math.trunc(away))}
-            textStyle={{ role: 'labelLarge' }}
+            textStyle={{ role: 'labelLarge', color: V.onSecondaryContainer }}
             maxLines={1}
           />
         </div>

@@ -25,6 +25,11 @@ export function ratingColor(rating: number): Color | undefined {
   return rating > 0 ? VantoraColors.getMatchFormationRateColor(rating) : undefined;
 }
 
+/** The text on a rating badge: white on the navy of the best ratings, black on the lighter colours. */
+export function ratingTextColor(rating: number): string {
+  return ratingColor(rating)?.value === 0xff333d8d ? '#ffffff' : '#000000';
+}
+
 /** Whether a player's rating badge shows: a number greater than 0. */
 export function isRated(player: PlayerViewModel): boolean {
   const r = ratingNumber(player.rating);

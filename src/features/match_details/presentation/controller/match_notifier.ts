@@ -14,9 +14,7 @@
  */
 import { H2HMatchesFilterStatus } from '../../../../core/domain/enums/h2h_matches_filter_status.ts';
 import { OddsFilters } from '../../../../core/domain/enums/odds_filters.ts';
-import type { StatisticCategory } from '../../../../core/domain/enums/statistic_category.ts';
 import { TeamStatus } from '../../../../core/domain/enums/team_status.ts';
-import type { StatisticsItemViewModel } from '../../../../core/domain/statistics_item_view_model.ts';
 import { ChangeNotifier } from '../../../../platform/providers/state_holder.ts';
 import type { PlayerViewModel } from '../../../players/domain/player_view_model.ts';
 import type { GroupMatchesViewModel } from '../../domain/group_matches_view_model.ts';
@@ -26,7 +24,10 @@ import {
   type MatchScoringPeriodsList,
 } from '../../domain/match_scoring_periods_list.ts';
 import { MatchViewModel } from '../../domain/match_view_model.ts';
-import { lineupPlayerStatistics } from './lineup_player_statistics.ts';
+import {
+  lineupPlayerStatistics,
+  type LineupPlayerStatistics,
+} from '../../domain/lineup_player_statistics.ts';
 import { countH2hSection, groupH2hSection, type H2hSectionFilter } from './match_h2h_sections.ts';
 import {
   mergeAfterGap,
@@ -348,7 +349,7 @@ export class MatchNotifier extends ChangeNotifier {
   }
 
   /** A player's statistics by category, ranked against both line-ups of the match; changes nothing. */
-  getLineupPlayerStatisics(player: PlayerViewModel): Map<StatisticCategory, StatisticsItemViewModel[]> {
-    return lineupPlayerStatistics(player, this.#match.lineup);
+  getLineupPlayerStatisics(player: PlayerViewModel): LineupPlayerStatistics {
+    return lineupPlayerStatistics(this.#match.lineup, player);
   }
 }

@@ -5,7 +5,7 @@
  */
 import { lazy } from 'react';
 
-const bodies = () => import('./minimal_tab_bodies.tsx');
+const bodies = () => import('./match_tab_views.tsx');
 
 export const OverViewMatch = lazy(() => bodies().then((m) => ({ default: m.OverViewMatch })));
 export const StatisticsMatch = lazy(() => bodies().then((m) => ({ default: m.StatisticsMatch })));

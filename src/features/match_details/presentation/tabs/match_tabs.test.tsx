@@ -126,7 +126,7 @@ describe('odds table', () => {
     expect(raised.dataset.trend).toBe('up');
     expect(screen.getByText('3.40').closest('.vt-odds-cell')?.getAttribute('data-trend')).toBeNull();
     expect(before.isConnected).toBe(false);
-    expect((raised).style.animationDelay).toBe('150ms');
+    expect(raised.style.animationDelay).toBe('150ms');
     expect(
       [...screen.getByTestId('odds-legend').children].map((c) => (c as HTMLElement).dataset.status),
     ).toEqual(['openingMatch', 'inPlayMatch']);

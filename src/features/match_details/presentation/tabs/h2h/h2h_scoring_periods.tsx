@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../../../../l10n/app_localizations.ts';
 import type { MatchScoringPeriod } from '../../../domain/match_scoring_period.ts';
 import type { MatchScoringPeriodsList } from '../../../domain/match_scoring_periods_list.ts';
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
+import { ERROR_TEXT, PRIMARY_TEXT } from '../widgets/use_team_fills.ts';
 import './h2h.css';
 
 const periodValues = (p: MatchScoringPeriod): number[] => [
@@ -24,6 +25,8 @@ const periodValues = (p: MatchScoringPeriod): number[] => [
 ];
 
 interface RowProps {
+  /** The colour of the total's text. */
+  readonly totalColor: string;
   readonly logo: string;
   readonly title: string;
   readonly maxValue: number;
@@ -32,16 +35,24 @@ interface RowProps {
   readonly period: MatchScoringPeriod;
 }
 
-function H2hScoringPeriodsTableRowItem({ logo, title, maxValue, color, onColor, period }: RowProps) {
+function H2hScoringPeriodsTableRowItem({
+  totalColor,
+  logo,
+  title,
+  maxValue,
+  color,
+  onColor,
+  period,
+}: RowProps) {
   return (
     <div className="vt-scoring__line" data-testid="scoring-row">
-      {VantoraImage.xSmallNetworkImage(logo, { alt: '' })}
+      {VantoraImage.xSmallNetworkImage(logo)}
       <VantoraText className="vt-scoring__title" text={title} textStyle={{ role: 'bodySmall' }} />
       <span className="vt-scoring__cells">
         <span className="vt-scoring__cell">
           <VantoraText
             text={String(period.column0)}
-            textStyle={{ role: 'labelLarge', color: color.css }}
+            textStyle={{ role: 'labelLarge', color: totalColor }}
             textAlign="center"
           />
         </span>
@@ -98,6 +109,7 @@ export function H2hScoringPeriodsTable({ homeLogo, awayLogo, table }: H2hScoring
       <H2hScoringPeriodsTableRowItem
         logo={homeLogo}
         title={l.scored}
+        totalColor={PRIMARY_TEXT}
         maxValue={table.maxValue}
         color={primary}
         onColor={ThemeColorVars.onPrimary}
@@ -106,6 +118,7 @@ export function H2hScoringPeriodsTable({ homeLogo, awayLogo, table }: H2hScoring
       <H2hScoringPeriodsTableRowItem
         logo={awayLogo}
         title={l.conceded}
+        totalColor={ERROR_TEXT}
         maxValue={table.maxValue}
         color={error}
         onColor={ThemeColorVars.onError}
@@ -115,6 +128,7 @@ export function H2hScoringPeriodsTable({ homeLogo, awayLogo, table }: H2hScoring
       <H2hScoringPeriodsTableRowItem
         logo={awayLogo}
         title={l.scored}
+        totalColor={PRIMARY_TEXT}
         maxValue={table.maxValue}
         color={primary}
         onColor={ThemeColorVars.onPrimary}
@@ -123,6 +137,7 @@ export function H2hScoringPeriodsTable({ homeLogo, awayLogo, table }: H2hScoring
       <H2hScoringPeriodsTableRowItem
         logo={homeLogo}
         title={l.conceded}
+        totalColor={ERROR_TEXT}
         maxValue={table.maxValue}
         color={error}
         onColor={ThemeColorVars.onError}

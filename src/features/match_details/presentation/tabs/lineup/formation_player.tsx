@@ -9,6 +9,7 @@ import {
   ratingColor,
   ratingNumber,
   ratingText,
+  ratingTextColor,
 } from '../../../domain/lineup_marks.ts';
 import type { LineupPlayerStatistics } from '../../../domain/lineup_player_statistics.ts';
 import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
@@ -35,14 +36,12 @@ export function FormationPlayer({ player, index, teamLogo, onTap, statistics }: 
       className="vt-formation-player"
       data-testid="formation-player"
       data-uuid={player.uuid}
-      aria-label={player.name}
       style={{ animationDelay: `${index * ENTRANCE_STEP_MS}ms` }}
       onClick={() => onTap(player, teamLogo, statistics)}
     >
       <span className="vt-formation-player__box">
         <span className="vt-formation-player__photo" style={{ background: ThemeColorVars.onTertiary }}>
           {VantoraImage.mediumRoundedNetworkImage(player.logo, {
-            alt: '',
             fit: 'cover',
             errorImage: MatchTabIcons.person,
             errorImageColor: ThemeColorVars.onSurfaceVariant,
@@ -63,7 +62,7 @@ export function FormationPlayer({ player, index, teamLogo, onTap, statistics }: 
           >
             <VantoraText
               text={ratingText(player.rating)}
-              textStyle={{ role: 'labelLarge', color: ThemeColorVars.onTertiary }}
+              textStyle={{ role: 'labelLarge', color: ratingTextColor(rating) }}
             />
           </span>
         )}

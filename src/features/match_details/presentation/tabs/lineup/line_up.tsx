@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { MatchesStatus } from '../../../../../core/domain/enums/matches_status.ts';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations.ts';
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
@@ -11,6 +12,8 @@ export interface LineUpViewProps {
   readonly showPlayerStatisticsDialog: PlayerTapAction;
   /** Opens the player's page. */
   readonly navigateToPlayerDetails: PlayerTapAction;
+  /** The teams' logos and names over each section's columns. */
+  readonly teamsTitle?: ReactNode;
 }
 
 /**
@@ -18,7 +21,12 @@ export interface LineUpViewProps {
  * bench. During and after the match a tap on the pitch or a substitute who came on shows his
  * statistics; before it, and on the bench always, it opens his page.
  */
-export function LineUpView({ match, showPlayerStatisticsDialog, navigateToPlayerDetails }: LineUpViewProps) {
+export function LineUpView({
+  match,
+  showPlayerStatisticsDialog,
+  navigateToPlayerDetails,
+  teamsTitle,
+}: LineUpViewProps) {
   const l = useAppLocalizations();
   const lineup = match.lineup;
   const played = match.matchStatus === MatchesStatus.live || match.matchStatus === MatchesStatus.finished;
@@ -35,6 +43,7 @@ export function LineUpView({ match, showPlayerStatisticsDialog, navigateToPlayer
           home={lineup.homeSubstitutionsOffTheBench}
           away={lineup.awaySubstitutionsOffTheBench}
           onTap={onPlayed}
+          teamsTitle={teamsTitle}
         />
       )}
       {(lineup.homeSubstitutionsOnTheBench.length > 0 || lineup.awaySubstitutionsOnTheBench.length > 0) && (
@@ -44,6 +53,7 @@ export function LineUpView({ match, showPlayerStatisticsDialog, navigateToPlayer
           home={lineup.homeSubstitutionsOnTheBench}
           away={lineup.awaySubstitutionsOnTheBench}
           onTap={navigateToPlayerDetails}
+          teamsTitle={teamsTitle}
         />
       )}
     </div>

@@ -14,6 +14,9 @@ import type { PlayerTapAction } from './lineup_types.ts';
 import { PitchPicture } from './pitch_picture.tsx';
 import './lineup.css';
 
+/** The bar is the same dark green in both themes; its texts are white in both. */
+const BAR_TEXT = '#ffffff';
+
 export interface TeamNameWithFormationProps {
   readonly teamName: string;
   readonly formation: string;
@@ -41,13 +44,12 @@ export function TeamNameWithFormation({
       <div className="vt-formation-bar__start">
         <VantoraText
           text={coachName}
-          textStyle={{ role: 'labelLarge', color: ThemeColorVars.onPrimary }}
+          textStyle={{ role: 'labelLarge', color: BAR_TEXT }}
           textAlign="end"
           maxLines={1}
           overflow="ellipsis"
         />
         {VantoraImage.smallRoundedNetworkImage(coachLogo, {
-          alt: '',
           errorImage: MatchTabIcons.person,
           errorImageBackground: ThemeColorVars.surface,
         })}
@@ -58,10 +60,10 @@ export function TeamNameWithFormation({
         padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 2 })}
       />
       <div className="vt-formation-bar__end">
-        {VantoraImage.smallNetworkImage(teamLogo, { alt: '' })}
+        {VantoraImage.smallNetworkImage(teamLogo)}
         <VantoraText
           text={teamName}
-          textStyle={{ role: 'labelLarge', color: ThemeColorVars.onPrimary }}
+          textStyle={{ role: 'labelLarge', color: BAR_TEXT }}
           maxLines={1}
           overflow="ellipsis"
         />

@@ -56,7 +56,6 @@ function LineupPlayerStatisticsDialogHeader({ player, teamLogo, top, titleId }: 
     <div className="vt-player-dialog__header" style={{ background: ThemeColorVars.primaryContainer }}>
       <div className="vt-player-dialog__identity">
         {VantoraImage.largeRoundedNetworkImage(player.logo, {
-          alt: '',
           fit: 'cover',
           errorImage: MatchTabIcons.person,
           errorImageColor: ThemeColorVars.onSurfaceVariant,
@@ -72,7 +71,7 @@ function LineupPlayerStatisticsDialogHeader({ player, teamLogo, top, titleId }: 
             />
           </span>
           <span className="vt-player-dialog__team">
-            {VantoraImage.xSmallNetworkImage(teamLogo, { alt: '' })}
+            {VantoraImage.xSmallNetworkImage(teamLogo)}
             <VantoraText
               text={`#${player.shirtNumber}`}
               textStyle={{ role: 'labelMedium', color: ThemeColorVars.onPrimaryContainer }}

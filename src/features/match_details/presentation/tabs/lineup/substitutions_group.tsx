@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { TeamStatus } from '../../../../../core/domain/enums/team_status.ts';
 import { ThemeColorVars } from '../../../../../core/presentation/theme/theme_css_variables.ts';
 import { EdgeInsets } from '../../../../../core/presentation/shared_widgets/edge_insets.ts';
@@ -12,6 +13,7 @@ import {
   ratingColor,
   ratingNumber,
   ratingText,
+  ratingTextColor,
 } from '../../../domain/lineup_marks.ts';
 import {
   lineupPlayerStatistics,
@@ -69,7 +71,6 @@ export function SubstitutionsPlayer({ side, player, teamLogo, onTap, statistics 
         </span>
       </span>
       {VantoraImage.mediumRoundedNetworkImage(player.logo, {
-        alt: '',
         fit: 'cover',
         errorImage: MatchTabIcons.person,
         errorImageColor: ThemeColorVars.onSurfaceVariant,
@@ -91,7 +92,7 @@ export function SubstitutionsPlayer({ side, player, teamLogo, onTap, statistics 
             >
               <VantoraText
                 text={ratingText(player.rating)}
-                textStyle={{ role: 'labelMedium', color: ThemeColorVars.onTertiary }}
+                textStyle={{ role: 'labelMedium', color: ratingTextColor(ratingNumber(player.rating) ?? 0) }}
               />
             </span>
           )}
@@ -132,43 +133,18 @@ function SubstitutionsTeamPlayerList({ players, side, teamLogo, lineup, onTap }:
   );
 }
 
-/** The teams' logos and names over the two columns. */
-export function TeamsTitleLogo({ match }: { readonly match: MatchViewModel }) {
-  return (
-    <div className="vt-teams-title">
-      <span className="vt-teams-title__team">
-        {VantoraImage.smallNetworkImage(match.homeTeam.logo, { alt: '' })}
-        <VantoraText
-          text={match.homeTeam.name}
-          textStyle={{ role: 'labelLarge' }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </span>
-      <span className="vt-teams-title__divider" style={{ background: ThemeColorVars.dividerColor }} />
-      <span className="vt-teams-title__team">
-        {VantoraImage.smallNetworkImage(match.awayTeam.logo, { alt: '' })}
-        <VantoraText
-          text={match.awayTeam.name}
-          textStyle={{ role: 'labelLarge' }}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </span>
-    </div>
-  );
-}
-
 export interface SubstitutionsGroupProps {
   readonly match: MatchViewModel;
   readonly title: string;
   readonly home: readonly PlayerViewModel[];
   readonly away: readonly PlayerViewModel[];
   readonly onTap: PlayerTapAction;
+  /** The teams' logos and names over the two columns. */
+  readonly teamsTitle?: ReactNode;
 }
 
 /** A section of non-starters: both teams side by side, home at the start. */
-export function SubstitutionsGroup({ match, title, home, away, onTap }: SubstitutionsGroupProps) {
+export function SubstitutionsGroup({ match, title, home, away, onTap, teamsTitle }: SubstitutionsGroupProps) {
   return (
     <section className="vt-sub-group" aria-label={title}>
       <VantoraListHeader
@@ -179,7 +155,7 @@ export function SubstitutionsGroup({ match, title, home, away, onTap }: Substitu
         padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
       />
       <div style={{ background: ThemeColorVars.surface }}>
-        <TeamsTitleLogo match={match} />
+        {teamsTitle}
         <div className="vt-sub-columns">
           <SubstitutionsTeamPlayerList
             players={home}

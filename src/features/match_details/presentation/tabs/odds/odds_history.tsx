@@ -117,7 +117,7 @@ export function OddsHistory({ match, typeId, bookId, bookLogo, language, close }
       aria-labelledby={titleId}
     >
       <div className="vt-odds-history__title">
-        <span id={titleId}>{VantoraImage.flatNetworkImage(bookLogo, { alt: '', fit: 'contain' })}</span>
+        <span id={titleId}>{VantoraImage.flatNetworkImage(bookLogo, { fit: 'contain' })}</span>
         {VantoraIconButton.xSmallAppIconButton({
           color: ThemeColorVars.iconColor,
           onTap: close,

@@ -118,12 +118,12 @@ function BookmakerBlock({
       className="vt-odds-block"
       data-testid="odds-bookmaker"
       data-book={block.bookId}
-      aria-label={block.name}
+
       onClick={() => onOpen(block)}
     >
       <span className="vt-odds-block__logo">
         {VantoraImage.flatNetworkImage(block.logo, {
-          alt: '',
+          alt: block.name,
           fit: 'contain',
           placeHolderWidth: 20,
           placeHolderHeight: 20,

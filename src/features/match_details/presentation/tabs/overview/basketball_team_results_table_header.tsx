@@ -23,10 +23,10 @@ export function BasketballTeamResultsTableHeader({
   if (overtimeLive !== undefined) cells.push([l.overtime, overtimeLive]);
   cells.push([l.finish, false]);
   return (
-    <div className="vt-quarter-table__line" role="row">
-      <span className="vt-quarter-table__cell" role="columnheader" />
+    <div className="vt-quarter-table__line">
+      <span className="vt-quarter-table__cell" />
       {cells.map(([text, live], i) => (
-        <span key={i} className="vt-quarter-table__cell" role="columnheader" data-live={live || undefined}>
+        <span key={i} className="vt-quarter-table__cell" data-live={live || undefined}>
           <VantoraText
             text={text}
             textStyle={{ role: 'labelMedium', color: live ? ThemeColorVars.onErrorContainer : undefined }}

@@ -16,29 +16,33 @@ interface LineProps {
 
 function TeamLine({ logo, mine, other, liveColumn, home }: LineProps) {
   return (
-    <div className="vt-quarter-table__line" role="row" data-side={home ? 'home' : 'away'}>
-      <span className="vt-quarter-table__cell" role="cell">
-        {VantoraImage.smallNetworkImage(logo, { alt: '' })}
-      </span>
+    <div className="vt-quarter-table__line" data-side={home ? 'home' : 'away'}>
+      <span className="vt-quarter-table__cell">{VantoraImage.smallNetworkImage(logo)}</span>
       {mine.map((value, i) => {
         const last = i === mine.length - 1;
         if (last)
           return (
-            <span key={i} className="vt-quarter-table__cell" role="cell">
+            <span key={i} className="vt-quarter-table__cell">
               <span
                 className="vt-quarter-table__total"
                 style={{
                   background: home ? ThemeColorVars.primaryContainer : ThemeColorVars.secondaryContainer,
                 }}
               >
-                <VantoraText text={String(value)} textStyle={{ role: 'labelLarge' }} />
+                <VantoraText
+                  text={String(value)}
+                  textStyle={{
+                    role: 'labelLarge',
+                    color: home ? ThemeColorVars.onPrimaryContainer : ThemeColorVars.onSecondaryContainer,
+                  }}
+                />
               </span>
             </span>
           );
         const text = value === 0 && (other[i] ?? 0) === 0 ? ' - ' : String(value);
         const live = i === liveColumn;
         return (
-          <span key={i} className="vt-quarter-table__cell" role="cell" data-live={live || undefined}>
+          <span key={i} className="vt-quarter-table__cell" data-live={live || undefined}>
             <VantoraText
               text={text}
               textStyle={{ role: 'labelLarge', color: live ? ThemeColorVars.onErrorContainer : undefined }}
@@ -57,7 +61,7 @@ export function BasketballTeamsResults({ match }: { readonly match: MatchViewMod
   return (
     <div
       className="vt-quarter-table"
-      role="table"
+
       data-testid="quarter-table"
       style={{ background: ThemeColorVars.surface }}
     >

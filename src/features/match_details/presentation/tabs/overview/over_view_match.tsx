@@ -1,5 +1,6 @@
 import { SportTypes } from '../../../../../core/domain/enums/sport_types.ts';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils.ts';
+import { useAppLocalizations } from '../../../../../l10n/app_localizations.ts';
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
 import { Entrance } from '../widgets/fade_in.tsx';
 import { BasketballOverViewTimeLine } from './basketball_over_view_time_line.tsx';
@@ -30,6 +31,7 @@ const GAP = 16;
  * entering once when it first appears (a card added by a live update plays its entrance then).
  */
 export function OverViewMatchView({ match, listMatch = match, language }: OverViewMatchViewProps) {
+  const l = useAppLocalizations();
   const football = match.sportType === SportTypes.football;
   const basketball = match.sportType === SportTypes.basketball;
   const hasTimeline = match.timeline.timeline.length > 0;
@@ -42,7 +44,7 @@ export function OverViewMatchView({ match, listMatch = match, language }: OverVi
     listMatch.timeRunning,
   );
   return (
-    <div className="vt-overview" data-testid="overview-tab">
+    <section className="vt-overview" data-testid="overview-tab" aria-label={l.overView}>
       {hasTimeline && football && (
         <Entrance delayMs={200} style={{ marginBlockEnd: GAP }}>
           <FootballOverViewTimeLine match={match} elapsedMinute={elapsed} />
@@ -84,6 +86,6 @@ export function OverViewMatchView({ match, listMatch = match, language }: OverVi
           <OverViewWeather match={match} language={language} />
         </Entrance>
       )}
-    </div>
+    </section>
   );
 }

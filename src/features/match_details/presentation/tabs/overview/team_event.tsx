@@ -51,7 +51,6 @@ function EventCard({
         )}
       </div>
       {VantoraImage.smallNetworkImage(incident.player1.logo, {
-        alt: '',
         placeHolderWidth: 14,
         placeHolderHeight: 14,
         errorImage: MatchTabIcons.person,

@@ -5,6 +5,7 @@ import { EdgeInsets, paddingStyle } from '../../../../../core/presentation/share
 import type { TeamViewModel } from '../../../../teams/domain/team_view_model.ts';
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
 import { Entrance } from '../widgets/fade_in.tsx';
+import { useTeamFills } from '../widgets/use_team_fills.ts';
 import './overview.css';
 
 const shortOrName = (t: TeamViewModel): string => (t.shortName === '' ? t.name : t.shortName);
@@ -29,20 +30,18 @@ export function TeamLabel({
   readonly match: MatchViewModel;
   readonly padding?: EdgeInsets;
 }) {
+  const fills = useTeamFills();
   return (
     <div className="vt-team-label" style={paddingStyle(padding)} data-testid="team-label">
       <Entrance kind="slideFromEnd" className="vt-team-label__half">
-        <div
-          className="vt-team-label__pill vt-team-label__pill--home"
-          style={{ background: ThemeColorVars.primary }}
-        >
+        <div className="vt-team-label__pill vt-team-label__pill--home" style={{ background: fills.home }}>
           <Name team={match.homeTeam} />
-          {VantoraImage.smallRoundedNetworkImage(match.homeTeam.logo, { alt: '' })}
+          {VantoraImage.smallRoundedNetworkImage(match.homeTeam.logo)}
         </div>
       </Entrance>
       <Entrance kind="slideFromStart" className="vt-team-label__half">
-        <div className="vt-team-label__pill" style={{ background: ThemeColorVars.secondary }}>
-          {VantoraImage.smallRoundedNetworkImage(match.awayTeam.logo, { alt: '' })}
+        <div className="vt-team-label__pill" style={{ background: fills.away }}>
+          {VantoraImage.smallRoundedNetworkImage(match.awayTeam.logo)}
           <Name team={match.awayTeam} />
         </div>
       </Entrance>

@@ -7,16 +7,18 @@ import {
 import { ThemeColorVars } from '../../../../../core/presentation/theme/theme_css_variables.ts';
 import { VantoraText } from '../../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import type { MatchIncidentViewModel } from '../../../domain/match_incident_view_model.ts';
+import { useTeamFills } from '../widgets/use_team_fills.ts';
 
 /** The centre point of an event row: the time in a circle of the side's colour, the score beside it where it matters. */
 export function TimeLineEventPoint({ incident }: { readonly incident: MatchIncidentViewModel }) {
   const scores = isTimeIncident(incident.type) || isGoalIncident(incident.type);
   const side = incident.belong;
+  const fills = useTeamFills();
   const circle =
     side === TeamStatus.home
-      ? ThemeColorVars.primary
+      ? fills.home
       : side === TeamStatus.away
-        ? ThemeColorVars.secondary
+        ? fills.away
         : ThemeColorVars.dividerColor;
   const text = side === TeamStatus.none ? undefined : ThemeColorVars.onInverseSurface;
   return (

@@ -13,7 +13,9 @@ import { OverViewBasketballAttacksCharts } from '../overview/over_view_charts.ts
 import './statistics.css';
 
 type Key = {
-  [K in keyof TeamStatisticsViewModel]: TeamStatisticsViewModel[K] extends { readonly value: number } ? K : never;
+  [K in keyof TeamStatisticsViewModel]: TeamStatisticsViewModel[K] extends { readonly value: number }
+    ? K
+    : never;
 }[keyof TeamStatisticsViewModel];
 
 interface Row {

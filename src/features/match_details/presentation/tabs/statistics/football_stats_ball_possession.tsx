@@ -21,7 +21,7 @@ export function FootballStatsBallPossession({ match }: { readonly match: MatchVi
             textStyle={{ role: 'bodyMedium', color: ThemeColorVars.onPrimaryContainer }}
           />
         </span>
-        {VantoraImage.smallRoundedNetworkImage(match.homeTeam.logo, { alt: '' })}
+        {VantoraImage.smallRoundedNetworkImage(match.homeTeam.logo)}
         <span className="vt-possession__bar">
           <span className="vt-possession__half vt-possession__half--home">
             <span
@@ -43,7 +43,7 @@ export function FootballStatsBallPossession({ match }: { readonly match: MatchVi
             {VantoraImage.mediumSvgImage(MatchTabIcons.ball, { fit: 'contain' })}
           </span>
         </span>
-        {VantoraImage.smallRoundedNetworkImage(match.awayTeam.logo, { alt: '' })}
+        {VantoraImage.smallRoundedNetworkImage(match.awayTeam.logo)}
         <span className="vt-possession__chip" style={{ background: ThemeColorVars.secondaryContainer }}>
           <VantoraText
             text={` % ${p.awayText}`}

@@ -23,6 +23,7 @@ import type { MatchViewModel } from '../../../domain/match_view_model.ts';
 import { fixedText } from '../../../domain/number_text.ts';
 import { Entrance } from '../widgets/fade_in.tsx';
 import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
+import { PRIMARY_TEXT } from '../widgets/use_team_fills.ts';
 import './team_info.css';
 
 const NONE = ' - ';
@@ -67,7 +68,7 @@ export function MatchTeamInfoTableItem({
 }) {
   return (
     <Entrance kind="fadeIn" delayMs={200 * order} className="vt-team-info__cell">
-      <VantoraText text={title} textStyle={{ role: 'labelMedium', color: ThemeColorVars.primary }} />
+      <VantoraText text={title} textStyle={{ role: 'labelMedium', color: PRIMARY_TEXT }} />
       <VantoraText
         text={value === '' ? NONE : value}
         textStyle={{ role: 'labelLarge' }}
@@ -122,7 +123,7 @@ function MatchDetailsTeamInfoGeneralInformation({
     ...(facts.country
       ? [
           <span key="country" className="vt-team-info__country">
-            {VantoraImage.xSmallNetworkImage(team.country.logo, { alt: '' })}
+            {VantoraImage.xSmallNetworkImage(team.country.logo)}
             <VantoraText text={team.country.name} textStyle={{ role: 'labelMedium' }} />
           </span>,
         ]
@@ -137,7 +138,7 @@ function MatchDetailsTeamInfoGeneralInformation({
         className="vt-team-info__band"
         style={{ background: ThemeColorVars.surfaceVariant }}
       >
-        {VantoraImage.mediumNetworkImage(team.logo, { alt: '', fit: 'contain' })}
+        {VantoraImage.mediumNetworkImage(team.logo, { fit: 'contain' })}
         <div className="vt-team-info__identity">
           <VantoraText text={team.name} textStyle={{ role: 'titleMedium' }} />
           <span className="vt-team-info__facts">
@@ -219,18 +220,14 @@ export function MatchDetailsTeamPlayerInfoCard({ player, language, sport, onOpen
   const first = EdgeInsets.only({ start: 12, bottom: 12 });
   const second = EdgeInsets.only({ start: 12, top: 12 });
   return (
+    // the whole card opens the player; its name is the one control for the keyboard, so that the
+    // star inside stays a control of its own
     <div
       className="vt-player-card"
       data-testid="team-player-card"
       data-uuid={player.uuid}
-      role="button"
-      tabIndex={0}
-      aria-label={player.name}
       style={{ background: ThemeColorVars.surface }}
       onClick={() => onOpen(player)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onOpen(player);
-      }}
     >
       <div className="vt-player-card__identity">
         <span className="vt-player-card__star" onClick={(e) => e.stopPropagation()}>
@@ -243,20 +240,22 @@ export function MatchDetailsTeamPlayerInfoCard({ player, language, sport, onOpen
           />
         </span>
         {VantoraImage.largeNetworkImage(player.logo, {
-          alt: '',
           placeHolderWidth: 38,
           placeHolderHeight: 38,
           errorImage: MatchTabIcons.person,
           errorImageColor: ThemeColorVars.onSurfaceVariant,
           errorImageBackground: ThemeColorVars.surfaceVariant,
         })}
-        <VantoraText
+        <button
+          type="button"
           className="vt-player-card__name"
-          text={shortOrName(player)}
-          textAlign="center"
-          maxLines={2}
-          overflow="ellipsis"
-        />
+          onClick={(e) => {
+            e.stopPropagation();
+            onOpen(player);
+          }}
+        >
+          <VantoraText text={shortOrName(player)} textAlign="center" maxLines={2} overflow="ellipsis" />
+        </button>
         {player.nationality !== '' && (
           <VantoraText text={player.nationality} textStyle={{ role: 'labelMedium' }} />
         )}
