@@ -126,7 +126,13 @@ export async function tabSwitchBench(rig: BrowserRig): Promise<Figure> {
         `tap → first frame with the tab's content, live football match with ${lineupSize(json)} players on the line-up, ${names.length} tabs`,
       ],
       met: p95 <= TARGET_P95_MS,
-      values: { switches: samples.length, p50: median(samples), p95, max: Math.max(...samples), players: lineupSize(json) },
+      values: {
+        switches: samples.length,
+        p50: median(samples),
+        p95,
+        max: Math.max(...samples),
+        players: lineupSize(json),
+      },
     };
   } finally {
     await context.close();

@@ -26,7 +26,12 @@ export const NameStyles: Readonly<Record<SideStanding, VantoraTextStyleProps>> =
 
 export const ScoreStyles: Readonly<Record<SideStanding, VantoraTextStyleProps>> = {
   behind: { role: 'bodyMedium', color: ThemeColorVars.onPrimaryContainer },
-  leading: { role: 'displaySmall', color: ThemeColorVars.primary },
+  // the light theme's primary green on the score box reads at 3.4 : 1; deepened toward the text
+  // colour it passes 4.5 : 1 and still reads as the leading side's green (lighter in the dark theme)
+  leading: {
+    role: 'displaySmall',
+    color: `color-mix(in srgb, ${ThemeColorVars.primary} 70%, ${ThemeColorVars.onBackground})`,
+  },
 };
 
 /** The team's short name, or its full name when it has none. */
