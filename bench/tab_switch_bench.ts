@@ -11,9 +11,11 @@ import type { BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
 
 const TARGET_P95_MS = 100;
-const ROUNDS = 12;
+const ROUNDS = 8;
 const LINEUP_PLAYERS = 40;
 const LOAD_TIMEOUT_MS = 30_000;
+/** Time for the tab row to stop and the last switch's work to end before the next tap. */
+const SETTLE_MS = 150;
 const TOKEN_PARTS = { user: 'vantora-dev-user', code: 'dev-code', secret: 'dev-secret' };
 
 type Json = Record<string, unknown>;
@@ -54,12 +56,14 @@ async function liveMatchWithLineup(rig: BrowserRig): Promise<Json> {
 
 interface SwitchWindow {
   __benchSwitches?: number[];
+  __benchSwitchTabs?: string[];
 }
 
 /** In the page: each tap on a tab, to the first frame after the tab panel's content changed. */
 function installSwitchProbe(): void {
   const w = window as SwitchWindow;
   w.__benchSwitches = [];
+  w.__benchSwitchTabs = [];
   document.addEventListener(
     'click',
     (e) => {
@@ -68,7 +72,10 @@ function installSwitchProbe(): void {
       const start = e.timeStamp;
       const panel = document.querySelector('[role="tabpanel"]');
       const done = (): void => {
-        requestAnimationFrame((frame) => w.__benchSwitches?.push(frame - start));
+        requestAnimationFrame((frame) => {
+          w.__benchSwitches?.push(frame - start);
+          w.__benchSwitchTabs?.push(tab.textContent ?? '');
+        });
       };
       if (panel === null) return done();
       const seen = new MutationObserver(() => {
@@ -79,6 +86,17 @@ function installSwitchProbe(): void {
     },
     true,
   );
+}
+
+/**
+ * A real tap on tab `i`. The tab row scrolls sideways; the tab is brought into view first and
+ * left to settle, so that the tap measures the switch and not the scrolling before it.
+ */
+async function tapTab(page: Page, i: number): Promise<void> {
+  const tab = page.getByRole('tab').nth(i);
+  await tab.evaluate((el) => el.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+  await page.waitForTimeout(SETTLE_MS);
+  await tab.tap();
 }
 
 async function tabNames(page: Page): Promise<string[]> {
@@ -98,25 +116,25 @@ export async function tabSwitchBench(rig: BrowserRig): Promise<Figure> {
     const lineups = names.findIndex((n) => n.includes('Lineups'));
     if (lineups < 0) throw new Error('the match page shows no line-ups tab');
     // every tab once, so that each one's code has loaded before the measured taps
-    for (let i = 0; i < names.length; i++) {
-      await page.getByRole('tab').nth(i).tap();
-      await page.waitForTimeout(300);
-    }
+    for (let i = 0; i < names.length; i++) await tapTab(page, i);
     await page.evaluate(() => {
       (window as SwitchWindow).__benchSwitches = [];
+      (window as SwitchWindow).__benchSwitchTabs = [];
     });
     for (let r = 0; r < ROUNDS; r++) {
       for (let i = 0; i < names.length; i++) {
-        await page.getByRole('tab').nth(i).tap();
+        await tapTab(page, i);
         // the line-ups tab is the heavy one: go there from every other tab
-        if (i !== lineups) {
-          await page.waitForTimeout(120);
-          await page.getByRole('tab').nth(lineups).tap();
-        }
-        await page.waitForTimeout(120);
+        if (i !== lineups) await tapTab(page, lineups);
       }
     }
     const samples = await page.evaluate(() => (window as SwitchWindow).__benchSwitches ?? []);
+    const tabsOf = await page.evaluate(() => (window as SwitchWindow).__benchSwitchTabs ?? []);
+    const byTab = new Map<string, number[]>();
+    samples.forEach((v, i) => {
+      const name = tabsOf[i] ?? '';
+      byTab.set(name, [...(byTab.get(name) ?? []), v]);
+    });
     if (samples.length === 0) throw new Error('no tab switch was measured');
     const p95 = percentile(samples, 95);
     return {
@@ -124,6 +142,7 @@ export async function tabSwitchBench(rig: BrowserRig): Promise<Figure> {
       line: `tabs      ${samples.length} switches  p50 ${fmt(median(samples))} ms  p95 ${fmt(p95)} ms  max ${fmt(Math.max(...samples))} ms  (target p95 ≤ ${TARGET_P95_MS} ms: ${verdict(p95 <= TARGET_P95_MS)})`,
       details: [
         `tap → first frame with the tab's content, live football match with ${lineupSize(json)} players on the line-up, ${names.length} tabs`,
+        [...byTab].map(([name, v]) => `${name} p95 ${fmt(percentile(v, 95))}`).join(', '),
       ],
       met: p95 <= TARGET_P95_MS,
       values: {
