@@ -68,13 +68,15 @@ function installSwitchProbe(): void {
     'click',
     (e) => {
       const tab = (e.target as Element | null)?.closest('[role="tab"]');
-      if (tab === null || tab === undefined) return;
+      // a tap on the tab already shown changes nothing: there is no switch to time
+      if (tab === null || tab === undefined || tab.getAttribute('aria-selected') === 'true') return;
       const start = e.timeStamp;
+      const from = tab.parentElement?.querySelector('[role="tab"][aria-selected="true"]')?.textContent ?? '';
       const panel = document.querySelector('[role="tabpanel"]');
       const done = (): void => {
         requestAnimationFrame((frame) => {
           w.__benchSwitches?.push(frame - start);
-          w.__benchSwitchTabs?.push(tab.textContent ?? '');
+          w.__benchSwitchTabs?.push(`${from}→${tab.textContent ?? ''}`);
         });
       };
       if (panel === null) return done();
@@ -123,9 +125,10 @@ export async function tabSwitchBench(rig: BrowserRig): Promise<Figure> {
     });
     for (let r = 0; r < ROUNDS; r++) {
       for (let i = 0; i < names.length; i++) {
-        await tapTab(page, i);
         // the line-ups tab is the heavy one: go there from every other tab
-        if (i !== lineups) await tapTab(page, lineups);
+        if (i === lineups) continue;
+        await tapTab(page, i);
+        await tapTab(page, lineups);
       }
     }
     const samples = await page.evaluate(() => (window as SwitchWindow).__benchSwitches ?? []);
@@ -142,7 +145,12 @@ export async function tabSwitchBench(rig: BrowserRig): Promise<Figure> {
       line: `tabs      ${samples.length} switches  p50 ${fmt(median(samples))} ms  p95 ${fmt(p95)} ms  max ${fmt(Math.max(...samples))} ms  (target p95 ≤ ${TARGET_P95_MS} ms: ${verdict(p95 <= TARGET_P95_MS)})`,
       details: [
         `tap → first frame with the tab's content, live football match with ${lineupSize(json)} players on the line-up, ${names.length} tabs`,
-        [...byTab].map(([name, v]) => `${name} p95 ${fmt(percentile(v, 95))}`).join(', '),
+        `slowest: ${[...byTab]
+          .map(([name, v]) => [name, percentile(v, 95)] as const)
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 4)
+          .map(([name, p]) => `${name} p95 ${fmt(p)} ms`)
+          .join(', ')}`,
       ],
       met: p95 <= TARGET_P95_MS,
       values: {
