@@ -1,4 +1,6 @@
 import { useRef } from 'react';
+import { BannerType } from '../../../../core/domain/enums/banner_type.ts';
+import { BannerScreen } from '../../../banner/presentation/screens/banner_screen.tsx';
 import { FavoriteTypes } from '../../../../core/domain/enums/favorite_types.ts';
 import { VantoraBackgroundBlur } from '../../../../core/presentation/shared_widgets/vantora_background_blur.tsx';
 import { VantoraCustomNestedPage } from '../../../../core/presentation/shared_widgets/vantora_custom_nested_page.tsx';
@@ -43,6 +45,7 @@ export function PlayerDetails({ playerUuid }: { readonly playerUuid: string }) {
   return (
     <main className="vt-shell-fill" style={{ background: ThemeColorVars.surface }}>
       <VantoraCustomNestedPage
+        banner={<BannerScreen type={BannerType.panel} />}
         leading={<PlayerDetailsDraggableLeading />}
         title={<PlayerDetailsDraggableTitle player={player} />}
         actions={[

@@ -1,4 +1,6 @@
 import { useRef, type ReactNode } from 'react';
+import { BannerType } from '../../../../core/domain/enums/banner_type.ts';
+import { BannerScreen } from '../../../banner/presentation/screens/banner_screen.tsx';
 import { FavoriteTypes } from '../../../../core/domain/enums/favorite_types.ts';
 import { VantoraBackgroundBlur } from '../../../../core/presentation/shared_widgets/vantora_background_blur.tsx';
 import {
@@ -91,6 +93,10 @@ export function TeamDetails({ teamUuid }: { readonly teamUuid: string }) {
         onRefresh={refresh}
         initialIndex={extra.matches !== undefined ? 1 : 0}
       />
+      {/* the team page's banner sits under its page, at the bottom of the screen */}
+      <div style={{ flex: 'none' }}>
+        <BannerScreen type={BannerType.panel} />
+      </div>
     </main>
   );
 }
