@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/fixtures.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { control, devServicesUrl } from './support/dev_services.ts';
+import { scrollUntilVisible } from './support/scrolling.ts';
 import { feed } from './support/feed_lookup.ts';
 import { clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
 
@@ -57,7 +58,10 @@ const tab = (page: Page, name: string) => page.locator('.vt-tab-bar').getByRole(
 
 async function openUpcoming(page: Page): Promise<void> {
   await expect(page.locator('[data-testid="match-card-live"]').first()).toBeVisible();
-  await page.getByRole('heading', { name: 'Upcoming', exact: true }).click();
+  // below the live groups, however many the pinned day has
+  const upcoming = page.getByRole('heading', { name: 'Upcoming', exact: true });
+  await scrollUntilVisible(page.locator('.vt-matches-list'), upcoming);
+  await upcoming.click();
   await expect(page.locator('[data-testid="match-card-upcoming"]').first()).toBeVisible();
 }
 
