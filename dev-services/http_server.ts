@@ -117,6 +117,11 @@ export class HttpServer {
       if (fault !== undefined) {
         const handled = await fault(request, route?.handler);
         if (handled === 'hang') return; // never answered: the client's time-out decides
+        // the connection closes with no answer at all: the browser sees a network failure
+        if (handled === 'drop') {
+          res.socket?.destroy();
+          return;
+        }
         send(res, handled);
         return;
       }

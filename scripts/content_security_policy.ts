@@ -70,7 +70,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   const devServices = originOf(env.VITE_DEV_SERVICES_URL);
   const emulator = originOf(env.VITE_FIREBASE_AUTH_EMULATOR_URL);
   const firebase = (env.VITE_FIREBASE_API_KEY ?? '') !== '';
-  const authDomain = firebase && env.VITE_FIREBASE_AUTH_DOMAIN ? `https://${env.VITE_FIREBASE_AUTH_DOMAIN}` : null;
+  const authDomain =
+    firebase && env.VITE_FIREBASE_AUTH_DOMAIN ? `https://${env.VITE_FIREBASE_AUTH_DOMAIN}` : null;
   const services = origins(env.VITE_CSP_SERVICE_ORIGINS);
   const images = origins(env.VITE_CSP_IMAGE_ORIGINS);
   const media = origins(env.VITE_CSP_MEDIA_ORIGINS);
