@@ -28,6 +28,8 @@ export const controlService: DevServiceModule = (ctx) => {
     ctx.http.faults.arm(path, fault, times);
     return { kind: 'json', body: { ok: true } };
   });
+  // the pages dev-services shows (store, advertiser) have no icon: browsers still ask for one
+  ctx.http.route('GET', '/favicon.ico', () => ({ kind: 'text', status: 204, body: '' }));
   ctx.http.route('POST', '/__control/hostile', (req) => {
     ctx.http.hostile = parseBody(req.body).on === true;
     return { kind: 'json', body: { ok: true, hostile: ctx.http.hostile } };

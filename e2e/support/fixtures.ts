@@ -78,7 +78,10 @@ export const test = base.extend<{ allowedConsoleErrors: RegExp[] }>({
       if (allowedConsoleErrors.some((allowed) => allowed.test(text))) return;
       errors.push(`${text} (${msg.location().url})`);
     });
-    context.on('weberror', (e) => errors.push(`uncaught: ${e.error().message}`));
+    context.on('weberror', (e) => {
+      const text = `uncaught: ${e.error().message}`;
+      if (!allowedConsoleErrors.some((allowed) => allowed.test(text))) errors.push(text);
+    });
     await run(context);
     if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
   },
