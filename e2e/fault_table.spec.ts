@@ -105,7 +105,12 @@ const FAMILIES: readonly Family[] = [
     },
     content: (page) => page.locator('[data-testid="match-card-live"]').first(),
     error: generalError,
-    again: reload,
+    // the error page's own control of pull-to-refresh, from the keyboard
+    again: async (page) => {
+      const key = page.getByRole('button', { name: 'إعادة المحاولة' }).first();
+      await key.focus();
+      await page.keyboard.press('Enter');
+    },
   },
   {
     name: 'match details',

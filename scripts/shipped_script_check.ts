@@ -2,24 +2,32 @@
  * Fails the build check when a shipped script calls `eval` or `Function(...)` / `new Function(...)`:
  * the content-security policy forbids both, so such a call would break in the browser.
  *
- * Allowed: two fallbacks bundled inside the MQTT client that never run in a browser, each behind a
- * guard that a browser always passes (listed in DEAD_FALLBACKS with the reason).
+ * Allowed: fallbacks bundled inside the MQTT and chat clients that never run in a browser, each
+ * behind a guard that a browser always passes (listed in DEAD_FALLBACKS with the reason).
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const CALL = /(?<![\w$.])(eval|Function)\s*\(/g;
 
-const DEAD_FALLBACKS: readonly { readonly text: RegExp; readonly why: string }[] = [
+const DEAD_FALLBACKS: readonly { readonly before: RegExp; readonly call: RegExp; readonly why: string }[] = [
   {
     // `try { regeneratorRuntime = r } catch { typeof globalThis === 'object' ? … : Function(…) }`
-    text: /globalThis\.regeneratorRuntime=\w+:$/,
+    before: /globalThis\.regeneratorRuntime=\w+:$/,
+    call: /^Function\((`r`|"r"),/,
     why: 'runs only where globalThis is missing',
   },
   {
     // function-bind's own `bind`, used only where Function.prototype.bind is missing
-    text: /if\(\w+=$/,
+    before: /if\(\w+=$/,
+    call: /^Function\((`binder`|"binder"),/,
     why: 'polyfill of Function.prototype.bind',
+  },
+  {
+    // the socket client's global: `typeof self < 'u' ? self : typeof window < 'u' ? window : Function('return this')()`
+    before: /\?window:$/,
+    call: /^Function\((`|")return this(`|")\)\(\)/,
+    why: 'runs only where neither self nor window exists',
   },
 ];
 
@@ -42,10 +50,7 @@ export function forbiddenCalls(dir: string): ShippedCall[] {
     for (const m of text.matchAll(CALL)) {
       const before = text.slice(Math.max(0, m.index - 60), m.index);
       const after = text.slice(m.index, m.index + 60);
-      const isDead =
-        m[1] === 'Function' &&
-        DEAD_FALLBACKS.some((d) => d.text.test(before)) &&
-        /^Function\((`r`|"r"|`binder`|"binder"),/.test(after);
+      const isDead = DEAD_FALLBACKS.some((d) => d.before.test(before) && d.call.test(after));
       if (!isDead) found.push({ file, excerpt: before + after });
     }
   };
