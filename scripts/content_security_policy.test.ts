@@ -22,6 +22,7 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
       'http://127.0.0.1:8820',
+      'ws://127.0.0.1:8820',
       'ws://127.0.0.1:8821',
       'http://127.0.0.1:8825',
     ]);
@@ -42,6 +43,7 @@ describe('contentSecurityPolicy', () => {
     expect(connect).toContain('https://identitytoolkit.googleapis.com');
     expect(connect).toContain('https://feed.example');
     expect(connect).toContain('wss://mq.example');
+    expect(connect).toContain('wss://feed.example');
     expect(policy).not.toContain('javascript:');
     expect(directive(policy, 'frame-src')).toEqual([
       'https://services.example',

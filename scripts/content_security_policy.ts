@@ -3,7 +3,8 @@
  * from the same build settings (VITE_*) the app reads, so an address is named once:
  *
  * - scripts only from the app's own origin: no inline script, no 'unsafe-eval';
- * - connections to the app itself, dev-services (VITE_DEV_SERVICES_URL), the broker's WebSocket
+ * - connections to the app itself, dev-services (VITE_DEV_SERVICES_URL, by HTTP and by WebSocket
+ *   for the chat), the broker's WebSocket
  *   listener on that host (VITE_MQTT_WS_PORT / _SCHEME), the Auth emulator
  *   (VITE_FIREBASE_AUTH_EMULATOR_URL) and, with Firebase settings, Firebase's own hosts;
  * - frames only from the live-animation origin (and the sign-in channel of Firebase's auth domain);
@@ -62,6 +63,14 @@ const FIREBASE_CONNECT = [
   'https://securetoken.googleapis.com',
 ];
 
+/** The WebSocket twin of an http(s) origin: the chat's socket goes to the chat service's host. */
+function socketTwin(origin: string | null): string | null {
+  if (origin === null) return null;
+  if (origin.startsWith('https://')) return `wss://${origin.slice('https://'.length)}`;
+  if (origin.startsWith('http://')) return `ws://${origin.slice('http://'.length)}`;
+  return null;
+}
+
 function unique(list: (string | null)[]): string[] {
   return [...new Set(list.filter((v): v is string => v !== null && v !== ''))];
 }
@@ -90,10 +99,12 @@ export function contentSecurityPolicy(env: BuildEnv): string {
       unique([
         "'self'",
         devServices,
+        socketTwin(devServices),
         brokerOrigin(env, devServices),
         emulator,
         ...(firebase ? FIREBASE_CONNECT : []),
         ...services,
+        ...services.map(socketTwin),
       ]),
     ],
     ['img-src', unique(["'self'", 'data:', 'blob:', devServices, ...images])],
