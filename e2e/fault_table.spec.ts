@@ -32,7 +32,8 @@ interface Kind {
 
 const KINDS: readonly Kind[] = [
   { name: 'HTTP 500', fault: { kind: 'status', status: 500 }, times: 1, recovers: false },
-  { name: 'refused', fault: { kind: 'drop' }, times: 1, recovers: false },
+  // the browser sends a request again by itself once when a kept-alive connection closes unanswered
+  { name: 'refused', fault: { kind: 'drop' }, times: 3, recovers: false },
   { name: 'hang', fault: { kind: 'hang' }, times: 1, recovers: false },
   { name: 'malformed', fault: { kind: 'malformed' }, times: 1, recovers: false },
   { name: 'wrong shape', fault: { kind: 'wrongShape' }, times: 1, recovers: false },
