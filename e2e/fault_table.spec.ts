@@ -46,6 +46,8 @@ interface Family {
   readonly path: string;
   /** kinds that do not apply to the family (a plain-JSON service has no result code). */
   readonly without?: readonly string[];
+  /** how many requests of the family the screen sends at once (each is failed as the kind says). */
+  readonly parallel?: number;
   /** the language of the user in this row: "en" or "ar". */
   readonly language: 'en' | 'ar';
   open(page: Page, prefix: string): Promise<void>;
@@ -100,6 +102,8 @@ const FAMILIES: readonly Family[] = [
   {
     name: 'matches',
     path: '/feed/matchlist',
+    // the tab and the sport picker's counts both ask for today's list
+    parallel: 2,
     language: 'ar',
     open: async (page, prefix) => {
       await page.goto(`${prefix}/`);
@@ -121,7 +125,7 @@ const FAMILIES: readonly Family[] = [
       const match = await aLiveMatch();
       await page.goto(`${prefix}/match-info/match/${b64(match.uuid)}`);
     },
-    content: (page) => page.getByTestId('match-result'),
+    content: (page) => page.getByTestId('match-page').getByTestId('match-result').first(),
     error: generalError,
     again: reload,
   },
@@ -158,7 +162,11 @@ for (const family of FAMILIES) {
         const prefix = family.language === 'ar' ? '/ar' : '';
         let passed = false;
         try {
-          await control('fault', { path: family.path, fault: kind.fault, times: kind.times });
+          await control('fault', {
+            path: family.path,
+            fault: kind.fault,
+            times: kind.times * (family.parallel ?? 1),
+          });
           await family.open(page, prefix);
           if (kind.recovers) {
             await expect(family.content(page)).toBeVisible();
