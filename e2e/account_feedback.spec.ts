@@ -4,7 +4,7 @@ import { expect, test, FAILED_RESOURCE } from './support/fixtures.ts';
 import { clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
 
 // the refused feedback is logged by the browser as a failed request
-test.use({ allowedConsoleErrors: [FAILED_RESOURCE] });
+test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 
 interface FeedbackRecord {
   readonly usertoken: string;

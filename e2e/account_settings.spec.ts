@@ -4,7 +4,7 @@ import { expect, test, type Page, FAILED_RESOURCE } from './support/fixtures.ts'
 import { clearEmulatorAccounts, emulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
 
 // the refused deletion is logged by the browser as a failed request
-test.use({ allowedConsoleErrors: [FAILED_RESOURCE] });
+test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 
 interface LoggedRequest {
   readonly at: number;

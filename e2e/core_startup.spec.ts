@@ -3,7 +3,7 @@ import { isAcceptedToken, tokenParts } from '../dev-services/auth_check.ts';
 import { control } from './support/dev_services.ts';
 
 // the configuration the service refuses is logged by the browser as a failed request
-test.use({ allowedConsoleErrors: [FAILED_RESOURCE] });
+test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 
 interface LoggedRequest {
   readonly path: string;

@@ -8,7 +8,7 @@ import { control } from './support/dev_services.ts';
 import { expect, FAILED_RESOURCE, test, type Page } from './support/fixtures.ts';
 
 // ids the services themselves do not know are answered with -1: the screens show their error
-test.use({ allowedConsoleErrors: [FAILED_RESOURCE] });
+test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 
 const APP_ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 8710) + 3}`;
 

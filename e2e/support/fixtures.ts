@@ -21,7 +21,9 @@
  *   reports a content-security-policy violation (checked when the test ends). A spec that makes
  *   the browser log an error on purpose (a refused connection, an HTTP 500 it arms: Chromium logs
  *   "Failed to load resource" for those) allows exactly those lines, and only in that spec:
- *     test.use({ allowedConsoleErrors: [FAILED_RESOURCE] });
+ *     test.use({ allowedConsoleErrors: FAILED_RESOURCE });
+ *   (one pattern: Playwright reads an array given to `test.use` as a value and its options, so
+ *   several patterns are joined with `anyOf(a, b)`).
  */
 import { test as base } from '@playwright/test';
 import { PINNED_MS } from './pinned_now.ts';
@@ -58,6 +60,13 @@ function pinDate(shift: number): void {
 /** The browser's own line for a request that failed or answered an error status. */
 export const FAILED_RESOURCE = /^Failed to load resource: /;
 
+/** One pattern matching any of the given ones. */
+export function anyOf(...patterns: RegExp[]): RegExp {
+  return new RegExp(patterns.map((p) => `(?:${p.source})`).join('|'));
+}
+
+const NOTHING = /(?!)/;
+
 /** Runs in the page: a policy violation becomes a console error the fixture sees. */
 function reportPolicyViolations(): void {
   document.addEventListener('securitypolicyviolation', (e) => {
@@ -65,8 +74,8 @@ function reportPolicyViolations(): void {
   });
 }
 
-export const test = base.extend<{ allowedConsoleErrors: RegExp[] }>({
-  allowedConsoleErrors: [[], { option: true }],
+export const test = base.extend<{ allowedConsoleErrors: RegExp }>({
+  allowedConsoleErrors: [NOTHING, { option: true }],
   context: async ({ context, allowedConsoleErrors }, run) => {
     // browsers read the same machine clock as this process
     await context.addInitScript(pinDate, PINNED_MS - Date.now());
@@ -75,12 +84,12 @@ export const test = base.extend<{ allowedConsoleErrors: RegExp[] }>({
     context.on('console', (msg) => {
       if (msg.type() !== 'error') return;
       const text = msg.text();
-      if (allowedConsoleErrors.some((allowed) => allowed.test(text))) return;
+      if (allowedConsoleErrors.test(text)) return;
       errors.push(`${text} (${msg.location().url})`);
     });
     context.on('weberror', (e) => {
       const text = `uncaught: ${e.error().message}`;
-      if (!allowedConsoleErrors.some((allowed) => allowed.test(text))) errors.push(text);
+      if (!allowedConsoleErrors.test(text)) errors.push(text);
     });
     await run(context);
     if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
