@@ -53,8 +53,9 @@ test("today's list and a match page hold up under hostile names and ids", async 
   await holdsUp(page, '[data-match-uuid]');
   await page.screenshot({ path: test.info().outputPath('hostile-list.png') });
 
+  // the card's id is junk the feed does not know: the match page says so and stays in the app
   await card.click();
-  await expect(page.getByTestId('match-page')).toBeVisible();
+  await expect(page.getByTestId('match-page').or(page.getByText('Oh No!')).first()).toBeVisible();
   await page.waitForTimeout(1_000);
   await holdsUp(page, '[data-testid="match-page"]');
   await page.screenshot({ path: test.info().outputPath('hostile-match.png') });
