@@ -23,6 +23,8 @@ const START_TIMEOUT_MS = 30_000;
 export interface DevServicesOptions {
   /** Serve a generated day of this many matches as every day's list (0: the sample world's days). */
   readonly benchMatches?: number;
+  /** The live simulator's rate (0: still; the soak runs it at the services' normal rate). */
+  readonly liveRate?: number;
 }
 
 /** Runs a command to its end; rejects with its last output when it fails. */
@@ -141,7 +143,7 @@ export class BrowserRig {
    * dev-services in this process, so that its clock is the bench's and the page's Date.now().
    * Restarts it only when it runs with other options.
    */
-  async startDevServices({ benchMatches = 0 }: DevServicesOptions = {}): Promise<void> {
+  async startDevServices({ benchMatches = 0, liveRate = 0 }: DevServicesOptions = {}): Promise<void> {
     if (this.devServices !== undefined && this.benchMatches === benchMatches) return;
     await this.devServices?.stop();
     this.devServices = undefined;
@@ -156,7 +158,7 @@ export class BrowserRig {
         httpPort: PORT_BASE,
         mqttWsPort: PORT_BASE + 1,
         mqttTcpPort: PORT_BASE + 2,
-        liveRate: 0,
+        liveRate,
       });
       this.benchMatches = benchMatches;
     } finally {

@@ -1,6 +1,7 @@
 /**
  * Faults that tests arm for a path: the next N requests to it answer a given HTTP status, a
- * malformed or non-JSON body, result code -2, or never answer at all.
+ * malformed or non-JSON body, a well-formed answer of the wrong shape (code 1 with data of
+ * another type), a result code such as -2, a closed connection, or never answer at all.
  */
 import type { Handler, Reply, Request } from './http_server.ts';
 
@@ -10,10 +11,12 @@ export type FaultKind =
   | { readonly kind: 'malformed' }
   | { readonly kind: 'code'; readonly code: number }
   | { readonly kind: 'hang' }
+  | { readonly kind: 'drop' }
+  | { readonly kind: 'wrongShape' }
   | { readonly kind: 'delay'; readonly ms: number };
 
-/** What a fault does with a request: a reply, or 'hang' to leave it unanswered. */
-export type FaultAction = (req: Request, next: Handler | undefined) => Promise<Reply | 'hang'>;
+/** What a fault does with a request: a reply, 'hang' to leave it unanswered, 'drop' to close it. */
+export type FaultAction = (req: Request, next: Handler | undefined) => Promise<Reply | 'hang' | 'drop'>;
 
 interface Armed {
   readonly fault: FaultKind;
@@ -76,6 +79,18 @@ export class FaultBoard {
           );
       case 'hang':
         return () => Promise.resolve('hang');
+      case 'drop':
+        return () => Promise.resolve('drop');
+      case 'wrongShape': {
+        // every field the readers expect is missing or of another type
+        const envelope = { code: 1, message: [], data: 'not an object' };
+        return () =>
+          Promise.resolve(
+            writer !== undefined
+              ? writer(envelope)
+              : { kind: 'json', body: { ...envelope, countryCode: 42, entries: 'x' } },
+          );
+      }
       case 'delay':
         return async (req, next) => {
           await new Promise((r) => setTimeout(r, fault.ms));

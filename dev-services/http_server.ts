@@ -3,6 +3,7 @@
  * preflights for whatever the app asks, and applies the faults that tests arm through the
  * control interface before a route's own handler runs.
  */
+import { hostileReply } from './hostile_data.ts';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { FaultBoard } from './fault_board.ts';
 
@@ -21,6 +22,9 @@ export type Reply =
   | { readonly kind: 'bytes'; readonly status?: number; readonly body: Uint8Array; readonly type?: string }
   | { readonly kind: 'text'; readonly status?: number; readonly body: string; readonly type?: string };
 
+/** The answers hostile data mode rewrites: the feed, users, news and chat services. */
+const HOSTILE_PATHS = /^\/(feed|users|news|chat)\//;
+
 export type Handler = (req: Request) => Reply | Promise<Reply>;
 
 interface Route {
@@ -33,6 +37,8 @@ interface Route {
 export class HttpServer {
   private readonly routes: Route[] = [];
   readonly faults = new FaultBoard();
+  /** Hostile data mode (see hostile_data.ts), switched by the control interface. */
+  hostile = false;
   /** Every request seen, oldest first, for tests that check order and headers. */
   readonly log: {
     at: number;
@@ -117,6 +123,11 @@ export class HttpServer {
       if (fault !== undefined) {
         const handled = await fault(request, route?.handler);
         if (handled === 'hang') return; // never answered: the client's time-out decides
+        // the connection closes with no answer at all: the browser sees a network failure
+        if (handled === 'drop') {
+          res.socket?.destroy();
+          return;
+        }
         send(res, handled);
         return;
       }
@@ -124,7 +135,8 @@ export class HttpServer {
         send(res, { kind: 'json', status: 404, body: { error: `no route for ${method} ${url.pathname}` } });
         return;
       }
-      send(res, await route.handler(request));
+      const reply = await route.handler(request);
+      send(res, this.hostile && HOSTILE_PATHS.test(url.pathname) ? hostileReply(reply) : reply);
     } catch (e) {
       send(res, { kind: 'json', status: 500, body: { error: e instanceof Error ? e.message : String(e) } });
     }

@@ -1,7 +1,10 @@
 import { control } from './support/dev_services.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { expect, test } from './support/fixtures.ts';
+import { expect, test, FAILED_RESOURCE } from './support/fixtures.ts';
 import { clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
+
+// the refused feedback is logged by the browser as a failed request
+test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 
 interface FeedbackRecord {
   readonly usertoken: string;

@@ -1,7 +1,10 @@
 import { control } from './support/dev_services.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { expect, test, type Page } from './support/fixtures.ts';
+import { expect, test, type Page, FAILED_RESOURCE } from './support/fixtures.ts';
 import { clearEmulatorAccounts, emulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
+
+// the refused deletion is logged by the browser as a failed request
+test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 
 interface LoggedRequest {
   readonly at: number;

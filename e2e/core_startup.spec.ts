@@ -1,6 +1,9 @@
-import { expect, test, type Locator, type Page } from './support/fixtures.ts';
+import { expect, test, type Locator, type Page, FAILED_RESOURCE } from './support/fixtures.ts';
 import { isAcceptedToken, tokenParts } from '../dev-services/auth_check.ts';
 import { control } from './support/dev_services.ts';
+
+// the configuration the service refuses is logged by the browser as a failed request
+test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 
 interface LoggedRequest {
   readonly path: string;

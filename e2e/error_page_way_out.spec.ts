@@ -1,5 +1,8 @@
-import { expect, test, type Page } from './support/fixtures.ts';
+import { expect, FAILED_RESOURCE, test, type Page } from './support/fixtures.ts';
 import { control } from './support/dev_services.ts';
+
+// the failed list answers are logged by the browser as failed requests
+test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 
 /** A returning user's today list whose first answer fails, so the tab opens on its error page. */
 async function openFailedList(page: Page): Promise<void> {

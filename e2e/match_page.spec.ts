@@ -1,7 +1,18 @@
 import { expectNoAxeViolations } from './support/axe.ts';
 import { control } from './support/dev_services.ts';
-import { expect, test, type Page } from './support/fixtures.ts';
+import { expect, test, type Page, FAILED_RESOURCE, anyOf } from './support/fixtures.ts';
 import { scrollUntilVisible } from './support/scrolling.ts';
+
+// the dead video sources are logged by the browser as failed requests, and the hostile animation
+// page's attempts to reach the app are refused by its sandbox, which the browser logs too
+test.use({
+  allowedConsoleErrors: anyOf(
+    FAILED_RESOURCE,
+    /^Unsafe attempt to initiate navigation for frame .* from frame with URL '[^']*\/media\/anim\//,
+    /^Blocked opening '[^']*\/media\/anim\/[^']*' in a new window because the request was made in a sandboxed frame/,
+    /^uncaught: Failed to read the 'localStorage' property from 'Window': The document is sandboxed/,
+  ),
+});
 
 /** Settings as the app stores them in the browser, written before the app's first script runs. */
 async function storeSettings(page: Page, settings: Readonly<Record<string, string>> = {}): Promise<void> {

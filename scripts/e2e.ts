@@ -12,6 +12,7 @@ import { ensureTestStream } from '../dev-services/media/test_stream.ts';
 import { rmSync } from 'node:fs';
 import { findChromium } from '../e2e/chromium_path.ts';
 import { authEmulatorUrl } from './auth_emulator.ts';
+import { forbiddenCalls } from './shipped_script_check.ts';
 
 if (findChromium() === undefined) {
   console.error(
@@ -43,6 +44,11 @@ const build = spawnSync(
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
+
+// the content-security policy forbids eval: the shipped scripts must not need it
+const shippedCalls = forbiddenCalls(outDir);
+for (const c of shippedCalls) console.error(`${c.file}: eval or Function call: …${c.excerpt}…`);
+if (shippedCalls.length > 0) process.exit(1);
 
 // dev-services keeps the run's users here (see playwright.config.ts): every run starts with none
 rmSync(`test-results/dev-data-${base}`, { recursive: true, force: true });

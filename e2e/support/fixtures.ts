@@ -17,6 +17,13 @@
  *   pinned day plus n days, the form the calendar's `data-date` cells carry.
  * - Never compute dates from the test machine's clock (`new Date()` in a spec): use these.
  * - Axe: `expectNoAxeViolations(page)` from ./axe.ts.
+ * - Every test fails when a page of its context logs a console error, throws an uncaught error or
+ *   reports a content-security-policy violation (checked when the test ends). A spec that makes
+ *   the browser log an error on purpose (a refused connection, an HTTP 500 it arms: Chromium logs
+ *   "Failed to load resource" for those) allows exactly those lines, and only in that spec:
+ *     test.use({ allowedConsoleErrors: FAILED_RESOURCE });
+ *   (one pattern: Playwright reads an array given to `test.use` as a value and its options, so
+ *   several patterns are joined with `anyOf(a, b)`).
  */
 import { test as base } from '@playwright/test';
 import { PINNED_MS } from './pinned_now.ts';
@@ -50,10 +57,41 @@ function pinDate(shift: number): void {
   globalThis.Date = PinnedDate as unknown as DateConstructor;
 }
 
-export const test = base.extend({
-  context: async ({ context }, run) => {
+/** The browser's own line for a request that failed or answered an error status. */
+export const FAILED_RESOURCE = /^Failed to load resource: /;
+
+/** One pattern matching any of the given ones. */
+export function anyOf(...patterns: RegExp[]): RegExp {
+  return new RegExp(patterns.map((p) => `(?:${p.source})`).join('|'));
+}
+
+const NOTHING = /(?!)/;
+
+/** Runs in the page: a policy violation becomes a console error the fixture sees. */
+function reportPolicyViolations(): void {
+  document.addEventListener('securitypolicyviolation', (e) => {
+    console.error(`CSP violation: ${e.violatedDirective} blocked ${e.blockedURI || 'inline'}`);
+  });
+}
+
+export const test = base.extend<{ allowedConsoleErrors: RegExp }>({
+  allowedConsoleErrors: [NOTHING, { option: true }],
+  context: async ({ context, allowedConsoleErrors }, run) => {
     // browsers read the same machine clock as this process
     await context.addInitScript(pinDate, PINNED_MS - Date.now());
+    await context.addInitScript(reportPolicyViolations);
+    const errors: string[] = [];
+    context.on('console', (msg) => {
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (allowedConsoleErrors.test(text)) return;
+      errors.push(`${text} (${msg.location().url})`);
+    });
+    context.on('weberror', (e) => {
+      const text = `uncaught: ${e.error().message}`;
+      if (!allowedConsoleErrors.test(text)) errors.push(text);
+    });
     await run(context);
+    if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
   },
 });

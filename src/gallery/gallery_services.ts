@@ -47,4 +47,5 @@ export function crestAddress(fill: string, letter: string): string {
 }
 
 /** An address that refuses at once, to show the error art. */
-export const UNREACHABLE_PICTURE = 'http://127.0.0.1:9/missing.png';
+// bytes that are no picture: it fails like an unreachable one, with no request the policy refuses
+export const UNREACHABLE_PICTURE = 'data:image/png;base64,AAAA';

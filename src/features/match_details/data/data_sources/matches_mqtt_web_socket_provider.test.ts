@@ -181,10 +181,15 @@ describe('MatchesMqttWebSocketProvider against a broker', () => {
     ]);
   });
 
-  it('drops a payload that does not inflate and handles the next one', async () => {
+  it('drops a payload that does not inflate, is cut short or is oversized, and handles the next one', async () => {
     const b = await broker();
     const { seen } = await followList(b, makeProvider(b));
     await b.publish('matchlist_1', Buffer.from('not a zlib stream'));
+    const whole = score('m1');
+    await b.publish('matchlist_1', whole.subarray(0, whole.length - 5));
+    // a zlib stream of spaces that would inflate to far more than any update
+    await b.publish('matchlist_1', mqttPayload(' '.repeat(3 * 1024 * 1024)));
+    await b.publish('matchlist_1', Buffer.alloc(300 * 1024, 1));
     await b.publish('matchlist_1', score('m2'));
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]?.data[0]?.uuid).toBe('m2');

@@ -42,6 +42,10 @@ interface Route {
  * topics that owner follows over the app's one shared MQTT connection. `dispose` unfollows every
  * topic the owner still follows and gives the connection back.
  */
+/** A live payload larger than this, or inflating to more text than this, is dropped unread. */
+export const MAX_LIVE_PAYLOAD_BYTES = 256 * 1024;
+export const MAX_LIVE_TEXT_LENGTH = 2 * 1024 * 1024;
+
 export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
   private connection: MqttSharedConnection | null = null;
   private disposed = false;
@@ -101,9 +105,13 @@ export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
   onPayload(topic: string, payload: Uint8Array): void {
     const route = this.routes.get(topic);
     if (route === undefined) return;
+    // far beyond any real update (a few kilobytes): not worth inflating on the page's thread
+    if (payload.length > MAX_LIVE_PAYLOAD_BYTES) return;
     let update: LiveUpdate | null;
     try {
-      const json: unknown = JSON.parse(Utils.bytesToString(payload, true));
+      const text = Utils.bytesToString(payload, true);
+      if (text.length > MAX_LIVE_TEXT_LENGTH) return;
+      const json: unknown = JSON.parse(text);
       update = readLiveUpdate(topic, json, route.selectedSport, this.oddsBookmakers());
     } catch {
       // a payload that does not restore, decode or read is dropped; the next one is handled as usual

@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+import { usePoliteAnnouncer } from '../../../../core/presentation/shared_widgets/polite_announcer.tsx';
 import { MatchResultStatus } from '../../../../core/domain/enums/match_result_status.ts';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
@@ -16,29 +18,41 @@ export function MatchResultText(p: MatchResultTextProps) {
   const win = p.status === MatchResultStatus.win;
   const lose = p.status === MatchResultStatus.lose;
   const unselected = ThemeColorVars.unselectedColor;
+  // a live change of the result is told to screen readers (not the result the page opened with)
+  const { announce, region } = usePoliteAnnouncer();
+  const text = `${p.homeScore} - ${p.awayScore}`;
+  const previous = useRef(text);
+  useEffect(() => {
+    if (previous.current === text) return;
+    previous.current = text;
+    announce(text);
+  }, [text, announce]);
   return (
-    <span className="vt-match-result" data-testid="match-result">
-      {shootOut && (
+    <>
+      {region}
+      <span className="vt-match-result" data-testid="match-result">
+        {shootOut && (
+          <VantoraText
+            text={`(${p.homePenalties})`}
+            textStyle={{ role: 'labelMedium', color: win ? ThemeColorVars.onSurfaceVariant : undefined }}
+          />
+        )}
         <VantoraText
-          text={`(${p.homePenalties})`}
-          textStyle={{ role: 'labelMedium', color: win ? ThemeColorVars.onSurfaceVariant : undefined }}
+          text={String(p.homeScore)}
+          textStyle={{ role: 'titleMedium', color: win ? ThemeColorVars.primary : unselected }}
         />
-      )}
-      <VantoraText
-        text={String(p.homeScore)}
-        textStyle={{ role: 'titleMedium', color: win ? ThemeColorVars.primary : unselected }}
-      />
-      <VantoraText text=" - " textStyle={{ role: 'titleMedium' }} overflow="visible" />
-      <VantoraText
-        text={String(p.awayScore)}
-        textStyle={{ role: 'titleMedium', color: lose ? ThemeColorVars.secondary : unselected }}
-      />
-      {shootOut && (
+        <VantoraText text=" - " textStyle={{ role: 'titleMedium' }} overflow="visible" />
         <VantoraText
-          text={`(${p.awayPenalties})`}
-          textStyle={{ role: 'labelMedium', color: lose ? ThemeColorVars.onSurfaceVariant : undefined }}
+          text={String(p.awayScore)}
+          textStyle={{ role: 'titleMedium', color: lose ? ThemeColorVars.secondary : unselected }}
         />
-      )}
-    </span>
+        {shootOut && (
+          <VantoraText
+            text={`(${p.awayPenalties})`}
+            textStyle={{ role: 'labelMedium', color: lose ? ThemeColorVars.onSurfaceVariant : undefined }}
+          />
+        )}
+      </span>
+    </>
   );
 }

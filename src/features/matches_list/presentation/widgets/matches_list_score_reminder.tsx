@@ -7,6 +7,8 @@ import { matchesStateChangesProvider } from '../controller/matches_state_changes
 import type { MatchesNotifier } from '../controller/matches_notifier.ts';
 import { playSound, stopSound } from '../../../../utils/notification_sound.ts';
 import { ScoreReminder } from './score_reminder.tsx';
+import { usePoliteAnnouncer } from '../../../../core/presentation/shared_widgets/polite_announcer.tsx';
+import { teamLabel } from './match_card_frame.tsx';
 
 export const ScoreReminderTimings = Object.freeze({
   /** Each new card takes the card on top away this long after it came. */
@@ -25,6 +27,12 @@ const MANY_OPACITIES = [0.7, 0.85, 1];
 interface ReminderCard {
   readonly id: number;
   readonly match: MatchViewModel;
+}
+
+/** "Home 1 - 0 Away": what a screen reader says of a score change. */
+export function scoreText(match: MatchViewModel): string {
+  const s = match.matchScores;
+  return `${teamLabel(match.homeTeam)} ${s.homeCurrent} - ${s.awayCurrent} ${teamLabel(match.awayTeam)}`;
 }
 
 export interface ReminderSoundPort {
@@ -63,6 +71,8 @@ export function MatchesListScoreReminder({
   const shown = useRef(false);
   // a card's identity for React: two changes of one match are two cards
   const nextId = useRef(0);
+  // screen readers hear the latest change, at most one every few seconds
+  const { announce, region } = usePoliteAnnouncer();
 
   const publish = (next: readonly ReminderCard[]): void => {
     current.current = next;
@@ -87,7 +97,11 @@ export function MatchesListScoreReminder({
       }, ScoreReminderTimings.removeAfterInsert);
       timers.current.add(timer);
     }
-    if (list !== current.current) publish(list);
+    if (list !== current.current) {
+      const newest = list[0]?.match;
+      if (newest !== undefined) announce(scoreText(newest));
+      publish(list);
+    }
   });
 
   useEffect(() => {
@@ -112,17 +126,15 @@ export function MatchesListScoreReminder({
 
   const opacities = OPACITIES[items.length] ?? MANY_OPACITIES;
   return (
-    <div
-      className="vt-score-reminders"
-      data-testid="score-reminders"
-      aria-live="polite"
-      style={{ width: 172 }}
-    >
-      {items.slice(0, 3).map((c, i) => (
-        <div key={c.id} style={{ opacity: opacities[i] ?? 1 }}>
-          <ScoreReminder match={c.match} />
-        </div>
-      ))}
-    </div>
+    <>
+      {region}
+      <div className="vt-score-reminders" data-testid="score-reminders" style={{ width: 172 }}>
+        {items.slice(0, 3).map((c, i) => (
+          <div key={c.id} style={{ opacity: opacities[i] ?? 1 }}>
+            <ScoreReminder match={c.match} />
+          </div>
+        ))}
+      </div>
+    </>
   );
 }
