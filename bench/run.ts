@@ -18,6 +18,9 @@ const { matchHeaderBench } = await import('./match_header_bench.ts');
 const { scrollBench } = await import('./scroll_bench.ts');
 
 const RESULTS_DIR = 'bench/results';
+// `npm run bench -- paint scroll` runs only the figures named; no names runs them all
+const only = new Set(process.argv.slice(2));
+const wanted = (name: string): boolean => only.size === 0 || only.has(name);
 
 interface Outcome {
   readonly name: string;
@@ -34,7 +37,8 @@ function print(outcome: Outcome): void {
   }
 }
 
-async function attempt(name: string, measure: () => Promise<Figure>): Promise<Outcome> {
+async function attempt(name: string, measure: () => Promise<Figure>): Promise<Outcome | undefined> {
+  if (!wanted(name)) return undefined;
   try {
     const outcome = { name, figure: await measure() };
     print(outcome);
@@ -50,8 +54,11 @@ async function attempt(name: string, measure: () => Promise<Figure>): Promise<Ou
 
 async function main(): Promise<number> {
   const outcomes: Outcome[] = [];
-  outcomes.push(await attempt('decode', decodeBench));
-  outcomes.push(await attempt('merge', liveMergeBench));
+  const push = (o: Outcome | undefined): void => {
+    if (o !== undefined) outcomes.push(o);
+  };
+  push(await attempt('decode', decodeBench));
+  push(await attempt('merge', liveMergeBench));
 
   const rig = new BrowserRig();
   const stopOnSignal = (): void => {
@@ -67,12 +74,12 @@ async function main(): Promise<number> {
     } catch (e) {
       ready = e instanceof Error ? e.message : String(e);
     }
-    const browserFigure = (name: string, measure: () => Promise<Figure>): Promise<Outcome> =>
+    const browserFigure = (name: string, measure: () => Promise<Figure>): Promise<Outcome | undefined> =>
       ready === undefined ? attempt(name, measure) : attempt(name, () => Promise.reject(new Error(ready)));
-    outcomes.push(await browserFigure('live', () => liveMessageBench(rig)));
-    outcomes.push(await browserFigure('header', () => matchHeaderBench(rig)));
-    outcomes.push(await browserFigure('paint', () => firstPaintBench(rig)));
-    outcomes.push(await browserFigure('scroll', () => scrollBench(rig)));
+    push(await browserFigure('live', () => liveMessageBench(rig)));
+    push(await browserFigure('header', () => matchHeaderBench(rig)));
+    push(await browserFigure('paint', () => firstPaintBench(rig)));
+    push(await browserFigure('scroll', () => scrollBench(rig)));
   } finally {
     await rig.stop();
     process.off('SIGINT', stopOnSignal);
