@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 /**
  * Work that the first screen does not need (the live connection's library, for one) waits until
  * the first content is on screen, so that its scripts do not compete with the first list for the
@@ -30,4 +32,22 @@ export function afterFirstContent(): Promise<void> {
     };
   });
   return waiting;
+}
+
+/**
+ * Opens the gate once the calling component has been painted: effects run after the commit, the
+ * animation frame before the next paint, and the task queued from it after that paint.
+ */
+export function useFirstContentShown(): void {
+  useEffect(() => {
+    if (opened) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(firstContentShown, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 }

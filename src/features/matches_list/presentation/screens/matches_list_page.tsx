@@ -1,6 +1,5 @@
 import { isSameDay } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { firstContentShown } from '../../../../core/startup/first_content_gate.ts';
 import { CheckInternetPage } from '../../../../core/presentation/screens/check_internet_page.tsx';
 import { VantoraGeneralError } from '../../../../core/presentation/shared_widgets/vantora_general_error.tsx';
 import { VantoraPullToRefresh } from '../../../../core/presentation/shared_widgets/vantora_pull_to_refresh.tsx';
@@ -167,23 +166,6 @@ function MatchesListBody({
     container.refresh(listProvider);
     return Promise.resolve();
   }, [container, listProvider]);
-
-  const shown = state.kind === 'groupedSuccess' || state.kind === 'error';
-  useEffect(() => {
-    if (!shown) return;
-    // the list draws its rows a frame or two after its state arrives; once the page is idle
-    // after the next frame, the first cards are on screen
-    let idle: number | undefined;
-    const frame = requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function')
-        idle = requestIdleCallback(firstContentShown, { timeout: 500 });
-      else firstContentShown();
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (idle !== undefined) cancelIdleCallback(idle);
-    };
-  }, [shown]);
 
   let content: ReactNode;
   switch (state.kind) {
