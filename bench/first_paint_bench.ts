@@ -12,7 +12,7 @@ import type { Figure } from './figure.ts';
 
 const LOADS = 5;
 const TARGET_MS = 1500;
-const TARGET_KB = 250;
+const TARGET_KB = 180;
 const LOAD_TIMEOUT_MS = 30_000;
 
 interface Load {
@@ -112,11 +112,17 @@ export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
   return {
     name: 'paint',
     line:
-      `paint     first list ${fmt(paintMs)} ms  initial JS ${fmt(gzipKb)} KB gzip  ` +
+      `paint     first list ${fmt(paintMs)} ms  scripts before the first card ${fmt(gzipKb)} KB gzip  ` +
       `(targets ≤ ${TARGET_MS} ms: ${verdict(paintMet)}, ≤ ${TARGET_KB} KB: ${verdict(sizeMet)})`,
     details: [
       `median of ${LOADS} cold loads (${paints.map((p) => fmt(p)).join(', ')} ms; ${sources})`,
       `${scripts.length} scripts (${fromHtml.length} named by index.html), ${fmt(rawKb)} KB raw; biggest: ${biggest}`,
+      `before the card: ${[...sizes]
+        .sort((a, b) => b.gzip - a.gzip)
+        .map(
+          (s) => `${s.path.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, '')} ${fmt(s.gzip / 1024)}`,
+        )
+        .join(', ')} (KB gzip)`,
       `besides: render-blocking stylesheets ${fmt(cssKb)} KB gzip`,
     ],
     met: paintMet && sizeMet,

@@ -5,7 +5,7 @@
  * gesture that Chromium synthesises and scrolls like a user's: no script of ours runs in the page
  * while it lasts.
  */
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import {
   installListScrollerFinder,
   installLongTaskProbe,
@@ -26,6 +26,8 @@ const SPEED_PX_S = 8000;
 const GESTURE_PX = 20_000;
 const MAX_GESTURES = 40;
 const LOAD_TIMEOUT_MS = 60_000;
+/** Frames per second the list must reach, as a share of the static rows' own. */
+const FPS_SHARE = 0.9;
 
 interface Position {
   readonly top: number;
@@ -76,6 +78,86 @@ function position(): Position {
   };
 }
 
+interface ScrollRun {
+  readonly begin: Position;
+  readonly end: Position;
+  readonly frames: number;
+  readonly all: LongTaskEntry[];
+}
+
+/** From the top of the page's list to its end by wheel gestures, counting frames meanwhile. */
+async function scrollToEnd(context: BrowserContext, page: Page): Promise<ScrollRun> {
+  const start = await page.evaluate(startRun);
+  if (start === undefined) throw new Error('no scrolling list on the page');
+  // two frames at the top first, so that the jump back is not counted as scrolling
+  await page.waitForTimeout(100);
+  const begin = await page.evaluate(position);
+  const cdp = await context.newCDPSession(page);
+  const box = page.viewportSize() ?? { width: 390, height: 844 };
+  let last = begin;
+  let still = 0;
+  for (let i = 0; i < MAX_GESTURES && still < 2; i++) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.width / 2),
+      y: Math.round(box.height / 2),
+      yDistance: -GESTURE_PX,
+      speed: SPEED_PX_S,
+      gestureSourceType: 'mouse',
+    });
+    const now = await page.evaluate(position);
+    // the list measures rows as they come: at the end it must stay put for a gesture or two
+    still = now.top === last.top ? still + 1 : 0;
+    last = now;
+  }
+  const end = last;
+  if (end.top + end.client < end.height - 2) {
+    throw new Error(`the list stopped at ${end.top} px of ${end.height} px`);
+  }
+  const frames = await page.evaluate(() => (window as { __benchFrames?: number }).__benchFrames ?? 0);
+  const all = await page.evaluate(() => (window as LongTaskWindow).__benchLongTasks ?? []);
+  await cdp.detach();
+
+  return { begin, end, frames, all };
+}
+
+/**
+ * The floor: the same number of card-like rows as plain static HTML (no framework, no virtual
+ * list, every row in the document), scrolled by the same gestures in the same browser.
+ */
+function staticRowsHtml(rows: number): string {
+  const row = (i: number): string =>
+    `<div class="row" data-match-uuid="s${i}"><span class="badge"></span>` +
+    `<div class="names"><div>Home team ${i}</div><div>Away team ${i}</div></div>` +
+    `<div class="score"><div>${i % 5}</div><div>${i % 3}</div></div><span class="badge"></span></div>`;
+  const body = Array.from({ length: rows }, (_, i) => row(i)).join('');
+  return (
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width">' +
+    '<style>html,body{margin:0;height:100%;font:14px sans-serif}' +
+    '#list{height:100%;overflow-y:auto}' +
+    '.row{display:flex;align-items:center;gap:8px;height:72px;padding:0 12px;border-bottom:1px solid #ddd}' +
+    '.badge{width:24px;height:24px;border-radius:50%;background:#c33;flex:none}' +
+    '.names{flex:1}.score{width:32px;text-align:center;font-weight:bold}</style></head>' +
+    `<body><div id="list">${body}</div></body></html>`
+  );
+}
+
+async function staticFloor(rig: BrowserRig): Promise<ScrollRun> {
+  const { context, page } = await rig.newPage();
+  try {
+    const url = `${rig.appUrl}/__bench_static_rows`;
+    await page.route(url, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: staticRowsHtml(MATCHES) }),
+    );
+    await page.addInitScript(installLongTaskProbe, MATCH_CARD_SELECTOR);
+    await page.addInitScript(installListScrollerFinder);
+    await page.goto(url);
+    await page.waitForSelector(MATCH_CARD_SELECTOR);
+    return await scrollToEnd(context, page);
+  } finally {
+    await context.close();
+  }
+}
+
 export async function scrollBench(rig: BrowserRig): Promise<Figure> {
   await rig.startDevServices({ benchMatches: MATCHES });
   const { context, page } = await rig.newPage();
@@ -88,56 +170,40 @@ export async function scrollBench(rig: BrowserRig): Promise<Figure> {
     await openSection(page, 'Upcoming');
     const cardsInList = await page.evaluate(() => document.querySelectorAll('[data-match-uuid]').length);
 
-    const start = await page.evaluate(startRun);
-    if (start === undefined) throw new Error('no scrolling list on the page');
-    // two frames at the top first, so that the jump back is not counted as scrolling
-    await page.waitForTimeout(100);
-    const begin = await page.evaluate(position);
-    const cdp = await context.newCDPSession(page);
-    const box = page.viewportSize() ?? { width: 390, height: 844 };
-    let last = begin;
-    let still = 0;
-    for (let i = 0; i < MAX_GESTURES && still < 2; i++) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.width / 2),
-        y: Math.round(box.height / 2),
-        yDistance: -GESTURE_PX,
-        speed: SPEED_PX_S,
-        gestureSourceType: 'mouse',
-      });
-      const now = await page.evaluate(position);
-      // the list measures rows as they come: at the end it must stay put for a gesture or two
-      still = now.top === last.top ? still + 1 : 0;
-      last = now;
-    }
-    const end = last;
-    if (end.top + end.client < end.height - 2) {
-      throw new Error(`the list stopped at ${end.top} px of ${end.height} px`);
-    }
-    const frames = await page.evaluate(() => (window as { __benchFrames?: number }).__benchFrames ?? 0);
-    const all = await page.evaluate(() => (window as LongTaskWindow).__benchLongTasks ?? []);
-    await cdp.detach();
-
+    const run = await scrollToEnd(context, page);
+    const { begin, end, frames, all } = run;
     const tasks: LongTaskEntry[] = all.filter((t) => t.start >= begin.now && t.start <= end.now);
     const longest = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
     const total = tasks.reduce((s, t) => s + t.duration, 0);
     const seconds = (end.now - begin.now) / 1000;
     const shown = [...tasks].sort((a, b) => b.duration - a.duration).slice(0, 5);
+    const fps = frames / seconds;
+    // the app's page goes first, so that nothing of it runs beside the floor
+    await context.close();
+    const floor = await staticFloor(rig);
+    const floorSeconds = (floor.end.now - floor.begin.now) / 1000;
+    const floorFps = floor.frames / floorSeconds;
+    const floorTasks = floor.all.filter((t) => t.start >= floor.begin.now && t.start <= floor.end.now);
+    const fpsMet = fps >= FPS_SHARE * floorFps;
+    const longMet = tasks.length === 0;
     return {
       name: 'scroll',
       line:
         `scroll    ${MATCHES} matches  ${tasks.length} long tasks` +
         (tasks.length > 0 ? ` (longest ${fmt(longest)} ms, ${fmt(total)} ms in all)` : '') +
-        `  over ${fmt(seconds)} s  (target none: ${verdict(tasks.length === 0)})`,
+        `  ${fmt(fps)} fps, floor ${fmt(floorFps)} fps  ` +
+        `(targets fps ≥ ${FPS_SHARE} × floor: ${verdict(fpsMet)}, no long task: ${verdict(longMet)})`,
       details: [
-        `${fmt(end.top / 1000)}k px at ${SPEED_PX_S} px/s by wheel, ${frames} frames (${fmt(frames / seconds)} fps); ` +
+        `${fmt(end.top / 1000)}k px at ${SPEED_PX_S} px/s by wheel over ${fmt(seconds)} s, ${frames} frames; ` +
           `${cardsInList} cards drawn at the top`,
+        `floor: ${MATCHES} rows of static HTML, ${fmt(floor.end.top / 1000)}k px over ${fmt(floorSeconds)} s, ` +
+          `${floor.frames} frames, ${floorTasks.length} long tasks`,
         ...shown.map(
           (t) =>
             `long task ${fmt(t.duration)} ms near ${fmt(t.scrollTop / 1000)}k px, with ${t.cards} cards drawn`,
         ),
       ],
-      met: tasks.length === 0,
+      met: fpsMet && longMet,
       values: {
         longTasks: tasks.length,
         longestMs: longest,
@@ -145,7 +211,9 @@ export async function scrollBench(rig: BrowserRig): Promise<Figure> {
         seconds,
         distance: end.top,
         frames,
-        fps: frames / seconds,
+        fps,
+        floorFps,
+        floorLongTasks: floorTasks.length,
       },
     };
   } finally {

@@ -23,7 +23,7 @@ import { registerSearch } from './features/search/register_search.tsx';
 import { registerFavorites } from './features/favorites/register_favorites.tsx';
 import { registerTeamPages } from './features/teams/register_team_pages.tsx';
 import { registerCompetitions } from './features/competitions_list/register_competitions.tsx';
-import { isAppLanguageCode, setCurrentLanguage } from './l10n/app_localizations.ts';
+import { isAppLanguageCode, loadAppLanguage, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
 import { ProviderScope } from './platform/providers/provider_scope.tsx';
 import { pushService } from './platform/push/push_service.ts';
@@ -87,6 +87,8 @@ async function startSteps(): Promise<Startup> {
   const more = container.read(moreScreenControllerProvider.notifier);
   const language = more.getUserLang();
   if (isAppLanguageCode(language)) {
+    // the core's start began fetching the table; the first screen waits for its texts
+    await loadAppLanguage(language);
     setCurrentLanguage(language);
     applyDocumentLanguage(language);
   }

@@ -1,15 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { AppLocalizationsAr } from './app_localizations_ar.ts';
-import { AppLocalizationsZh } from './app_localizations_cn.ts';
-import { AppLocalizationsDe } from './app_localizations_de.ts';
 import { AppLocalizationsEn } from './app_localizations_en.ts';
-import { AppLocalizationsFr } from './app_localizations_fr.ts';
-import { AppLocalizationsHi } from './app_localizations_hi.ts';
-import { AppLocalizationsId } from './app_localizations_id.ts';
-import { AppLocalizationsMy } from './app_localizations_my.ts';
-import { AppLocalizationsTh } from './app_localizations_th.ts';
-import { AppLocalizationsVi } from './app_localizations_vi.ts';
-import { AppLocalizationsZhHant } from './app_localizations_zht.ts';
 
 /**
  * The interface texts, one read-only text per key. Every text is constant: none takes arguments and
@@ -428,26 +418,54 @@ export const APP_LANGUAGE_CODES: readonly AppLanguageCode[] = Object.freeze([
 
 export const DEFAULT_APP_LANGUAGE: AppLanguageCode = 'en';
 
-const TABLES: Readonly<Record<AppLanguageCode, AppLocalizations>> = {
-  en: AppLocalizationsEn,
-  cn: AppLocalizationsZh,
-  zht: AppLocalizationsZhHant,
-  id: AppLocalizationsId,
-  vi: AppLocalizationsVi,
-  th: AppLocalizationsTh,
-  my: AppLocalizationsMy,
-  hi: AppLocalizationsHi,
-  ar: AppLocalizationsAr,
-  fr: AppLocalizationsFr,
-  de: AppLocalizationsDe,
+// English ships with the app (it is the default and the fallback); every other table is its own
+// script, fetched when that language is chosen, so the first load carries one table, not eleven
+const LOADERS: Readonly<Record<AppLanguageCode, () => Promise<AppLocalizations>>> = {
+  en: () => Promise.resolve(AppLocalizationsEn),
+  cn: () => import('./app_localizations_cn.ts').then((m) => m.AppLocalizationsZh),
+  zht: () => import('./app_localizations_zht.ts').then((m) => m.AppLocalizationsZhHant),
+  id: () => import('./app_localizations_id.ts').then((m) => m.AppLocalizationsId),
+  vi: () => import('./app_localizations_vi.ts').then((m) => m.AppLocalizationsVi),
+  th: () => import('./app_localizations_th.ts').then((m) => m.AppLocalizationsTh),
+  my: () => import('./app_localizations_my.ts').then((m) => m.AppLocalizationsMy),
+  hi: () => import('./app_localizations_hi.ts').then((m) => m.AppLocalizationsHi),
+  ar: () => import('./app_localizations_ar.ts').then((m) => m.AppLocalizationsAr),
+  fr: () => import('./app_localizations_fr.ts').then((m) => m.AppLocalizationsFr),
+  de: () => import('./app_localizations_de.ts').then((m) => m.AppLocalizationsDe),
 };
 
+const loadedTables = new Map<AppLanguageCode, AppLocalizations>([['en', AppLocalizationsEn]]);
+const companions: ((code: AppLanguageCode) => Promise<void>)[] = [];
+
 export function isAppLanguageCode(value: string): value is AppLanguageCode {
-  return Object.hasOwn(TABLES, value);
+  return Object.hasOwn(LOADERS, value);
 }
 
+/**
+ * Adds work that a language needs besides its texts (its date formats), done by
+ * `loadAppLanguage` together with the table.
+ */
+export function loadWithAppLanguage(companion: (code: AppLanguageCode) => Promise<void>): void {
+  companions.push(companion);
+}
+
+/**
+ * Fetches a language's table and its companions. Resolves false, never rejects, when they could
+ * not be fetched (offline before they were cached): the app then keeps the language it shows.
+ */
+export async function loadAppLanguage(code: AppLanguageCode): Promise<boolean> {
+  try {
+    if (!loadedTables.has(code)) loadedTables.set(code, await LOADERS[code]());
+    await Promise.all(companions.map((companion) => companion(code)));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A language's table once `loadAppLanguage` has fetched it; English until then. */
 export function appLocalizationsFor(code: AppLanguageCode): AppLocalizations {
-  return TABLES[code];
+  return loadedTables.get(code) ?? AppLocalizationsEn;
 }
 
 export function isRtlLanguage(code: AppLanguageCode): boolean {
@@ -472,17 +490,33 @@ export function intlLocaleOf(code: AppLanguageCode): string {
 }
 
 let currentLanguage: AppLanguageCode = DEFAULT_APP_LANGUAGE;
+let requestedLanguage: AppLanguageCode = DEFAULT_APP_LANGUAGE;
 const listeners = new Set<() => void>();
 
 export function getCurrentLanguage(): AppLanguageCode {
   return currentLanguage;
 }
 
-/** Switches every reader of the current texts; listeners hear of it only when the language changes. */
-export function setCurrentLanguage(code: AppLanguageCode): void {
+function switchLanguage(code: AppLanguageCode): void {
   if (code === currentLanguage) return;
   currentLanguage = code;
   for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Switches every reader of the current texts; listeners hear of it only when the language
+ * changes. A table not fetched yet is fetched first, and the switch happens when it arrives
+ * (unless another language was asked for meanwhile); `loadAppLanguage` awaits that moment.
+ */
+export function setCurrentLanguage(code: AppLanguageCode): void {
+  requestedLanguage = code;
+  if (loadedTables.has(code)) {
+    switchLanguage(code);
+    return;
+  }
+  void loadAppLanguage(code).then((ok) => {
+    if (ok && requestedLanguage === code) switchLanguage(code);
+  });
 }
 
 /** Returns the function that stops listening. */
@@ -495,7 +529,7 @@ export function subscribeCurrentLanguage(listener: () => void): () => void {
 
 /** The table of the current language, for code outside the view tree (enumeration and error texts). */
 export function currentLocalizations(): AppLocalizations {
-  return TABLES[currentLanguage];
+  return appLocalizationsFor(currentLanguage);
 }
 
 /** The current language's table; the calling component renders again when the language changes. */

@@ -1,30 +1,45 @@
 import type { Locale } from 'date-fns';
-import { ar, de, enUS, fr, hi, id, ms, th, vi, zhCN, zhTW } from 'date-fns/locale';
-import { intlLocaleOf, isAppLanguageCode, type AppLanguageCode } from '../l10n/app_localizations.ts';
+import { enUS } from 'date-fns/locale/en-US';
+import {
+  intlLocaleOf,
+  isAppLanguageCode,
+  loadWithAppLanguage,
+  type AppLanguageCode,
+} from '../l10n/app_localizations.ts';
 
-const DATE_LOCALES: Readonly<Record<AppLanguageCode, Locale>> = {
-  en: enUS,
-  cn: zhCN,
-  zht: zhTW,
-  id,
-  vi,
-  th,
+// like the texts, only English date formats ship with the app; the others come with their language
+const DATE_LOCALE_LOADERS: Readonly<Record<AppLanguageCode, () => Promise<Locale>>> = {
+  en: () => Promise.resolve(enUS),
+  cn: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
+  zht: () => import('date-fns/locale/zh-TW').then((m) => m.zhTW),
+  id: () => import('date-fns/locale/id').then((m) => m.id),
+  vi: () => import('date-fns/locale/vi').then((m) => m.vi),
+  th: () => import('date-fns/locale/th').then((m) => m.th),
   // the app's "my" is Malay, not Burmese
-  my: ms,
-  hi,
-  ar,
-  fr,
-  de,
+  my: () => import('date-fns/locale/ms').then((m) => m.ms),
+  hi: () => import('date-fns/locale/hi').then((m) => m.hi),
+  ar: () => import('date-fns/locale/ar').then((m) => m.ar),
+  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
+  de: () => import('date-fns/locale/de').then((m) => m.de),
 };
+
+const loadedDateLocales = new Map<AppLanguageCode, Locale>([['en', enUS]]);
+
+/** Fetches a language's date formats; `loadAppLanguage` does it together with the texts. */
+export async function loadDateLocale(code: AppLanguageCode): Promise<void> {
+  if (!loadedDateLocales.has(code)) loadedDateLocales.set(code, await DATE_LOCALE_LOADERS[code]());
+}
+
+loadWithAppLanguage(loadDateLocale);
 
 /** The app language of a language name; names the app does not know read as English. */
 export function appLanguageOf(languageName: string): AppLanguageCode {
   return isAppLanguageCode(languageName) ? languageName : 'en';
 }
 
-/** The date-fns locale for a language name. */
+/** The date-fns locale for a language name, once fetched; English until then. */
 export function dateLocaleOf(languageName: string): Locale {
-  return DATE_LOCALES[appLanguageOf(languageName)];
+  return loadedDateLocales.get(appLanguageOf(languageName)) ?? enUS;
 }
 
 /** The BCP-47 tag for Intl for a language name. */

@@ -1,5 +1,6 @@
 import type { IClientOptions, MqttClient } from 'mqtt';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { afterFirstContent } from '../../../../core/startup/first_content_gate.ts';
 
 /** Seconds between keep-alive pings, announced in CONNECT. */
 export const MQTT_KEEP_ALIVE_SECONDS = 20;
@@ -104,10 +105,14 @@ export class MqttSharedConnection {
     this.#state.complete();
   }
 
-  /** The MQTT library is loaded with the first subscription, so it stays out of the first paint. */
+  /**
+   * The MQTT library is loaded with the first subscription, and not before the first cards are on
+   * screen: the first live message may wait for the list, not the list for the library.
+   */
   async #open(): Promise<MqttClient | null> {
     let connect: typeof import('mqtt').connect;
     try {
+      await afterFirstContent();
       ({ connect } = await import('mqtt'));
     } catch {
       // the library could not be loaded (offline before it was cached): no live updates this time

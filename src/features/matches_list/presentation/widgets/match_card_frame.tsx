@@ -6,6 +6,7 @@ import {
   VantoraText,
   type VantoraTextStyleProps,
 } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
+import { useFirstContentShown } from '../../../../core/startup/first_content_gate.ts';
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
 import type { TeamViewModel } from '../../../teams/domain/team_view_model.ts';
@@ -96,6 +97,8 @@ export interface MatchCardFrameProps {
 export function MatchCardFrame(p: MatchCardFrameProps) {
   const services = useMatchCardServices();
   const contentId = useId();
+  // the first card on screen lets the work that waits for it (the live connection) begin
+  useFirstContentShown();
   const { match } = p;
   const open = (): void => services.openMatch(match);
   return (
