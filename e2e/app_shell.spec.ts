@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './support/fixtures.ts';
+import { expect, test, type Locator, type Page, FAILED_RESOURCE } from './support/fixtures.ts';
 import { isAcceptedToken, tokenParts } from '../dev-services/auth_check.ts';
 import { control } from './support/dev_services.ts';
 
@@ -91,20 +91,28 @@ test('maintenance replaces every page, the introduction included', async ({ page
   await page.screenshot({ path: 'test-results/maintenance.png' });
 });
 
-test('going offline shows the offline gate, and coming back restores the page', async ({ page, context }) => {
-  await storeSettings(page, RETURNING_USER);
-  await page.goto('/sports');
-  const basketball = page.getByRole('button', { name: /^Basketball/ });
-  await expect(basketball).toBeVisible();
+test.describe('offline', () => {
+  // the browser logs every request that going offline refuses (the live library's script among them)
+  test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 
-  await context.setOffline(true);
-  // the home page under the picker goes offline too, unseen
-  await expect(page.getByText('No Internet connection').filter({ visible: true })).toBeVisible();
-  await expect(basketball).toHaveCount(0);
+  test('going offline shows the offline gate, and coming back restores the page', async ({
+    page,
+    context,
+  }) => {
+    await storeSettings(page, RETURNING_USER);
+    await page.goto('/sports');
+    const basketball = page.getByRole('button', { name: /^Basketball/ });
+    await expect(basketball).toBeVisible();
 
-  await context.setOffline(false);
-  await expect(basketball).toBeVisible();
-  await expect(page.getByText('No Internet connection')).toHaveCount(0);
+    await context.setOffline(true);
+    // the home page under the picker goes offline too, unseen
+    await expect(page.getByText('No Internet connection').filter({ visible: true })).toBeVisible();
+    await expect(basketball).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(basketball).toBeVisible();
+    await expect(page.getByText('No Internet connection')).toHaveCount(0);
+  });
 });
 
 test('choosing another sport in the picker rewrites the location and the tabs follow', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expectNoAxeViolations } from './support/axe.ts';
 import { control } from './support/dev_services.ts';
-import { expect, test, type Page } from './support/fixtures.ts';
+import { expect, test, type Page, FAILED_RESOURCE } from './support/fixtures.ts';
 
 async function storeSettings(page: Page, settings: Readonly<Record<string, string>> = {}): Promise<void> {
   await page.addInitScript((values) => {
@@ -153,16 +153,21 @@ test('choosing another season reloads the standings and the matches', async ({ p
   await expect(fixtures(page)).toBeVisible();
 });
 
-test('a failed standings request shows the error view in its tab and leaves the rest of the page working', async ({
-  page,
-}) => {
-  await control('fault', { path: '/feed/standing', fault: { kind: 'status', status: 500 }, times: 1 });
-  await openDatabase(page);
-  await openCompetition(page, /Crown League$/);
-  await page.getByRole('tab', { name: 'Standings' }).click();
-  await expect(page.getByTestId('vt-general-error')).toBeVisible();
-  await page.getByRole('tab', { name: 'Matches' }).click();
-  await expect(fixtures(page)).toBeVisible();
+test.describe('a failed request', () => {
+  // the browser logs the armed 500 of the standings request
+  test.use({ allowedConsoleErrors: FAILED_RESOURCE });
+
+  test('a failed standings request shows the error view in its tab and leaves the rest of the page working', async ({
+    page,
+  }) => {
+    await control('fault', { path: '/feed/standing', fault: { kind: 'status', status: 500 }, times: 1 });
+    await openDatabase(page);
+    await openCompetition(page, /Crown League$/);
+    await page.getByRole('tab', { name: 'Standings' }).click();
+    await expect(page.getByTestId('vt-general-error')).toBeVisible();
+    await page.getByRole('tab', { name: 'Matches' }).click();
+    await expect(fixtures(page)).toBeVisible();
+  });
 });
 
 test.describe('looks right', () => {
