@@ -130,12 +130,14 @@ export function chatSocketService(options: ChatSocketOptions = {}): DevServiceMo
     });
 
     onControlReset(ctx, () => rooms.clear());
-    ctx.onStop(
-      () =>
-        new Promise<void>((resolve) => {
-          if (io === null) resolve();
-          else void io.close(() => resolve());
-        }),
-    );
+    // io.close() would also close the shared HTTP server and wait for every kept-alive browser
+    // connection, so a restart would hang; the HTTP server's own release ends those connections
+    ctx.onStop(() => {
+      if (io !== null) {
+        io.disconnectSockets(true);
+        io.engine.close();
+      }
+      return Promise.resolve();
+    });
   };
 }
