@@ -12,6 +12,10 @@ async function storeSettings(page: Page, settings: Readonly<Record<string, strin
 
 const RETURNING_USER = { FIRST_OPENING: 'false' } as const;
 
+interface Subscriptions {
+  readonly topics: Readonly<Record<string, number>>;
+}
+
 interface Driven {
   readonly match: { readonly uuid: string; readonly score: { readonly home: number; readonly away: number } };
 }
@@ -57,6 +61,11 @@ test('a goal changes its card and brings up the reminder within a second, withou
   const card = page.locator('[data-testid="match-card-live"]').first();
   const uuid = await card.getAttribute('data-match-uuid');
   expect(uuid).not.toBeNull();
+  // the live connection opens after the first cards are drawn: a goal scored before the list
+  // follows its topic would reach nobody
+  await expect
+    .poll(async () => ((await control('mqtt/subscriptions')) as Subscriptions).topics['matchlist_1'] ?? 0)
+    .toBeGreaterThan(0);
 
   const goal = (await control('sim/goal', { matchUuid: uuid, sportId: 1, side: 'home' })) as Driven;
   const { home, away } = goal.match.score;
