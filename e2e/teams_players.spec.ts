@@ -92,7 +92,13 @@ interface TeamAnswer {
 /** Waits for the entry animations of the page to end, so that a screenshot shows the settled page. */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+    // a looping animation (the live marker) never finishes: only the ones that end are waited for
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
   );
 }
 
