@@ -8,139 +8,15 @@
  * results is written to test-results/fault-table.txt as the run goes.
  */
 import { appendFileSync, mkdirSync } from 'node:fs';
-import { control, feedMatches, type FeedMatch } from './support/dev_services.ts';
-import { expect, FAILED_RESOURCE, pinnedDay, test, type Locator, type Page } from './support/fixtures.ts';
+import { FEED_FAMILIES } from './fault_table/feed_families.ts';
+import { ERROR_TEXT, KINDS, type Family } from './fault_table/family.ts';
+import { control } from './support/dev_services.ts';
+import { expect, FAILED_RESOURCE, test } from './support/fixtures.ts';
 
 // the refused, failed and closed requests of the cells are logged by the browser itself
 test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 
-type Fault =
-  | { readonly kind: 'status'; readonly status: number }
-  | { readonly kind: 'drop' }
-  | { readonly kind: 'hang' }
-  | { readonly kind: 'malformed' }
-  | { readonly kind: 'wrongShape' }
-  | { readonly kind: 'code'; readonly code: number };
-
-interface Kind {
-  readonly name: string;
-  readonly fault: Fault;
-  readonly times: number;
-  /** true: the app gets past the fault on its own (a renewed token), the content shows. */
-  readonly recovers: boolean;
-}
-
-const KINDS: readonly Kind[] = [
-  { name: 'HTTP 500', fault: { kind: 'status', status: 500 }, times: 1, recovers: false },
-  // the browser sends a request again by itself once when a kept-alive connection closes unanswered
-  { name: 'refused', fault: { kind: 'drop' }, times: 3, recovers: false },
-  { name: 'hang', fault: { kind: 'hang' }, times: 1, recovers: false },
-  { name: 'malformed', fault: { kind: 'malformed' }, times: 1, recovers: false },
-  { name: 'wrong shape', fault: { kind: 'wrongShape' }, times: 1, recovers: false },
-  { name: '-2 once', fault: { kind: 'code', code: -2 }, times: 1, recovers: true },
-  { name: '-2 twice', fault: { kind: 'code', code: -2 }, times: 2, recovers: false },
-];
-
-interface Family {
-  readonly name: string;
-  readonly path: string;
-  /** kinds that do not apply to the family (a plain-JSON service has no result code). */
-  readonly without?: readonly string[];
-  /** how many requests of the family the screen sends at once (each is failed as the kind says). */
-  readonly parallel?: number;
-  /** the language of the user in this row: "en" or "ar". */
-  readonly language: 'en' | 'ar';
-  open(page: Page, prefix: string): Promise<void>;
-  content(page: Page): Locator;
-  error(page: Page): Locator;
-  /** the screen's own way of asking again. */
-  again(page: Page): Promise<void>;
-}
-
-const ERROR_TEXT = { en: 'Oh No!', ar: 'أوه لا!' } as const;
-const RETRY_TEXT = { en: 'Retry' } as const;
-
-const generalError = (page: Page): Locator => page.getByTestId('vt-general-error');
-const reload = async (page: Page): Promise<void> => {
-  await page.reload();
-};
-
-let liveMatch: FeedMatch | undefined;
-async function aLiveMatch(): Promise<FeedMatch> {
-  liveMatch ??= (await feedMatches(1, pinnedDay())).find((m) => m.status === 2);
-  if (liveMatch === undefined) throw new Error('the pinned day has no live football match');
-  return liveMatch;
-}
-const b64 = (text: string): string => encodeURIComponent(Buffer.from(text).toString('base64'));
-
-const FAMILIES: readonly Family[] = [
-  {
-    name: 'config',
-    path: '/remote-config',
-    without: ['-2 once', '-2 twice'],
-    language: 'en',
-    open: async (page, prefix) => {
-      await page.goto(`${prefix}/sports`);
-    },
-    content: (page) => page.getByRole('button', { name: /^Football/ }),
-    error: (page) => page.getByRole('alert'),
-    again: async (page) => {
-      await page.getByRole('alert').getByRole('button', { name: RETRY_TEXT.en }).click();
-    },
-  },
-  {
-    name: 'sports list',
-    path: '/feed/sportlist',
-    language: 'en',
-    open: async (page, prefix) => {
-      await page.goto(`${prefix}/sports`);
-    },
-    content: (page) => page.getByRole('button', { name: /^Football/ }),
-    error: (page) => page.getByRole('alert').or(generalError(page)),
-    again: reload,
-  },
-  {
-    name: 'matches',
-    path: '/feed/matchlist',
-    // the tab and the sport picker's counts both ask for today's list
-    parallel: 2,
-    language: 'ar',
-    open: async (page, prefix) => {
-      await page.goto(`${prefix}/`);
-    },
-    content: (page) => page.locator('[data-testid="match-card-live"]').first(),
-    error: generalError,
-    // the error page's own control of pull-to-refresh, from the keyboard
-    again: async (page) => {
-      const key = page.getByRole('button', { name: 'إعادة المحاولة' }).first();
-      await key.focus();
-      await page.keyboard.press('Enter');
-    },
-  },
-  {
-    name: 'match details',
-    path: '/feed/matchinfo',
-    language: 'en',
-    open: async (page, prefix) => {
-      const match = await aLiveMatch();
-      await page.goto(`${prefix}/match-info/match/${b64(match.uuid)}`);
-    },
-    content: (page) => page.getByTestId('match-page').getByTestId('match-result').first(),
-    error: generalError,
-    again: reload,
-  },
-  {
-    name: 'news',
-    path: '/news/getnews',
-    language: 'ar',
-    open: async (page, prefix) => {
-      await page.goto(`${prefix}/news`);
-    },
-    content: (page) => page.getByTestId('news-card').first(),
-    error: generalError,
-    again: reload,
-  },
-];
+const FAMILIES: readonly Family[] = [...FEED_FAMILIES];
 
 const RESULTS = 'test-results/fault-table.txt';
 

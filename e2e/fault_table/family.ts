@@ -1,0 +1,65 @@
+/**
+ * What a row of the fault table is made of: the faults the services can show, and a request
+ * family with the screen that shows it and the screen's own way of asking again.
+ */
+import { feedMatches, type FeedMatch } from '../support/dev_services.ts';
+import { pinnedDay, type Locator, type Page } from '../support/fixtures.ts';
+
+export type Fault =
+  | { readonly kind: 'status'; readonly status: number }
+  | { readonly kind: 'drop' }
+  | { readonly kind: 'hang' }
+  | { readonly kind: 'malformed' }
+  | { readonly kind: 'wrongShape' }
+  | { readonly kind: 'code'; readonly code: number };
+
+export interface Kind {
+  readonly name: string;
+  readonly fault: Fault;
+  readonly times: number;
+  /** true: the app gets past the fault on its own (a renewed token), the content shows. */
+  readonly recovers: boolean;
+}
+
+export const KINDS: readonly Kind[] = [
+  { name: 'HTTP 500', fault: { kind: 'status', status: 500 }, times: 1, recovers: false },
+  // the browser sends a request again by itself once when a kept-alive connection closes unanswered
+  { name: 'refused', fault: { kind: 'drop' }, times: 3, recovers: false },
+  { name: 'hang', fault: { kind: 'hang' }, times: 1, recovers: false },
+  { name: 'malformed', fault: { kind: 'malformed' }, times: 1, recovers: false },
+  { name: 'wrong shape', fault: { kind: 'wrongShape' }, times: 1, recovers: false },
+  { name: '-2 once', fault: { kind: 'code', code: -2 }, times: 1, recovers: true },
+  { name: '-2 twice', fault: { kind: 'code', code: -2 }, times: 2, recovers: false },
+];
+
+export interface Family {
+  readonly name: string;
+  readonly path: string;
+  /** kinds that do not apply to the family (a plain-JSON service has no result code). */
+  readonly without?: readonly string[];
+  /** how many requests of the family the screen sends at once (each is failed as the kind says). */
+  readonly parallel?: number;
+  /** the language of the user in this row: "en" or "ar". */
+  readonly language: 'en' | 'ar';
+  open(page: Page, prefix: string): Promise<void>;
+  content(page: Page): Locator;
+  error(page: Page): Locator;
+  /** the screen's own way of asking again. */
+  again(page: Page): Promise<void>;
+}
+
+export const ERROR_TEXT = { en: 'Oh No!', ar: 'أوه لا!' } as const;
+export const RETRY_TEXT = { en: 'Retry' } as const;
+
+export const generalError = (page: Page): Locator => page.getByTestId('vt-general-error');
+export const reload = async (page: Page): Promise<void> => {
+  await page.reload();
+};
+
+let liveMatch: FeedMatch | undefined;
+export async function aLiveMatch(): Promise<FeedMatch> {
+  liveMatch ??= (await feedMatches(1, pinnedDay())).find((m) => m.status === 2);
+  if (liveMatch === undefined) throw new Error('the pinned day has no live football match');
+  return liveMatch;
+}
+export const b64 = (text: string): string => encodeURIComponent(Buffer.from(text).toString('base64'));

@@ -1,0 +1,71 @@
+/** Rows of the fault table for the feed's and the news service's requests. */
+import { aLiveMatch, b64, generalError, reload, RETRY_TEXT, type Family } from './family.ts';
+
+export const FEED_FAMILIES: readonly Family[] = [
+  {
+    name: 'config',
+    path: '/remote-config',
+    without: ['-2 once', '-2 twice'],
+    language: 'en',
+    open: async (page, prefix) => {
+      await page.goto(`${prefix}/sports`);
+    },
+    content: (page) => page.getByRole('button', { name: /^Football/ }),
+    error: (page) => page.getByRole('alert'),
+    again: async (page) => {
+      await page.getByRole('alert').getByRole('button', { name: RETRY_TEXT.en }).click();
+    },
+  },
+  {
+    name: 'sports list',
+    path: '/feed/sportlist',
+    language: 'en',
+    open: async (page, prefix) => {
+      await page.goto(`${prefix}/sports`);
+    },
+    content: (page) => page.getByRole('button', { name: /^Football/ }),
+    error: (page) => page.getByRole('alert').or(generalError(page)),
+    again: reload,
+  },
+  {
+    name: 'matches',
+    path: '/feed/matchlist',
+    // the tab and the sport picker's counts both ask for today's list
+    parallel: 2,
+    language: 'ar',
+    open: async (page, prefix) => {
+      await page.goto(`${prefix}/`);
+    },
+    content: (page) => page.locator('[data-testid="match-card-live"]').first(),
+    error: generalError,
+    // the error page's own control of pull-to-refresh, from the keyboard
+    again: async (page) => {
+      const key = page.getByRole('button', { name: 'إعادة المحاولة' }).first();
+      await key.focus();
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    name: 'match details',
+    path: '/feed/matchinfo',
+    language: 'en',
+    open: async (page, prefix) => {
+      const match = await aLiveMatch();
+      await page.goto(`${prefix}/match-info/match/${b64(match.uuid)}`);
+    },
+    content: (page) => page.getByTestId('match-page').getByTestId('match-result').first(),
+    error: generalError,
+    again: reload,
+  },
+  {
+    name: 'news',
+    path: '/news/getnews',
+    language: 'ar',
+    open: async (page, prefix) => {
+      await page.goto(`${prefix}/news`);
+    },
+    content: (page) => page.getByTestId('news-card').first(),
+    error: generalError,
+    again: reload,
+  },
+];
