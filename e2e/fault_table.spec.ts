@@ -8,7 +8,9 @@
  * results is written to test-results/fault-table.txt as the run goes.
  */
 import { appendFileSync, mkdirSync } from 'node:fs';
+import { ACCOUNT_FAMILIES } from './fault_table/account_families.ts';
 import { FEED_FAMILIES } from './fault_table/feed_families.ts';
+import { SPORTS_FAMILIES } from './fault_table/sports_families.ts';
 import { ERROR_TEXT, KINDS, type Family } from './fault_table/family.ts';
 import { control } from './support/dev_services.ts';
 import { expect, FAILED_RESOURCE, test } from './support/fixtures.ts';
@@ -16,7 +18,7 @@ import { expect, FAILED_RESOURCE, test } from './support/fixtures.ts';
 // the refused, failed and closed requests of the cells are logged by the browser itself
 test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 
-const FAMILIES: readonly Family[] = [...FEED_FAMILIES];
+const FAMILIES: readonly Family[] = [...FEED_FAMILIES, ...SPORTS_FAMILIES, ...ACCOUNT_FAMILIES];
 
 const RESULTS = 'test-results/fault-table.txt';
 
