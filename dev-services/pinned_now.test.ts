@@ -2,28 +2,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { authTokenFor, unscrambleBytes } from '../src/project/service_protocol.ts';
 import { tokenParts } from './auth_check.ts';
-import { startDevServices, type RunningDevServices } from './dev_services.ts';
+import type { RunningDevServices } from './dev_services.ts';
+import { startTestDevServices } from '../src/networks/testing/start_test_dev_services.ts';
 
 // far from any real day the test may run on
 const PINNED = Date.parse('2027-03-10T18:20:00Z');
 let dev: RunningDevServices;
 
 beforeAll(async () => {
-  for (let attempt = 0; ; attempt++) {
-    const base = 20_000 + Math.floor(Math.random() * 19_990);
-    try {
-      dev = await startDevServices({
-        httpPort: base,
-        mqttTcpPort: base + 1,
-        mqttWsPort: base + 2,
-        liveRate: 0,
-        now: PINNED,
-      });
-      return;
-    } catch (e) {
-      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt > 5) throw e;
-    }
-  }
+  dev = await startTestDevServices({ now: PINNED });
 });
 afterAll(() => dev.stop());
 

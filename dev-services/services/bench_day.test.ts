@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { authTokenFor, unscrambleBytes } from '../../src/project/service_protocol.ts';
 import { tokenParts } from '../auth_check.ts';
-import { startDevServices, type RunningDevServices } from '../dev_services.ts';
+import type { RunningDevServices } from '../dev_services.ts';
+import { startTestDevServices } from '../../src/networks/testing/start_test_dev_services.ts';
 import { BENCH_MATCHES_SETTING, benchMatchesSetting } from './bench_day.ts';
 
 let dev: RunningDevServices | undefined;
@@ -12,22 +13,6 @@ afterEach(async () => {
   await dev?.stop();
   dev = undefined;
 });
-
-async function start(): Promise<RunningDevServices> {
-  for (let attempt = 0; ; attempt++) {
-    const base = 20_000 + Math.floor(Math.random() * 19_990);
-    try {
-      return await startDevServices({
-        httpPort: base,
-        mqttTcpPort: base + 1,
-        mqttWsPort: base + 2,
-        liveRate: 0,
-      });
-    } catch (e) {
-      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt > 5) throw e;
-    }
-  }
-}
 
 async function matchList(running: RunningDevServices, sportId: number, token: string) {
   const q = new URLSearchParams({
@@ -56,7 +41,7 @@ describe('the benchmark day', () => {
 
   it('answers every day of either sport with that many matches, and still checks the token', async () => {
     process.env[BENCH_MATCHES_SETTING] = '40';
-    dev = await start();
+    dev = await startTestDevServices();
     const token = authTokenFor(tokenParts(), new Date());
     const football = await matchList(dev, 1, token);
     const basketball = await matchList(dev, 2, token);

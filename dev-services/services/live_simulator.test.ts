@@ -5,30 +5,13 @@ import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { unscrambleBytes } from '../../src/project/service_protocol.ts';
 import { startDevServices, type RunningDevServices } from '../dev_services.ts';
-import type { DevSettings } from '../settings.ts';
-
-async function startOnFreePorts(extra: Partial<DevSettings> = {}): Promise<RunningDevServices> {
-  for (let attempt = 0; ; attempt++) {
-    const base = 20_000 + Math.floor(Math.random() * 19_990);
-    try {
-      return await startDevServices({
-        httpPort: base,
-        mqttTcpPort: base + 1,
-        mqttWsPort: base + 2,
-        liveRate: 0,
-        ...extra,
-      });
-    } catch (e) {
-      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt > 5) throw e;
-    }
-  }
-}
+import { startTestDevServices } from '../../src/networks/testing/start_test_dev_services.ts';
 
 let dev: RunningDevServices;
 const clients: MqttClient[] = [];
 
 beforeAll(async () => {
-  dev = await startOnFreePorts();
+  dev = await startTestDevServices();
 });
 afterAll(async () => {
   await Promise.all(clients.map((c) => c.endAsync(true)));

@@ -2,25 +2,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { authTokenFor, unscrambleBytes } from '../../src/project/service_protocol.ts';
 import { tokenParts } from '../auth_check.ts';
-import { startDevServices, type RunningDevServices } from '../dev_services.ts';
+import type { RunningDevServices } from '../dev_services.ts';
+import { startTestDevServices } from '../../src/networks/testing/start_test_dev_services.ts';
 
 let dev: RunningDevServices;
 
 beforeAll(async () => {
-  for (let attempt = 0; ; attempt++) {
-    const base = 20_000 + Math.floor(Math.random() * 19_990);
-    try {
-      dev = await startDevServices({
-        httpPort: base,
-        mqttTcpPort: base + 1,
-        mqttWsPort: base + 2,
-        liveRate: 0,
-      });
-      return;
-    } catch (e) {
-      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt > 5) throw e;
-    }
-  }
+  dev = await startTestDevServices();
 });
 afterAll(() => dev.stop());
 
