@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useModalDialog } from './use_modal_dialog.ts';
 import './vantora_modal_frame.css';
 
 export interface VantoraModalFrameProps {
@@ -22,26 +23,14 @@ export function VantoraModalFrame({
   closeOnBackdropTap = true,
   labelledBy,
 }: VantoraModalFrameProps) {
-  const ref = useRef<HTMLDialogElement>(null);
-
-  useLayoutEffect(() => {
-    const dialog = ref.current;
-    if (dialog !== null && !dialog.open) dialog.showModal();
-    return () => {
-      if (dialog?.open === true) dialog.close();
-    };
-  }, []);
+  const { ref, onCancel } = useModalDialog(onClose);
 
   return (
     <dialog
       ref={ref}
       className="vt-modal-frame"
       aria-labelledby={labelledBy}
-      onCancel={(e) => {
-        // the owner closes the dialog, so that its stack of dialogs stays in step
-        e.preventDefault();
-        onClose();
-      }}
+      onCancel={onCancel}
       onClick={(e) => {
         if (closeOnContentTap || (closeOnBackdropTap && e.target === e.currentTarget)) onClose();
       }}

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useModalDialog } from '../../../../../core/presentation/shared_widgets/use_modal_dialog.ts';
 import './match_tab_widgets.css';
 
 export interface BottomSheetFrameProps {
@@ -12,24 +13,13 @@ export interface BottomSheetFrameProps {
  * blurred by 6. Escape and a tap on the backdrop close it through its owner.
  */
 export function BottomSheetFrame({ onClose, children, labelledBy }: BottomSheetFrameProps) {
-  const ref = useRef<HTMLDialogElement>(null);
-  useLayoutEffect(() => {
-    const dialog = ref.current;
-    if (dialog !== null && !dialog.open) dialog.showModal();
-    return () => {
-      if (dialog?.open === true) dialog.close();
-    };
-  }, []);
+  const { ref, onCancel } = useModalDialog(onClose);
   return (
     <dialog
       ref={ref}
       className="vt-bottom-sheet"
       aria-labelledby={labelledBy}
-      onCancel={(e) => {
-        // the owner closes the sheet, so that its stack of dialogs stays in step
-        e.preventDefault();
-        onClose();
-      }}
+      onCancel={onCancel}
       onClick={(e) => {
         if (e.target === e.currentTarget) onClose();
       }}
