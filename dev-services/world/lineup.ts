@@ -49,8 +49,8 @@ const GROUP_OF: Record<string, string> = {
   CF: 'F',
 };
 /**
- * The position a match line-up names a football player by: the line of the pitch he plays in
- * (G, D, M, F), as the feed's line-ups do; squads keep the detailed codes.
+ * The line of the pitch a footballer plays in (G, D, M, F): match line-ups and the team answer's
+ * squad groups name players by it; the player answer keeps the detailed codes.
  */
 export function lineupPositionOf(code: string): string {
   return GROUP_OF[code] ?? 'M';
@@ -70,7 +70,7 @@ function footballSide(reg: SportRegistry, team: TeamInfo, rng: Rng): LineupPlaye
   const squad = reg.squad(team);
   const lines = team.formation.split('-').map(Number);
   const pools: Record<string, PlayerInfo[]> = { G: [], D: [], M: [], F: [] };
-  for (const p of squad) pools[GROUP_OF[p.position] ?? 'M']?.push(p);
+  for (const p of squad) pools[lineupPositionOf(p.position)]?.push(p);
   for (const k of Object.keys(pools)) pools[k] = rng.shuffled(pools[k] ?? []);
   const take = (group: string): PlayerInfo => {
     const pool = pools[group] ?? [];

@@ -4,6 +4,7 @@
  * (body, nationality, market value, abilities, characteristics, positions, salary) is drawn here
  * from the seed and the person alone, so it never changes between requests or runs.
  */
+import { lineupPositionOf } from './lineup.ts';
 import { Rng } from './prng.ts';
 import type { SportRegistry } from './registry.ts';
 import type { CompetitionInfo, CountryInfo, PlayerInfo, TeamInfo } from './world_types.ts';
@@ -14,22 +15,6 @@ const YEAR_S = 31_557_600;
 /** Ages count from 2026-01-01, as the registry's birthdays do, so that they never move with the clock. */
 const SQUAD_EPOCH = 1_767_225_600;
 
-/** The squad groups of the team answer; the player answer names the detailed places. */
-const FOOTBALL_GROUP: Record<string, string> = {
-  GK: 'G',
-  LB: 'D',
-  CB: 'D',
-  RB: 'D',
-  CDM: 'M',
-  CM: 'M',
-  CAM: 'M',
-  LM: 'M',
-  RM: 'M',
-  LW: 'F',
-  RW: 'F',
-  ST: 'F',
-  CF: 'F',
-};
 const GROUP_ORDER = ['G', 'D', 'M', 'F'];
 /** Places a footballer also plays, by main place. */
 const FOOTBALL_ALSO: Record<string, string[]> = {
@@ -181,7 +166,7 @@ export function personJson(dir: TeamDirectory, reg: SportRegistry, facts: Person
       preferred_formation: team.team.formation,
     };
   }
-  const group = football ? (FOOTBALL_GROUP[p.position] ?? 'M') : p.position;
+  const group = football ? lineupPositionOf(p.position) : p.position;
   const places = football ? (FOOTBALL_ALSO[p.position] ?? []) : (BASKETBALL_ALSO[p.position] ?? []);
   const extra = places.slice(0, rng.int(0, places.length));
   // a few players send their other places as a nested list, as the feed does
