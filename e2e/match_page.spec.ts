@@ -28,6 +28,7 @@ interface SimMatch {
   readonly status: number;
   readonly video: boolean;
   readonly animation: boolean;
+  readonly prominence: number;
   readonly score: { readonly home: number; readonly away: number };
 }
 interface SimList {
@@ -44,10 +45,22 @@ async function simMatches(kind: 'live' | 'upcoming', sportId: number): Promise<r
   return ((await control(`sim/${kind}?sport_id=${sportId}`)) as SimList).matches;
 }
 
+/**
+ * A live match that `pick` takes. Which matches are live depends on the pinned day, and tests
+ * finish some: when none is live, the next upcoming one that would be taken once live kicks off.
+ */
 async function liveMatch(pick: (m: SimMatch) => boolean = () => true, sportId = 1): Promise<SimMatch> {
-  const m = (await simMatches('live', sportId)).find(pick);
-  if (m === undefined) throw new Error('no such live match in the sample world');
-  return m;
+  const live = (await simMatches('live', sportId)).find(pick);
+  if (live !== undefined) return live;
+  const whenLive = (m: SimMatch): SimMatch => ({
+    ...m,
+    status: 2,
+    video: m.prominence >= 2,
+    animation: m.prominence >= 1,
+  });
+  const next = (await simMatches('upcoming', sportId)).find((m) => pick(whenLive(m)));
+  if (next === undefined) throw new Error('no such match in the sample world');
+  return ((await control('sim/start', { uuid: next.uuid })) as Driven).match;
 }
 
 async function topics(): Promise<Readonly<Record<string, number>>> {
@@ -129,7 +142,8 @@ test('an upcoming match counts down to its kick-off', async ({ page }) => {
 });
 
 test('a finished match shows its final score and no countdown', async ({ page }) => {
-  const match = await liveMatch();
+  // a match without video, so that the video tests keep theirs
+  const match = await liveMatch((m) => !m.video);
   const finished = (await control('sim/finish', { uuid: match.uuid })) as Driven;
   await openDirect(page, match.uuid);
   const { home, away } = finished.match.score;

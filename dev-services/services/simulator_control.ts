@@ -67,6 +67,8 @@ function summary(state: MatchState, nowS: number): Body {
     home_scores: state.home.slice(),
     away_scores: state.away.slice(),
     score: { home: currentScore(state, 'home'), away: currentScore(state, 'away') },
+    // 2 for the top leagues, 1 for other first tiers, 0 below
+    prominence: plan.competition.prominence,
     // what the match page can show of it: live video while live in a top league, animation before the end
     video: plan.competition.prominence >= 2 && state.status === 2,
     animation: plan.competition.prominence >= 1 && state.status !== 3,
