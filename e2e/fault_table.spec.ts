@@ -4,16 +4,18 @@
  * A cell arms dev-services' fault board for the family's path, opens the family's screen and
  * checks what a user sees: the family's error in the user's language (or, for an answer of -2
  * once, the content after the token is renewed and the request repeated), then the screen's own
- * way of asking again brings the content once the service answers. The list of cells and their
- * results is written to test-results/fault-table.txt as the run goes.
+ * way of asking again brings the content once the service answers. A screen that can fetch again
+ * while its content is shown (pull-to-refresh, ...) is tried a second time per kind: content
+ * first, then the fault on the refresh; the content must stay, and the next refresh succeed. The
+ * table of cells and their results is written to test-results/fault-table.txt as the run goes.
  */
-import { appendFileSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { ACCOUNT_FAMILIES } from './fault_table/account_families.ts';
 import { FEED_FAMILIES } from './fault_table/feed_families.ts';
 import { SPORTS_FAMILIES } from './fault_table/sports_families.ts';
-import { ERROR_TEXT, KINDS, type Family } from './fault_table/family.ts';
+import { ERROR_TEXT, KINDS, type Family, type Kind } from './fault_table/family.ts';
 import { control } from './support/dev_services.ts';
-import { expect, FAILED_RESOURCE, test } from './support/fixtures.ts';
+import { expect, FAILED_RESOURCE, test, type Page } from './support/fixtures.ts';
 
 // the refused, failed and closed requests of the cells are logged by the browser itself
 test.use({ allowedConsoleErrors: FAILED_RESOURCE });
@@ -21,6 +23,47 @@ test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 const FAMILIES: readonly Family[] = [...FEED_FAMILIES, ...SPORTS_FAMILIES, ...ACCOUNT_FAMILIES];
 
 const RESULTS = 'test-results/fault-table.txt';
+/** The cells' results so far, kept beside the table so that each cell rewrites the whole table. */
+const CELLS = 'test-results/fault-table.json';
+const ON_REFRESH = ', on refresh';
+
+type Result = 'pass' | 'FAIL' | 'open' | 'n/a';
+
+/** Records one cell and writes the table again: one line per family, one column per kind. */
+function record(family: Family, column: string, result: Result): void {
+  mkdirSync('test-results', { recursive: true });
+  const cells = existsSync(CELLS)
+    ? (JSON.parse(readFileSync(CELLS, 'utf8')) as Record<string, Result>)
+    : ({} as Record<string, Result>);
+  cells[`${family.name}/${column}`] = result;
+  writeFileSync(CELLS, JSON.stringify(cells, null, 1));
+  const columns = [...KINDS.map((k) => k.name), ...KINDS.map((k) => `${k.name}${ON_REFRESH}`)];
+  const width = Math.max(...FAMILIES.map((f) => f.name.length));
+  const lines = [
+    ['family'.padEnd(width), ...columns].join('\t'),
+    ...FAMILIES.map((f) =>
+      [f.name.padEnd(width), ...columns.map((c) => cells[`${f.name}/${c}`] ?? '-')].join('\t'),
+    ),
+  ];
+  writeFileSync(RESULTS, `${lines.join('\n')}\n`);
+}
+
+/**
+ * Counts the family's requests that have ended (answered or failed), so that a refresh's check
+ * waits for the answer it is about, and knows that the refresh asked at all.
+ */
+function endedRequests(page: Page, path: string): () => number {
+  let ended = 0;
+  const count = (request: { url(): string }): void => {
+    if (new URL(request.url()).pathname === path) ended += 1;
+  };
+  page.on('requestfinished', count);
+  page.on('requestfailed', count);
+  return () => ended;
+}
+
+/** The requests one fetch sends for a kind: a -2 is renewed and asked again once. */
+const requestsOf = (kind: Kind): number => (kind.fault.kind === 'code' ? 2 : 1);
 
 /**
  * Cells that do not hold yet, each with what is seen: they are listed, not left out, and the
@@ -42,9 +85,15 @@ for (const family of FAMILIES) {
     });
 
     for (const kind of KINDS) {
-      if (family.without?.includes(kind.name)) continue;
+      if (family.without?.includes(kind.name)) {
+        record(family, kind.name, 'n/a');
+        record(family, `${kind.name}${ON_REFRESH}`, 'n/a');
+        continue;
+      }
+      if (family.refresh === undefined) record(family, `${kind.name}${ON_REFRESH}`, 'n/a');
       const open = OPEN_CELLS[`${family.name}/${kind.name}`];
       test(kind.name, async ({ page }) => {
+        if (open !== undefined) record(family, kind.name, 'open');
         test.fixme(open !== undefined, open);
         // a hang ends with the client's own time-out (15 s to the first byte)
         if (kind.fault.kind === 'hang') test.setTimeout(60_000);
@@ -63,9 +112,7 @@ for (const family of FAMILIES) {
           } else {
             const error = family.error(page);
             await expect(error.first()).toBeVisible({ timeout: 25_000 });
-            if (family.name !== 'config') {
-              await expect(error.first()).toContainText(ERROR_TEXT[family.language]);
-            }
+            await expect(error.first()).toContainText(family.errorText ?? ERROR_TEXT[family.language]);
             await expect(family.content(page)).toHaveCount(0);
             // the service answers again: the screen's own retry brings the content
             await control('reset', {});
@@ -75,8 +122,50 @@ for (const family of FAMILIES) {
           }
           passed = true;
         } finally {
-          mkdirSync('test-results', { recursive: true });
-          appendFileSync(RESULTS, `${family.name}\t${kind.name}\t${passed ? 'pass' : 'FAIL'}\n`);
+          record(family, kind.name, passed ? 'pass' : 'FAIL');
+        }
+      });
+
+      const refresh = family.refresh;
+      if (refresh === undefined) continue;
+      const column = `${kind.name}${ON_REFRESH}`;
+      const openOnRefresh = OPEN_CELLS[`${family.name}/${column}`];
+      test(column, async ({ page }) => {
+        if (openOnRefresh !== undefined) record(family, column, 'open');
+        test.fixme(openOnRefresh !== undefined, openOnRefresh);
+        if (kind.fault.kind === 'hang') test.setTimeout(60_000);
+        const prefix = family.language === 'ar' ? '/ar' : '';
+        const parallel = family.refreshParallel ?? 1;
+        let passed = false;
+        try {
+          await family.open(page, prefix);
+          await expect(family.content(page)).toBeVisible();
+          const ended = endedRequests(page, family.path);
+          await control('fault', {
+            path: family.path,
+            fault: kind.fault,
+            times: (kind.timesOnRefresh ?? kind.times) * parallel,
+          });
+          await refresh(page);
+          // the refresh asked, and its answers (or failures) are in: the screen has had its say
+          await expect.poll(ended, { timeout: 25_000 }).toBeGreaterThanOrEqual(requestsOf(kind) * parallel);
+          await page.evaluate(() => new Promise((r) => setTimeout(r, 250)));
+          // what was on screen stays there
+          await expect(family.content(page)).toBeVisible();
+          await expect(family.error(page)).toHaveCount(0);
+          if (!kind.recovers && family.refreshError !== undefined) {
+            await expect(family.refreshError(page).first()).toBeVisible();
+          }
+          // the service answers again: the next refresh brings fresh content
+          await control('reset', {});
+          const before = ended();
+          await refresh(page);
+          await expect.poll(ended).toBeGreaterThan(before);
+          await expect(family.content(page)).toBeVisible();
+          await expect(family.error(page)).toHaveCount(0);
+          passed = true;
+        } finally {
+          record(family, column, passed ? 'pass' : 'FAIL');
         }
       });
     }

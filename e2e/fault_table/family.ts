@@ -3,7 +3,7 @@
  * family with the screen that shows it and the screen's own way of asking again.
  */
 import { feedMatches, type FeedMatch } from '../support/dev_services.ts';
-import { pinnedDay, type Locator, type Page } from '../support/fixtures.ts';
+import { expect, pinnedDay, type Locator, type Page } from '../support/fixtures.ts';
 
 export type Fault =
   | { readonly kind: 'status'; readonly status: number }
@@ -17,6 +17,11 @@ export interface Kind {
   readonly name: string;
   readonly fault: Fault;
   readonly times: number;
+  /**
+   * How many requests it is armed for on a refresh, when that differs: a shown screen holds more
+   * kept-alive connections, and the browser tries the request again on each of them.
+   */
+  readonly timesOnRefresh?: number;
   /** true: the app gets past the fault on its own (a renewed token), the content shows. */
   readonly recovers: boolean;
 }
@@ -24,7 +29,7 @@ export interface Kind {
 export const KINDS: readonly Kind[] = [
   { name: 'HTTP 500', fault: { kind: 'status', status: 500 }, times: 1, recovers: false },
   // the browser sends a request again by itself once when a kept-alive connection closes unanswered
-  { name: 'refused', fault: { kind: 'drop' }, times: 3, recovers: false },
+  { name: 'refused', fault: { kind: 'drop' }, times: 3, timesOnRefresh: 8, recovers: false },
   { name: 'hang', fault: { kind: 'hang' }, times: 1, recovers: false },
   { name: 'malformed', fault: { kind: 'malformed' }, times: 1, recovers: false },
   { name: 'wrong shape', fault: { kind: 'wrongShape' }, times: 1, recovers: false },
@@ -41,20 +46,46 @@ export interface Family {
   readonly parallel?: number;
   /** the language of the user in this row: "en" or "ar". */
   readonly language: 'en' | 'ar';
+  /** the error's text when it is not the shared error page's title ("Oh No!"). */
+  readonly errorText?: string | RegExp;
   open(page: Page, prefix: string): Promise<void>;
   content(page: Page): Locator;
   error(page: Page): Locator;
   /** the screen's own way of asking again. */
   again(page: Page): Promise<void>;
+  /**
+   * The screen's own way of fetching again while its content is shown (pull-to-refresh, a tab
+   * entered again, a periodic refetch the test can start). When given, every kind is also tried on
+   * a refresh: the content stays on screen through the failure and the next refresh succeeds.
+   */
+  readonly refresh?: (page: Page) => Promise<void>;
+  /** what the screen shows beside the kept content when a refresh fails; nothing when not given. */
+  readonly refreshError?: (page: Page) => Locator;
+  /** how many requests of the family one refresh sends at once (1 when not given). */
+  readonly refreshParallel?: number;
 }
 
 export const ERROR_TEXT = { en: 'Oh No!', ar: 'أوه لا!' } as const;
-export const RETRY_TEXT = { en: 'Retry' } as const;
+export const RETRY_TEXT = { en: 'Retry', ar: 'إعادة المحاولة' } as const;
 
 export const generalError = (page: Page): Locator => page.getByTestId('vt-general-error');
 export const reload = async (page: Page): Promise<void> => {
   await page.reload();
 };
+
+/**
+ * Pull-to-refresh from the keyboard: the refresh control of the pull shows while it has the focus.
+ * Resolves once the pull's spinner is gone (the screen has its answer, or goes on behind it).
+ */
+export const pullToRefresh =
+  (language: 'en' | 'ar', within?: (page: Page) => Locator) =>
+  async (page: Page): Promise<void> => {
+    const scope = within?.(page) ?? page.locator('body');
+    const key = scope.getByRole('button', { name: RETRY_TEXT[language], exact: true }).first();
+    await key.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.vt-pull-to-refresh__indicator')).toHaveCount(0, { timeout: 25_000 });
+  };
 
 let liveMatch: FeedMatch | undefined;
 export async function aLiveMatch(): Promise<FeedMatch> {

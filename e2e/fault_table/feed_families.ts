@@ -1,5 +1,5 @@
 /** Rows of the fault table for the feed's and the news service's requests. */
-import { aLiveMatch, b64, generalError, reload, RETRY_TEXT, type Family } from './family.ts';
+import { aLiveMatch, b64, generalError, pullToRefresh, reload, RETRY_TEXT, type Family } from './family.ts';
 
 export const FEED_FAMILIES: readonly Family[] = [
   {
@@ -7,6 +7,8 @@ export const FEED_FAMILIES: readonly Family[] = [
     path: '/remote-config',
     without: ['-2 once', '-2 twice'],
     language: 'en',
+    // start-up's own page: no connection, or a configuration it cannot use
+    errorText: /No Internet\.|Something went wrong\./,
     open: async (page, prefix) => {
       await page.goto(`${prefix}/sports`);
     },
@@ -40,10 +42,13 @@ export const FEED_FAMILIES: readonly Family[] = [
     error: generalError,
     // the error page's own control of pull-to-refresh, from the keyboard
     again: async (page) => {
-      const key = page.getByRole('button', { name: 'إعادة المحاولة' }).first();
+      const key = page.getByRole('button', { name: RETRY_TEXT.ar }).first();
       await key.focus();
       await page.keyboard.press('Enter');
     },
+    refresh: pullToRefresh('ar'),
+    // a failed refresh keeps the day's list and says so for a moment
+    refreshError: (page) => page.getByRole('status').filter({ hasText: 'حدث خطأ ما' }),
   },
   {
     name: 'match details',
@@ -56,6 +61,8 @@ export const FEED_FAMILIES: readonly Family[] = [
     content: (page) => page.getByTestId('match-page').getByTestId('match-result').first(),
     error: generalError,
     again: reload,
+    // the page keeps the match it shows when a refetch fails, and says nothing
+    refresh: pullToRefresh('en'),
   },
   {
     name: 'news',
