@@ -110,6 +110,8 @@ describe('MatchInfoScreenController', () => {
     expect(feed.subscribed).toEqual(['matchinfo_m1']);
     expect(notifier().match.uuid).toBe('m1');
     expect(feed.h2hAsked).toEqual([['m1', 'h', 'a']]);
+    // the feed's head-to-head answer here is a failure: the tab is told, not shown an empty record
+    expect(notifier().h2hFailed).toBe(true);
   });
 
   it('a finished match follows no topic; an error answer gives the error state', async () => {

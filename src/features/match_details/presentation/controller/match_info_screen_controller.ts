@@ -112,7 +112,9 @@ export class MatchInfoScreenController extends StateHolder<MatchInfoState> {
     this.#notifierReady = true;
     this.setState(MatchInfoStates.success(match));
     void this.getMatchH2H(match).then((h2h) => {
-      if (!this.disposed && h2h.code === SUCCESS) this.#notifier().updateMatchH2hResultsProvider(h2h);
+      if (this.disposed) return;
+      if (h2h.code === SUCCESS) this.#notifier().updateMatchH2hResultsProvider(h2h);
+      else this.#notifier().markMatchH2hFailed();
     });
   }
 

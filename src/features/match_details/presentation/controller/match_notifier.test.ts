@@ -214,6 +214,18 @@ describe('head-to-head', () => {
     expect(notifier.homeTeamGroupedMatches.get(0)?.matches).toHaveLength(2);
   });
 
+  it('a failed first answer marks the tab failed until one comes; a later failure keeps what was shown', () => {
+    const { notifier } = seeded(page);
+    expect(notifier.h2hFailed).toBe(false);
+    notifier.markMatchH2hFailed();
+    expect(notifier.h2hFailed).toBe(true);
+    notifier.updateMatchH2hResultsProvider(h2h([finished('h', 'a', 'A', 1, 0)]));
+    expect(notifier.h2hFailed).toBe(false);
+    notifier.markMatchH2hFailed();
+    expect(notifier.h2hFailed).toBe(false);
+    expect(notifier.h2hMatches).toHaveLength(1);
+  });
+
   it('does not count a match that is not finished', () => {
     const { notifier } = seeded(page);
     notifier.updateMatchH2hResultsProvider(h2h([], [], [makeMatch({ home: 'q', away: 'a' })]));

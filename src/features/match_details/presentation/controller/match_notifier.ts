@@ -91,6 +91,9 @@ export class MatchNotifier extends ChangeNotifier {
   #oddsVersion = 0;
   /** False until the fetched match arrived: until then readers see a match of defaults. */
   #hasMatch = false;
+  /** Whether a head-to-head answer has been stored, and whether asking failed before any was. */
+  #h2hLoaded = false;
+  #h2hFailed = false;
   readonly #now: () => number;
 
   constructor({ now = Date.now }: MatchNotifierOptions = {}) {
@@ -112,6 +115,13 @@ export class MatchNotifier extends ChangeNotifier {
   }
   get oddsVersion(): number {
     return this.#oddsVersion;
+  }
+  /**
+   * True when the head-to-head could not be had and none was shown yet: the tab says so, rather
+   * than showing a failure as a record without meetings. A failed refresh keeps what was shown.
+   */
+  get h2hFailed(): boolean {
+    return this.#h2hFailed;
   }
   get h2hSelectedTeam(): TeamStatus {
     return this.#h2hSelectedTeam;
@@ -251,8 +261,17 @@ export class MatchNotifier extends ChangeNotifier {
 
   // ---- head-to-head
 
+  /** A head-to-head answer that was not code 1: marks the tab failed unless it shows one already. */
+  markMatchH2hFailed(): void {
+    if (this.#h2hLoaded || this.#h2hFailed) return;
+    this.#h2hFailed = true;
+    this.notifyListeners();
+  }
+
   /** Stores an answer with code 1 and applies the filters that are on. */
   updateMatchH2hResultsProvider(h2h: MatchH2HViewModel): void {
+    this.#h2hLoaded = true;
+    this.#h2hFailed = false;
     const parts: readonly [TeamStatus, readonly MatchViewModel[], Map<number, GroupMatchesViewModel>][] = [
       [TeamStatus.none, h2h.vsMatches, h2h.vsGroups],
       [TeamStatus.home, h2h.homeMatches, h2h.homeGroups],

@@ -214,9 +214,10 @@ export function MatchDetails({ uuid, onBack }: { readonly uuid: string; readonly
       // a failed refetch is a match of defaults: the head-to-head is asked for the match shown
       .then((m) => controller.getMatchH2H(m.code === 1 ? m : notifierNow.match))
       .then((h2h) => {
-        if (h2h.code === 1 && container.exists(matchInfoStateChangesProvider(uuid))) {
-          container.read(matchInfoStateChangesProvider(uuid)).updateMatchH2hResultsProvider(h2h);
-        }
+        if (!container.exists(matchInfoStateChangesProvider(uuid))) return;
+        const notifier = container.read(matchInfoStateChangesProvider(uuid));
+        if (h2h.code === 1) notifier.updateMatchH2hResultsProvider(h2h);
+        else notifier.markMatchH2hFailed();
       });
     return Promise.resolve();
   }, [container, controller, uuid]);

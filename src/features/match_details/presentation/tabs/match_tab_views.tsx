@@ -9,6 +9,7 @@ import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import { TeamStatus } from '../../../../core/domain/enums/team_status.ts';
 import { useSharedWidgetServices } from '../../../../core/presentation/shared_widgets/shared_widget_services.tsx';
 import { EdgeInsets } from '../../../../core/presentation/shared_widgets/edge_insets.ts';
+import { VantoraGeneralError } from '../../../../core/presentation/shared_widgets/vantora_general_error.tsx';
 import { VantoraNoDataError } from '../../../../core/presentation/shared_widgets/vantora_no_data_error.tsx';
 import { useProvider, useProviderRead } from '../../../../platform/providers/provider_scope.tsx';
 import { GoRouterHelper } from '../../../../project/router/go_router_helper.ts';
@@ -255,6 +256,8 @@ function H2hMatchBody({ uuid }: TabProps) {
     sideFilter: boolean,
     tournamentFilter: boolean,
   ): H2hSectionData => ({ groups: [...groups.values()], wins, draws, losses, sideFilter, tournamentFilter });
+  // no head-to-head could be had: the page's pull-to-refresh asks again
+  if (n.h2hFailed) return <VantoraGeneralError />;
   return (
     <H2hMatchView
       match={n.match}

@@ -182,7 +182,8 @@ describe('standingsScreenControllerProvider', () => {
     const reload = c.read(standingsScreenControllerProvider('s1').notifier).initStandings();
     expect(c.read(standingsScreenControllerProvider('s1')).kind).toBe('StandingsStateSuccessFetchDataState');
     await reload;
-    expect(c.read(standingsScreenControllerProvider('s1')).kind).toBe('StandingsStateErrorFetchDataState');
+    // the failed reload leaves the table on screen
+    expect(c.read(standingsScreenControllerProvider('s1')).kind).toBe('StandingsStateSuccessFetchDataState');
     expect(c.read(standingsInfoStateChangesProvider('s1')).selectedFilter).toBe(StandingsFilter.home);
     sub();
     await flush();

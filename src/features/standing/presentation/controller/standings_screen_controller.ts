@@ -24,15 +24,22 @@ export class StandingsScreenController extends StateHolder<StandingsState> {
     void this.initStandings();
   }
 
-  /** Loads and sets the state; never rejects. An answer after disposal changes nothing. */
+  /**
+   * Loads and sets the state; never rejects. An answer after disposal changes nothing. A reload
+   * that fails while standings are shown keeps them: a refresh never takes a table off the screen.
+   */
   async initStandings(): Promise<void> {
+    const failed = (): void => {
+      if (this.state.kind !== 'StandingsStateSuccessFetchDataState')
+        this.setState(StandingsStateErrorFetchDataState);
+    };
     try {
       const standings = await this.standingsRepository.standingsRemoteProvider(this.uuid);
-      if (standings.code !== SUCCESS) this.setState(StandingsStateErrorFetchDataState);
+      if (standings.code !== SUCCESS) failed();
       else if (standings.tables.length === 0) this.setState(StandingsStateNoDataState);
       else this.setState({ kind: 'StandingsStateSuccessFetchDataState', standings });
     } catch {
-      this.setState(StandingsStateErrorFetchDataState);
+      failed();
     }
   }
 }
