@@ -69,10 +69,7 @@ const requestsOf = (kind: Kind): number => (kind.fault.kind === 'code' ? 2 : 1);
  * Cells that do not hold yet, each with what is seen: they are listed, not left out, and the
  * table shows them as open until the screen is mended.
  */
-const OPEN_CELLS: Readonly<Record<string, string>> = {
-  'match details/refused': 'the page shows the match although its request was closed unanswered',
-  'news/refused': 'the list shows news although its request was closed unanswered',
-};
+const OPEN_CELLS: Readonly<Record<string, string>> = {};
 
 for (const family of FAMILIES) {
   test.describe(`${family.name} (${family.path})`, () => {
@@ -144,7 +141,7 @@ for (const family of FAMILIES) {
           await control('fault', {
             path: family.path,
             fault: kind.fault,
-            times: (kind.timesOnRefresh ?? kind.times) * parallel,
+            times: kind.times * parallel,
           });
           await refresh(page);
           // the refresh asked, and its answers (or failures) are in: the screen has had its say

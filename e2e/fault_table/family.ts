@@ -17,19 +17,16 @@ export interface Kind {
   readonly name: string;
   readonly fault: Fault;
   readonly times: number;
-  /**
-   * How many requests it is armed for on a refresh, when that differs: a shown screen holds more
-   * kept-alive connections, and the browser tries the request again on each of them.
-   */
-  readonly timesOnRefresh?: number;
   /** true: the app gets past the fault on its own (a renewed token), the content shows. */
   readonly recovers: boolean;
 }
 
 export const KINDS: readonly Kind[] = [
   { name: 'HTTP 500', fault: { kind: 'status', status: 500 }, times: 1, recovers: false },
-  // the browser sends a request again by itself once when a kept-alive connection closes unanswered
-  { name: 'refused', fault: { kind: 'drop' }, times: 3, timesOnRefresh: 8, recovers: false },
+  // a request whose kept-alive connection closes unanswered is sent again by the browser itself, on
+  // each other idle connection it holds (up to six), so the fault outlasts all of them; the
+  // cell's reset clears what is left before the screen asks again
+  { name: 'refused', fault: { kind: 'drop' }, times: 8, recovers: false },
   { name: 'hang', fault: { kind: 'hang' }, times: 1, recovers: false },
   { name: 'malformed', fault: { kind: 'malformed' }, times: 1, recovers: false },
   { name: 'wrong shape', fault: { kind: 'wrongShape' }, times: 1, recovers: false },
