@@ -5,6 +5,7 @@ import type { MatchState } from '../dev-services/world/world_types.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { devServicesUrl, control } from './support/dev_services.ts';
 import { expect, pinnedDay, PINNED_MS, test, type Page } from './support/fixtures.ts';
+import { settled } from './support/settled.ts';
 
 const RETURNING_USER = { FIRST_OPENING: 'false' } as const;
 
@@ -87,19 +88,6 @@ interface TeamAnswer {
     }[];
     readonly coach: { readonly name: string };
   };
-}
-
-/** Waits for the entry animations of the page to end, so that a screenshot shows the settled page. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    // a looping animation (the live marker) never finishes: only the ones that end are waited for
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 for (const sportId of [1, 2]) {

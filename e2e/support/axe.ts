@@ -10,6 +10,7 @@
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { settled } from './settled.ts';
 
 export interface AxeCheckOptions {
   /** Selectors of parts of the page to leave out (third-party frames, say). */
@@ -19,7 +20,8 @@ export interface AxeCheckOptions {
 }
 
 export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions = {}): Promise<void> {
-  // let fonts and the current frame settle: contrast is judged on what is drawn
+  // let fonts, entrance fades and the current frame settle: contrast is judged on what is drawn
+  await settled(page);
   await page.evaluate(async () => {
     await document.fonts.ready;
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
