@@ -25,7 +25,9 @@ const de = appLocalizationsFor('de');
 let app: TestApp;
 
 beforeAll(async () => {
-  app = await bootTestApp({ timeouts: { connectMs: 600, receiveMs: 3_000 } });
+  // roomy time-outs, so that a loaded machine does not fail the other cases; the time-out cases
+  // build their own clients
+  app = await bootTestApp({ timeouts: { connectMs: 10_000, receiveMs: 10_000 } });
   setCurrentLanguage('de');
 });
 afterAll(async () => {
@@ -105,7 +107,6 @@ describe('a failed request gives code -50 with the text of the current language'
     ['HTTP 500', { kind: 'status', status: 500 }, de.internalServerError],
     ['a body that is not JSON', { kind: 'notJson' }, de.somethingWrong],
     ['a body that does not restore to JSON', { kind: 'malformed' }, de.somethingWrong],
-    ['no answer before the connect time-out', { kind: 'hang' }, de.connectionTimedOut],
   ])('%s', async (_title, fault, text) => {
     await armFault(app.dev.baseUrl, '/feed/sportlist', fault);
     const answer = await fetchSports();
@@ -117,6 +118,18 @@ describe('a failed request gives code -50 with the text of the current language'
     const closed = `http://127.0.0.1:${await freePort()}/feed/`;
     const client = new SportsFeedApiClient(new DioClient().getDioClient(interceptor, 'bytes'), closed);
     expect((await fetchSports(client)).toJson()).toEqual({ code: -50, message: [de.noInternet], data: null });
+  });
+
+  it('no answer before the connect time-out', async () => {
+    const interceptor = serviceLocator.get(SportsFeedInterceptor);
+    const hasty = new DioClient().getDioClient(interceptor, 'bytes', { connectMs: 400, receiveMs: 10_000 });
+    const client = new SportsFeedApiClient(hasty, `${app.dev.baseUrl}/feed/`);
+    await armFault(app.dev.baseUrl, '/feed/sportlist', { kind: 'hang' });
+    expect((await fetchSports(client)).toJson()).toEqual({
+      code: -50,
+      message: [de.connectionTimedOut],
+      data: null,
+    });
   });
 
   it('an answer that does not complete before the receive time-out', async () => {
