@@ -14,16 +14,27 @@ import { FavoritesList } from '../widgets/favorites_list.tsx';
 import { FavoritesListTabBar } from '../widgets/favorites_list_tab_bar.tsx';
 import './favorites_list_page.css';
 
-/** The selected tab's list, from the notifier; pulling it down makes the controller anew. */
-function SelectedList(): ReactNode {
+/** Pulling the content down makes the controller anew, which loads the favourites again. */
+function Refreshable({ children }: { readonly children: ReactNode }): ReactNode {
   const container = useContainer();
-  const notifier = useProvider(favoritesStateChangesProvider);
   const scroller = useRef<HTMLDivElement>(null);
   const refresh = useCallback(() => {
     // the new controller shows its own loading state: the spinner need not wait for it
     container.refresh(favoritesListScreenControllerProvider);
     return Promise.resolve();
   }, [container]);
+  return (
+    <div className="vt-favorites-page__scroller" ref={scroller}>
+      <VantoraPullToRefresh scroller={scroller} onRefresh={refresh}>
+        {children}
+      </VantoraPullToRefresh>
+    </div>
+  );
+}
+
+/** The selected tab's list, from the notifier. */
+function SelectedList(): ReactNode {
+  const notifier = useProvider(favoritesStateChangesProvider);
   const list = notifier.favoriteList;
   let groups: ReadonlyMap<number, FavoriteGroup>;
   let kind: FavoriteTypes;
@@ -46,11 +57,9 @@ function SelectedList(): ReactNode {
       break;
   }
   return (
-    <div className="vt-favorites-page__scroller" ref={scroller}>
-      <VantoraPullToRefresh scroller={scroller} onRefresh={refresh}>
-        <FavoritesList groups={groups} kind={kind} />
-      </VantoraPullToRefresh>
-    </div>
+    <Refreshable>
+      <FavoritesList groups={groups} kind={kind} />
+    </Refreshable>
   );
 }
 
@@ -66,7 +75,12 @@ function FavoritesListDetails(): ReactNode {
       content = <VantoraUnregisterUserError />;
       break;
     case 'FavoritesListScreenControllerErrorFetchDataState':
-      content = <VantoraGeneralError />;
+      // a failed load is asked again the same way as a shown list: nothing else loads it again
+      content = (
+        <Refreshable>
+          <VantoraGeneralError />
+        </Refreshable>
+      );
       break;
     case 'FavoritesListScreenControllerSuccessChangeTabState':
       content = state.isSigned ? <SelectedList /> : <VantoraUnregisterUserError />;
