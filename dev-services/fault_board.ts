@@ -35,6 +35,7 @@ export class FaultBoard {
     this.writers.push({ prefix, write });
   }
 
+  /** `path` may end in "/*" to take every path below it (a chat room's history of any match). */
   arm(path: string, fault: FaultKind, times = 1): void {
     const list = this.armed.get(path) ?? [];
     list.push({ fault, remaining: times });
@@ -46,13 +47,21 @@ export class FaultBoard {
   }
 
   take(path: string): FaultAction | undefined {
-    const list = this.armed.get(path);
+    const key = this.armed.has(path) ? path : this.prefixKeyOf(path);
+    const list = key === undefined ? undefined : this.armed.get(key);
     const first = list?.[0];
-    if (list === undefined || first === undefined) return undefined;
+    if (key === undefined || list === undefined || first === undefined) return undefined;
     first.remaining -= 1;
     if (first.remaining <= 0) list.shift();
-    if (list.length === 0) this.armed.delete(path);
+    if (list.length === 0) this.armed.delete(key);
     return this.actionFor(path, first.fault);
+  }
+
+  private prefixKeyOf(path: string): string | undefined {
+    for (const key of this.armed.keys()) {
+      if (key.endsWith('/*') && path.startsWith(key.slice(0, -1)) && path.length > key.length - 1) return key;
+    }
+    return undefined;
   }
 
   private actionFor(path: string, fault: FaultKind): FaultAction {
