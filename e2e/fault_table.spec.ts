@@ -96,7 +96,13 @@ for (const family of FAMILIES) {
         if (kind.fault.kind === 'hang') test.setTimeout(60_000);
         const prefix = family.language === 'ar' ? '/ar' : '';
         let passed = false;
+        const recovered = async (): Promise<void> => {
+          await expect(family.content(page)).toBeVisible();
+          await expect(family.error(page)).toHaveCount(0);
+          await family.recovered?.(page);
+        };
         try {
+          await family.prepare?.(page, prefix);
           await control('fault', {
             path: family.path,
             fault: kind.fault,
@@ -104,18 +110,21 @@ for (const family of FAMILIES) {
           });
           await family.open(page, prefix);
           if (kind.recovers) {
-            await expect(family.content(page)).toBeVisible();
-            await expect(family.error(page)).toHaveCount(0);
+            await recovered();
           } else {
-            const error = family.error(page);
-            await expect(error.first()).toBeVisible({ timeout: 25_000 });
-            await expect(error.first()).toContainText(family.errorText ?? ERROR_TEXT[family.language]);
-            await expect(family.content(page)).toHaveCount(0);
+            if (family.failed !== undefined) {
+              await family.failed(page);
+            } else {
+              const error = family.error(page);
+              await expect(error.first()).toBeVisible({ timeout: 25_000 });
+              await expect(error.first()).toContainText(family.errorText ?? ERROR_TEXT[family.language]);
+              await expect(family.content(page)).toHaveCount(0);
+            }
+            await family.kept?.(page);
             // the service answers again: the screen's own retry brings the content
             await control('reset', {});
             await family.again(page);
-            await expect(family.content(page)).toBeVisible();
-            await expect(family.error(page)).toHaveCount(0);
+            await recovered();
           }
           passed = true;
         } finally {
@@ -135,6 +144,7 @@ for (const family of FAMILIES) {
         const parallel = family.refreshParallel ?? 1;
         let passed = false;
         try {
+          await family.prepare?.(page, prefix);
           await family.open(page, prefix);
           await expect(family.content(page)).toBeVisible();
           const ended = endedRequests(page, family.path);

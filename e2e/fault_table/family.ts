@@ -60,6 +60,17 @@ export interface Family {
   readonly refreshError?: (page: Page) => Locator;
   /** how many requests of the family one refresh sends at once (1 when not given). */
   readonly refreshParallel?: number;
+  /** what comes before the fault is armed and is not under test (a user signs in). */
+  prepare?(page: Page, prefix: string): Promise<void>;
+  /** checks that what the user had on screen is still there after the failure (typed texts). */
+  kept?(page: Page): Promise<void>;
+  /**
+   * For a family with no error of its own to show (a default stands in, the answer is ignored):
+   * checks what the screen does instead of `error` after the fault.
+   */
+  failed?(page: Page): Promise<void>;
+  /** checks the content the next success brings, where it is more than `content` shown. */
+  recovered?(page: Page): Promise<void>;
 }
 
 export const ERROR_TEXT = { en: 'Oh No!', ar: 'أوه لا!' } as const;
