@@ -23,9 +23,10 @@ interface Call {
 class HeldRepository extends FavoritesRepository {
   calls: Call[] = [];
   loads = 0;
+  loadCode = 1;
   favoritesListGroupedProvider(): Promise<GroupFavoritesViewModel> {
     this.loads++;
-    return Promise.resolve(GroupFavoritesViewModel.empty().copyWith({ code: 1 }));
+    return Promise.resolve(GroupFavoritesViewModel.empty().copyWith({ code: this.loadCode }));
   }
   addFavoriteProvider(_u: string, _t: FavoriteTypes, id: string): Promise<FavoriteModel> {
     return this.#held('add', id);
@@ -52,6 +53,7 @@ async function made(user: SignedInUser | null = USER) {
   const repository = new HeldRepository();
   const notifier = new FavoritesNotifier();
   let refused = 0;
+  let reloadsFailed = 0;
   const c = new FavoritesListScreenController({
     repository,
     users: { getUserProfileProvider: () => Promise.resolve(user) },
@@ -59,9 +61,10 @@ async function made(user: SignedInUser | null = USER) {
     language: () => 'en',
     leagueInfo: () => Promise.resolve(null),
     onRefused: () => refused++,
+    onReloadFailed: () => reloadsFailed++,
   });
   await tick();
-  return { c, repository, notifier, refused: () => refused };
+  return { c, repository, notifier, refused: () => refused, reloadsFailed: () => reloadsFailed };
 }
 
 /** A star's tap: the copy first, then the controller, as the shared star does it. */
@@ -136,6 +139,32 @@ describe('the favourites controller', () => {
     }
     expect(notifier.isFavorite(FavoriteTypes.team, 't1')).toBe(true);
     repository.calls[0]!.answer(1);
+  });
+
+  it('keeps a loaded copy on screen through a failed reload and says so; a failed first load does not', async () => {
+    const { c, repository, notifier, reloadsFailed } = await made();
+    repository.loadCode = -50;
+    await c.getFavoritesList(FavoriteTypes.all);
+    // nothing was loaded before: the error page stands, without a notice
+    expect(c.state.kind).toBe('FavoritesListScreenControllerErrorFetchDataState');
+    expect(c.keepsShownCopy).toBe(false);
+    expect(reloadsFailed()).toBe(0);
+
+    repository.loadCode = 1;
+    await c.getFavoritesList(FavoriteTypes.all);
+    if (c.state.kind === 'FavoritesListScreenControllerSuccessFetchDataState') {
+      notifier.updateFavoriteList(c.state.groupFavorites, c.state.favoriteType);
+    }
+    notifier.addFavorite(FavoriteTypes.team, team);
+    repository.loadCode = -50;
+    await c.getFavoritesList(FavoriteTypes.all);
+    expect(c.keepsShownCopy).toBe(true);
+    expect(reloadsFailed()).toBe(1);
+    expect(notifier.isFavorite(FavoriteTypes.team, 't1')).toBe(true);
+
+    // signed out, the copy is emptied: a failure then shows the error page again
+    notifier.clearFavoritesList();
+    expect(c.keepsShownCopy).toBe(false);
   });
 
   it('ignores a tab change while loading, and tells who is signed in otherwise', async () => {

@@ -38,6 +38,8 @@ export interface FavoritesControllerDeps {
   readonly leagueInfo: (uuid: string, language: string) => Promise<CompetitionViewModel | null>;
   /** Tells the user that the service refused a change and the star went back. */
   readonly onRefused: (type: FavoriteTypes) => void;
+  /** Tells the user that a load failed while the copy of an earlier one stays shown. */
+  readonly onReloadFailed?: () => void;
 }
 
 /**
@@ -76,11 +78,20 @@ export class FavoritesListScreenController extends StateHolder<FavoritesListScre
       this.#deps.language(),
     );
     if (generation !== this.#loadGeneration) return;
+    if (result.code !== SUCCESS_CODE && this.keepsShownCopy) this.#deps.onReloadFailed?.();
     this.setState(
       result.code === SUCCESS_CODE
         ? FavoritesListStates.successFetch(result, type)
         : FavoritesListStates.errorFetch(),
     );
+  }
+
+  /**
+   * Whether the copy holds the favourites of a load that succeeded: a later load that fails
+   * (a pull-to-refresh) then leaves that list on screen instead of the error page.
+   */
+  get keepsShownCopy(): boolean {
+    return this.#deps.notifier.favoriteList.code === SUCCESS_CODE;
   }
 
   /** After a load replaced the notifier's copy, the taps still under way are laid over it again. */

@@ -34,6 +34,7 @@ export const favoritesListScreenControllerProvider = stateProvider(
       language: () => serviceLocator.get(MoreRepositoryImp).selectedLanguageProvider(),
       leagueInfo: favoritesLeagueInfo,
       onRefused: () => notice.show(),
+      onReloadFailed: () => notice.show(),
     });
     const stop = controller.subscribe(() => {
       const state = controller.state;

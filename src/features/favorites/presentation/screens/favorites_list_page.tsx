@@ -65,6 +65,9 @@ function SelectedList(): ReactNode {
 
 function FavoritesListDetails(): ReactNode {
   const state = useProvider(favoritesListScreenControllerProvider);
+  const controller = useProvider(favoritesListScreenControllerProvider.notifier);
+  // the copy's changes decide between the kept list and the error page
+  useProvider(favoritesStateChangesProvider);
   let content: ReactNode;
   switch (state.kind) {
     case 'FavoritesListScreenControllerInitialState':
@@ -75,8 +78,11 @@ function FavoritesListDetails(): ReactNode {
       content = <VantoraUnregisterUserError />;
       break;
     case 'FavoritesListScreenControllerErrorFetchDataState':
-      // a failed load is asked again the same way as a shown list: nothing else loads it again
-      content = (
+      // a failed reload keeps the list loaded before (a notice says so); a failed first load is
+      // asked again the same way as a shown list, since nothing else loads it again
+      content = controller.keepsShownCopy ? (
+        <SelectedList />
+      ) : (
         <Refreshable>
           <VantoraGeneralError />
         </Refreshable>
