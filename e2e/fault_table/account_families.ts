@@ -143,6 +143,9 @@ export const ACCOUNT_FAMILIES: readonly Family[] = [
     content: (page) => page.getByTestId('vt-favorites-page').getByTestId('vt-add-new-favorite'),
     error: (page) => page.getByTestId('vt-favorites-page').getByTestId('vt-general-error'),
     again: pullToRefresh('en', (page) => page.getByTestId('vt-favorites-page')),
+    // pulled down over a loaded list: a failed reload keeps the list and says so for a moment
+    refresh: pullToRefresh('en', (page) => page.getByTestId('vt-favorites-page')),
+    refreshError: (page) => page.getByTestId('vt-favorites-notice').filter({ hasText: T.en.somethingWrong }),
   },
   {
     // a star's change is sent in the background: a refused one puts the star back and says so
