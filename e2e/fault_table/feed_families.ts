@@ -73,6 +73,8 @@ export const FEED_FAMILIES: readonly Family[] = [
     },
     content: (page) => page.getByTestId('news-card').first(),
     error: generalError,
-    again: reload,
+    // the error page and the list are both pulled to ask again
+    again: pullToRefresh('ar'),
+    refresh: pullToRefresh('ar'),
   },
 ];

@@ -53,6 +53,51 @@ describe('the news list controller', () => {
     expect(controller.newsList.map((n) => n.uuid).slice(24, 26)).toEqual(['n25', 'n26']);
   });
 
+  it('a failed refresh keeps the news shown; one that comes starts the list and its paging over', async () => {
+    const failPages = new Set<number>();
+    const { controller, fake } = await make(fakeNewsRepository({ failPages }));
+    await controller.changePageNumber();
+    await controller.changePageNumber();
+    expect(controller.newsList).toHaveLength(50);
+    const states: string[] = [];
+    controller.subscribe(() => states.push(controller.state.kind));
+    failPages.add(1);
+    expect(await controller.refreshNews()).toBe(false);
+    expect(controller.newsList).toHaveLength(50);
+    expect(controller.state.kind).toBe('NewsListSuccessFetchDataState');
+    expect(states).toEqual([]);
+    failPages.clear();
+    expect(await controller.refreshNews()).toBe(true);
+    expect(controller.newsList).toHaveLength(25);
+    // the first scroll end after it only moves on, as after the first load
+    await controller.changePageNumber();
+    await controller.changePageNumber();
+    expect(fake.calls.map((c) => c.page)).toEqual([1, 2, 1, 1, 2]);
+  });
+
+  it('a page asked for before a refresh is not appended to the fresh list', async () => {
+    const { controller, fake } = await make();
+    await controller.changePageNumber();
+    fake.holdAnswers();
+    const paging = controller.changePageNumber();
+    await settled();
+    // the page's answer is let go, and the refresh starts before the controller reads it
+    fake.releaseAnswer();
+    const refreshing = controller.refreshNews();
+    await Promise.all([paging, refreshing]);
+    expect(controller.newsList.map((n) => n.uuid).slice(0, 2)).toEqual(['n1', 'n2']);
+    expect(controller.newsList).toHaveLength(25);
+  });
+
+  it('refreshing the error state is the first load again', async () => {
+    const failPages = new Set([1]);
+    const { controller } = await make(fakeNewsRepository({ failPages }));
+    expect(controller.state.kind).toBe('NewsListErrorFetchDataState');
+    failPages.clear();
+    expect(await controller.refreshNews()).toBe(true);
+    expect(controller.newsList).toHaveLength(25);
+  });
+
   it('sends one page request while scroll ends keep coming during it', async () => {
     const { controller, fake } = await make();
     await controller.changePageNumber();

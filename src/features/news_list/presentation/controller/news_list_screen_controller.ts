@@ -24,6 +24,8 @@ export class NewsListScreenController extends StateHolder<NewsListState> {
   #totalPages = 0;
   #ended = false;
   #pageRequest: Promise<void> | null = null;
+  /** Moves on at every refresh: a page asked for before it is not appended to the fresh list. */
+  #generation = 0;
 
   constructor(
     private readonly moreRepository: MoreRepository,
@@ -70,6 +72,36 @@ export class NewsListScreenController extends StateHolder<NewsListState> {
     this.setState(NewsListStates.success());
   }
 
+  /**
+   * Pull-to-refresh: page 1 asked for again while the shown list stays; it replaces the list when
+   * it comes and paging starts over, and a failure leaves the list as it was. Without a shown list
+   * it is the first load again. True when the news came.
+   */
+  async refreshNews(): Promise<boolean> {
+    if (!this.#showsNews()) {
+      this.#pageNumber = 1;
+      await this.getNewsList();
+      return this.#showsNews();
+    }
+    const generation = ++this.#generation;
+    const answer = await this.newsRepository.newsListProvider(
+      this.#newsLanguage(),
+      this.sportId,
+      NewsListPaging.itemsPerPage,
+      1,
+    );
+    if (this.disposed || generation !== this.#generation || answer.code !== SUCCESS) return false;
+    this.#newsList = answer.news;
+    this.#pageNumber = 1;
+    this.#noteEnd(answer.totalPages, answer.news.length);
+    this.setState(NewsListStates.success());
+    return true;
+  }
+
+  #showsNews(): boolean {
+    return this.state.kind === 'NewsListSuccessFetchDataState';
+  }
+
   /** Called at every scroll end; while a page request runs, the same request is returned. */
   changePageNumber(): Promise<void> {
     this.#pageRequest ??= (async () => {
@@ -87,13 +119,15 @@ export class NewsListScreenController extends StateHolder<NewsListState> {
     if (this.#pageNumber <= 1) return true;
     if (this.#ended || this.state.kind !== 'NewsListSuccessFetchDataState') return false;
     const page = this.#pageNumber;
+    const generation = this.#generation;
     const answer = await this.newsRepository.newsListProvider(
       this.#newsLanguage(),
       this.sportId,
       NewsListPaging.itemsPerPage,
       page,
     );
-    if (this.disposed) return false;
+    // a refresh came in between: its list starts over at page 1
+    if (this.disposed || generation !== this.#generation) return false;
     const arrived = answer.code === SUCCESS;
     if (arrived) {
       this.#newsList = [...this.#newsList, ...answer.news];

@@ -4,7 +4,7 @@ import { VantoraGeneralError } from '../../../../core/presentation/shared_widget
 import { VantoraLoadingAnimation } from '../../../../core/presentation/shared_widgets/vantora_loading_animation.tsx';
 import { VantoraNoDataError } from '../../../../core/presentation/shared_widgets/vantora_no_data_error.tsx';
 import { VantoraPullToRefresh } from '../../../../core/presentation/shared_widgets/vantora_pull_to_refresh.tsx';
-import { useContainer, useProvider } from '../../../../platform/providers/provider_scope.tsx';
+import { useProvider } from '../../../../platform/providers/provider_scope.tsx';
 import { GoRouterHelper } from '../../../../project/router/go_router_helper.ts';
 import { moreScreenControllerProvider } from '../../../more/presentation/controller/more_screen_controller_provider.ts';
 import { sportsListScreenControllerProvider } from '../../../sports/presentation/controller/sports_list_screen_controller_provider.ts';
@@ -48,7 +48,7 @@ function NewsListContent({ news }: { readonly news: readonly NewsViewModel[] }):
 
 /**
  * The news tab: the selected sport's news, more pages at every scroll to the end, and pull to
- * refresh, which makes the sport's controller anew.
+ * refresh, which asks for the first page again over the news shown.
  */
 export function NewsListPage(): ReactNode {
   useProvider(sportsListScreenControllerProvider);
@@ -56,7 +56,6 @@ export function NewsListPage(): ReactNode {
   const family = newsListScreenControllerProvider(sportId);
   const state = useProvider(family);
   const controller = useProvider(family.notifier);
-  const container = useContainer();
   const scroller = useRef<HTMLDivElement>(null);
 
   const onScroll = useCallback(() => {
@@ -66,11 +65,9 @@ export function NewsListPage(): ReactNode {
       void controller.changePageNumber();
   }, [controller]);
 
-  const refresh = useCallback((): Promise<void> => {
-    container.refresh(family);
-    // the indicator ends at once: the page shows the new controller's loading state
-    return Promise.resolve();
-  }, [container, family]);
+  // the shown news stay until the fresh ones come, and stay when they do not; the error page is
+  // pulled the same way, so that it can be left without leaving the tab
+  const refresh = useCallback((): Promise<boolean> => controller.refreshNews(), [controller]);
 
   let body: ReactNode;
   switch (state.kind) {
@@ -92,7 +89,13 @@ export function NewsListPage(): ReactNode {
       );
       break;
     case 'NewsListErrorFetchDataState':
-      body = <VantoraGeneralError />;
+      body = (
+        <div ref={scroller} className="vt-news-list" data-testid="news-error">
+          <VantoraPullToRefresh scroller={scroller} onRefresh={refresh}>
+            <VantoraGeneralError />
+          </VantoraPullToRefresh>
+        </div>
+      );
       break;
     default: {
       const never: never = state;
