@@ -1,6 +1,10 @@
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { homeScreenControllerProvider } from './core/presentation/controller/home_screen_controller.ts';
-import { homeShellFeatures } from './core/presentation/controller/home_shell_features.ts';
+import {
+  deferredFavoritesPorts,
+  homeShellFeatures,
+  useHomeShellFeatures,
+} from './core/presentation/controller/home_shell_features.ts';
 import { shouldRefreshAfterAbsence } from './core/presentation/controller/resume_refresh_rule.ts';
 import { ExactAlarmDialog } from './core/presentation/screens/exact_alarm_dialog.tsx';
 import { MainBuilder } from './core/presentation/screens/main_builder.tsx';
@@ -185,7 +189,7 @@ export function MyApp(): ReactNode {
   const services = useMemo<SharedWidgetServices>(
     () => ({
       ...defaultSharedWidgetServices,
-      ...homeShellFeatures().favoritesPorts?.(container),
+      ...deferredFavoritesPorts(container),
       goBack: () => {
         if (!vantoraDialogStack.pop()) GoRouterHelper.goBack();
       },
@@ -198,7 +202,7 @@ export function MyApp(): ReactNode {
     [container],
   );
 
-  const { AppOverlay } = homeShellFeatures();
+  const { AppOverlay } = useHomeShellFeatures();
   return (
     <SharedWidgetServicesContext.Provider value={services}>
       {MainBuilder.build(<RouterView router={VantoraGoRouter.appRouter} />)}

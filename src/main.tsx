@@ -4,12 +4,14 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app_vantora.tsx';
 import { loadAppVersion } from './core/presentation/controller/app_version.ts';
 import { homeScreenControllerProvider } from './core/presentation/controller/home_screen_controller.ts';
+import { homeShellFeatures } from './core/presentation/controller/home_shell_features.ts';
 import { AdaptivePageBuilder } from './core/presentation/screens/adaptive_page_builder.tsx';
 import { HomeScreen } from './core/presentation/screens/home_screen.tsx';
 import { StartupErrorPage, StartupLoadingPage } from './core/presentation/screens/startup_pages.tsx';
 import { applyDocumentLanguage } from './core/presentation/theme/apply_document_language.ts';
 import { ThemeProvider } from './core/presentation/theme/theme_provider.tsx';
 import { serviceLocator } from './di/service_locator.ts';
+import { BannerRepositoryImp } from './features/banner/data/repositories/banner_repository_imp.ts';
 import { moreScreenControllerProvider } from './features/more/presentation/controller/more_screen_controller_provider.ts';
 import { sportsListScreenControllerProvider } from './features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
 import { SportsList } from './features/sports/presentation/screens/sports_list.tsx';
@@ -17,12 +19,13 @@ import { registerMatchesListShell } from './features/matches_list/register_match
 import { registerAccountPages } from './features/more/register_account_pages.tsx';
 import { registerNewsShell } from './features/news_list/register_news.ts';
 import { registerBannerShell } from './features/banner/register_banner.tsx';
-import { registerChatShell } from './features/chat/register_chat.ts';
 import { registerMatchDetails } from './features/match_details/register_match_details.tsx';
 import { registerSearch } from './features/search/register_search.tsx';
 import { registerFavorites } from './features/favorites/register_favorites.tsx';
 import { registerTeamPages } from './features/teams/register_team_pages.tsx';
 import { registerCompetitions } from './features/competitions_list/register_competitions.tsx';
+import { afterFirstContent } from './core/startup/first_content_gate.ts';
+import { laterFeatures, setLaterFeaturesLoader } from './core/startup/later_features.ts';
 import { isAppLanguageCode, loadAppLanguage, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
 import { ProviderScope } from './platform/providers/provider_scope.tsx';
@@ -37,12 +40,13 @@ registerMatchesListShell();
 registerAccountPages();
 registerNewsShell();
 registerBannerShell();
-registerChatShell();
 registerMatchDetails();
 registerSearch();
 registerFavorites();
 registerTeamPages();
 registerCompetitions();
+// what only later pages use loads after the first cards, or when such a page opens first
+setLaterFeaturesLoader(async () => (await import('./later_features.ts')).registerLaterFeatures());
 
 type Startup =
   | { readonly kind: 'starting' }
@@ -75,6 +79,11 @@ async function lockPortrait(): Promise<void> {
 async function startSteps(): Promise<Startup> {
   const core = await bootstrapCore();
   if (!core.ok) return { kind: 'failed', unreachable: core.reason === 'unreachable' };
+  // every request of the feed waits for the country: its lookup leaves now, beside the token
+  serviceLocator
+    .get(BannerRepositoryImp)
+    .selectedCountryCodeProvider()
+    .catch(() => undefined);
 
   try {
     // making the home controller renews the token too; waiting for this renewal keeps every
@@ -96,9 +105,18 @@ async function startSteps(): Promise<Startup> {
   VantoraGoRouter.languageName = language;
   VantoraGoRouter.initPage = more.getUserIsFirstTime() ? ONBOARDING_PAGE : '/';
 
+  const sports = container.read(sportsListScreenControllerProvider.notifier);
+  // a returning user opens on today's list of the stored sport: it leaves beside the sports list,
+  // and the main screen finds its controller made
+  const todayList = homeShellFeatures().matchesListScreenControllerProvider;
+  if (VantoraGoRouter.initPage === '/' && todayList !== null)
+    container.read(todayList(sports.getSelectedSport()));
   // a failed list leaves the route table without sport roots; the app still starts
-  VantoraGoRouter.sports = await container.read(sportsListScreenControllerProvider.notifier).getSportsList();
+  VantoraGoRouter.sports = await sports.getSportsList();
 
+  afterFirstContent()
+    .then(laterFeatures)
+    .catch(() => undefined);
   void loadAppVersion();
   startPush().catch(() => undefined);
   lockPortrait().catch(() => undefined);
@@ -123,10 +141,13 @@ function start(): Promise<Startup> {
   return running;
 }
 
+// the start leaves before the first draw: its requests overlap the drawing of the loading page
+const firstStart = start();
+
 function Startup(): ReactNode {
   const [state, setState] = useState<Startup>({ kind: 'starting' });
   useEffect(() => {
-    void start().then(setState);
+    void firstStart.then(setState);
   }, []);
   const retry = useCallback(() => {
     setState({ kind: 'starting' });

@@ -1,17 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { AuthLocalProvider } from '../features/authentication/data/data_sources/auth_local_provider.ts';
 import { registerAccountData } from '../features/authentication/register_account_data.ts';
-import { registerFeedbackData } from '../features/feedback/register_feedback_data.ts';
 import { registerMatchesData } from '../features/match_details/data/register_matches_data.ts';
 import { registerSportsData } from '../features/sports/data/register_sports_data.ts';
-import { registerPlayersData } from '../features/players/data/register_players_data.ts';
-import { registerTeamsData } from '../features/teams/data/register_teams_data.ts';
-import { registerStandingsData } from '../features/standing/data/register_standings_data.ts';
-import { registerNewsData } from '../features/news_list/register_news.ts';
-import { registerSearchData } from '../features/search/data/register_search_data.ts';
-import { registerFavoritesData } from '../features/favorites/data/register_favorites_data.ts';
-import { registerCompetitionsData } from '../features/competition_details/data/register_competitions_data.ts';
-import { registerFixturesData } from '../features/fixtures/data/register_fixtures_data.ts';
-import { registerChatData } from '../features/chat/register_chat.ts';
 import { AuthRepository } from '../features/authentication/data/repositories/auth_repository.ts';
 import { AuthRepositoryImp } from '../features/authentication/data/repositories/auth_repository_imp.ts';
 import { CountryApiProvider } from '../features/banner/data/data_sources/country_api_provider.ts';
@@ -36,33 +27,34 @@ import { defaultAuthGateway } from '../platform/auth/default_auth_gateway.ts';
 import type { PreferenceBackend } from '../project/preference_backend.ts';
 import { PreferenceStore } from '../project/preference_store.ts';
 import { SharedPreferencesStorage } from '../project/shared_preferences_storage.ts';
+import { WebStoragePreferenceBackend } from '../project/web_storage_preference_backend.ts';
 import { RegisterServicesModule } from './register_services_module.ts';
 import { serviceLocator, type ServiceLocator } from './service_locator.ts';
 
 /** Registrations of a feature, run once by the set-up after the core's. */
 export type Registrations = (locator: ServiceLocator) => void;
 
-/** The features' registrations, in order; each feature appends its own. */
+/**
+ * The registrations of the features the first list needs, in order; a feature that only later
+ * pages use appends its own to LATER_FEATURE_REGISTRATIONS (later_feature_registrations.ts)
+ * instead, which loads after the first cards (see `registerLaterServices`).
+ */
 const FEATURE_REGISTRATIONS: readonly Registrations[] = [
   registerMatchesData,
   registerSportsData,
-  registerTeamsData,
-  registerPlayersData,
-  registerStandingsData,
   registerAccountData,
-  registerNewsData,
-  registerSearchData,
-  registerFavoritesData,
-  registerCompetitionsData,
-  registerFixturesData,
-  registerFeedbackData,
-  registerChatData,
 ];
 
-/** Opens the platform preference store, loading every stored value; start-up waits for it. */
+/**
+ * Opens the platform preference store, loading every stored value; start-up waits for it. In a
+ * browser, localStorage under the plugin's own keys; on the device, the plugin.
+ */
 export async function openPreferenceStore(backend?: PreferenceBackend): Promise<PreferenceStore> {
   const chosen =
-    backend ?? new (await import('../project/capacitor_preference_backend.ts')).CapacitorPreferenceBackend();
+    backend ??
+    (Capacitor.isNativePlatform()
+      ? new (await import('../project/capacitor_preference_backend.ts')).CapacitorPreferenceBackend()
+      : new WebStoragePreferenceBackend());
   return PreferenceStore.open(chosen);
 }
 
@@ -149,4 +141,21 @@ export async function setUpServiceLocator(
 ): Promise<void> {
   if (locator.isRegistered(PreferenceStore)) return;
   registerServices(await openPreferenceStore(backend), locator);
+}
+
+/** Registered once the later registrations have run, so that they run once per registry. */
+class LaterServicesMark {}
+
+/**
+ * Runs the registrations of the features that only later pages use
+ * (LATER_FEATURE_REGISTRATIONS, which the app loads after the first cards) over the registry
+ * set up by `registerServices`. Running it again does nothing.
+ */
+export function registerLaterServices(
+  registrations: readonly Registrations[],
+  locator: ServiceLocator = serviceLocator,
+): void {
+  if (locator.isRegistered(LaterServicesMark)) return;
+  locator.registerSingleton(LaterServicesMark, new LaterServicesMark());
+  for (const register of registrations) register(locator);
 }

@@ -5,7 +5,7 @@ import { isAppLanguageCode, setCurrentLanguage } from '../l10n/app_localizations
 import type { RemoteConfigSource } from '../platform/remote_config/remote_config_source.ts';
 import type { PreferenceBackend } from './preference_backend.ts';
 import { PreferenceStore } from './preference_store.ts';
-import { RemoteConfig, type RemoteConfigFailure } from './remote_config.ts';
+import { RemoteConfig, type RemoteConfigFailure, type RemoteConfigLoadResult } from './remote_config.ts';
 import { SharedPreferencesStorage } from './shared_preferences_storage.ts';
 
 export type BootstrapStep = 'preferences' | 'remoteConfig' | 'token';
@@ -32,12 +32,17 @@ function messageOf(e: unknown): string {
 
 /**
  * The core of start-up, in order: open the preference store, set up the registry, load remote
- * configuration, then drop and regenerate the access token before any request is made. Never
+ * configuration (fetched while the store opens), then drop and regenerate the access token
+ * before any request is made. Never
  * rejects: the result names the step that failed, and running it again retries from there (the
  * store and registry are set up once).
  */
 export async function bootstrapCore(options: BootstrapOptions = {}): Promise<BootstrapResult> {
   const locator = options.locator ?? serviceLocator;
+  // the configuration needs nothing of the store: its fetch leaves while the store opens
+  const fetchedConfig = RemoteConfig.setRemoteConfig(options.remoteConfig).catch(
+    (e: unknown): RemoteConfigLoadResult => ({ ok: false, reason: 'unreachable', detail: messageOf(e) }),
+  );
   if (!locator.isRegistered(PreferenceStore)) {
     let store: PreferenceStore;
     try {
@@ -51,7 +56,7 @@ export async function bootstrapCore(options: BootstrapOptions = {}): Promise<Boo
   const language = locator.get(SharedPreferencesStorage).lang;
   if (isAppLanguageCode(language)) setCurrentLanguage(language);
 
-  const config = await RemoteConfig.setRemoteConfig(options.remoteConfig);
+  const config = await fetchedConfig;
   if (!config.ok) return { ok: false, step: 'remoteConfig', reason: config.reason, detail: config.detail };
 
   const auth = locator.get(AuthRepositoryImp);

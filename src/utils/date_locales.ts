@@ -48,7 +48,11 @@ export function intlLocaleOfName(languageName: string): string {
 }
 
 const LATIN_DIGITS = '0123456789';
-const digitsByLocale = new Map<string, string>();
+// the locale data of every platform writes these with Latin digits; asking Intl the first time
+// costs a start-up tens of milliseconds on a slow phone, so only Arabic is asked
+const digitsByLocale = new Map<string, string>(
+  ['en', 'fr', 'de', 'id', 'vi', 'ms', 'th', 'hi', 'zh-CN', 'zh-TW'].map((l) => [l, LATIN_DIGITS]),
+);
 
 /**
  * The ten digits the platform writes numbers with in a locale. date-fns always writes Latin

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * Work that the first screen does not need (the live connection's library, for one) waits until
@@ -7,7 +7,8 @@ import { useEffect } from 'react';
  * a start that shows no list (the introduction, a failed list) is not held back longer than
  * `FIRST_CONTENT_WAIT_MS`.
  */
-export const FIRST_CONTENT_WAIT_MS = 1500;
+// long enough for a slow phone's first list, whose own paint opens the gate
+export const FIRST_CONTENT_WAIT_MS = 5000;
 
 let opened = false;
 let waiting: Promise<void> | null = null;
@@ -50,4 +51,20 @@ export function useFirstContentShown(): void {
       clearTimeout(timer);
     };
   }, []);
+}
+
+/** False until the first content is on screen (or the gate's wait is over), then true. */
+export function useAfterFirstContent(): boolean {
+  const [after, setAfter] = useState(opened);
+  useEffect(() => {
+    if (after) return;
+    let live = true;
+    void afterFirstContent().then(() => {
+      if (live) setAfter(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [after]);
+  return after;
 }

@@ -1,23 +1,9 @@
-import { setHomeShellFeatures } from '../../core/presentation/controller/home_shell_features.ts';
-import type { Registrations } from '../../di/injection_container.ts';
-import { NewsApiClient } from '../../networks/news_api_client.ts';
 import { VantoraGoRouter } from '../../project/router/vantora_go_router.ts';
-import { NewsApiProvider } from './data/data_sources/news_api_provider.ts';
-import { NewsRepository } from './data/repositories/news_repository.ts';
-import { NewsRepositoryImp } from './data/repositories/news_repository_imp.ts';
 import { lazyPage } from './lazy_page.tsx';
-import { newsListScreenControllerProvider } from './presentation/controller/news_list_screen_controller_provider.ts';
-
-/** The news data layer in the registry: a new data source and repository at every resolution. */
-export const registerNewsData: Registrations = (locator) => {
-  locator.registerFactory(NewsApiProvider, () => new NewsApiProvider(locator.get(NewsApiClient)));
-  locator.registerFactory(NewsRepositoryImp, () => new NewsRepositoryImp(locator.get(NewsApiProvider)));
-  locator.registerFactory(NewsRepository, () => locator.get(NewsRepositoryImp));
-};
 
 /**
- * The news pages and the news controller in the shell. The pages load on first use; only the
- * controller, which the main screen makes at its first build, is in the first scripts.
+ * The news pages. They load on first use, with the later features they read; the news controller
+ * goes into the shell with the later features (later_features.ts).
  */
 export function registerNewsShell(): void {
   VantoraGoRouter.setPages({
@@ -36,5 +22,4 @@ export function registerNewsShell(): void {
       'NewsListRelatedPage',
     ),
   });
-  setHomeShellFeatures({ newsListScreenControllerProvider });
 }

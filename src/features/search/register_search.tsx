@@ -1,12 +1,13 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { setHomeShellFeatures } from '../../core/presentation/controller/home_shell_features.ts';
 import { VantoraLoadingPage } from '../../core/presentation/shared_widgets/vantora_loading_page.tsx';
+import { laterFeatures } from '../../core/startup/later_features.ts';
 import { VantoraGoRouter } from '../../project/router/vantora_go_router.ts';
-import { searchShellHooks } from './presentation/controller/search_shell_hooks.ts';
 
-// the page and its widgets load when the page first opens, not with the first list
+// the page and its widgets load when the page first opens, with the later features, not with the first list
 const LazySearchPage = lazy(() =>
-  import('./presentation/screens/search_page.tsx').then((m) => ({ default: m.SearchPage })),
+  Promise.all([import('./presentation/screens/search_page.tsx'), laterFeatures()]).then(([m]) => ({
+    default: m.SearchPage,
+  })),
 );
 
 const SearchPage: ComponentType = (): ReactNode => (
@@ -15,8 +16,10 @@ const SearchPage: ComponentType = (): ReactNode => (
   </Suspense>
 );
 
-/** Puts the search page into the route table and its hooks into the home shell; call it before the app is drawn. */
+/**
+ * Puts the search page into the route table; call it before the app is drawn. Its hooks go into
+ * the home shell with the later features (later_features.ts).
+ */
 export function registerSearch(): void {
   VantoraGoRouter.setPages({ SearchPage });
-  setHomeShellFeatures({ searchHooks: searchShellHooks });
 }

@@ -1,16 +1,20 @@
 import { lazy, Suspense } from 'react';
 import { VantoraLoadingPage } from '../../core/presentation/shared_widgets/vantora_loading_page.tsx';
+import { laterFeatures } from '../../core/startup/later_features.ts';
 import { VantoraGoRouter } from '../../project/router/vantora_go_router.ts';
 import type { ItemPageProps } from '../../project/router/vantora_pages.tsx';
 
-// the pages load when first opened, so that they add nothing to the first list's scripts
+// the pages load when first opened, with the later features they read, so that they add nothing
+// to the first list's scripts
 const TeamPage = lazy(() =>
-  import('./presentation/screens/team_info_screen.tsx').then((m) => ({ default: m.TeamInfoScreen })),
+  Promise.all([import('./presentation/screens/team_info_screen.tsx'), laterFeatures()]).then(([m]) => ({
+    default: m.TeamInfoScreen,
+  })),
 );
 const PlayerPage = lazy(() =>
-  import('../players/presentation/screens/player_info_screen.tsx').then((m) => ({
-    default: m.PlayerInfoScreen,
-  })),
+  Promise.all([import('../players/presentation/screens/player_info_screen.tsx'), laterFeatures()]).then(
+    ([m]) => ({ default: m.PlayerInfoScreen }),
+  ),
 );
 
 function TeamInfoScreen({ id }: ItemPageProps) {

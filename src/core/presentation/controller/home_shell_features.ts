@@ -5,7 +5,7 @@
  * the app is drawn; until then the shell uses the stand-ins below, which never show a badge and
  * hold today as the chosen day.
  */
-import type { ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import type { ProviderContainer } from '../../../platform/providers/provider_container.ts';
 import type { SharedWidgetServices } from '../shared_widgets/shared_widget_services.tsx';
 import {
@@ -108,12 +108,72 @@ let features: HomeShellFeatures = {
   AppOverlay: null,
 };
 
+const listeners = new Set<() => void>();
+
 /** The features as set so far. */
 export function homeShellFeatures(): HomeShellFeatures {
   return features;
 }
 
-/** Puts a feature's part of the shell in; call it before the app is drawn. */
+/**
+ * Puts a feature's part of the shell in. The first list's features go in before the app is
+ * drawn; the later ones (see core/startup/later_features.ts) arrive after the first content,
+ * and whoever draws with `useHomeShellFeatures` is drawn again then.
+ */
 export function setHomeShellFeatures(part: Partial<HomeShellFeatures>): void {
   features = { ...features, ...part };
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The features as set so far, drawing the caller again when more of them arrive. */
+export function useHomeShellFeatures(): HomeShellFeatures {
+  return useSyncExternalStore(subscribe, homeShellFeatures, homeShellFeatures);
+}
+
+/**
+ * The favourites ports that the stars read, for a container: they ask the favourites feature
+ * once it is in, and until then answer "not a favourite" and change nothing. A star drawn before
+ * the feature arrived is told when it does.
+ */
+export function deferredFavoritesPorts(
+  container: ProviderContainer,
+): Pick<SharedWidgetServices, 'favorites' | 'favoritesServer'> {
+  let ports: Pick<SharedWidgetServices, 'favorites' | 'favoritesServer'> | null = null;
+  const current = () => {
+    ports ??= features.favoritesPorts?.(container) ?? null;
+    return ports;
+  };
+  return {
+    favorites: {
+      subscribe: (listener) => {
+        let inner = current()?.favorites.subscribe(listener);
+        const stopWaiting =
+          inner === undefined
+            ? subscribe(() => {
+                const arrived = current();
+                if (arrived === null || inner !== undefined) return;
+                inner = arrived.favorites.subscribe(listener);
+                listener();
+              })
+            : undefined;
+        return () => {
+          stopWaiting?.();
+          inner?.();
+        };
+      },
+      isFavorite: (type, uuid) => current()?.favorites.isFavorite(type, uuid) ?? false,
+      addFavorite: (type, data) => current()?.favorites.addFavorite(type, data),
+      deleteFavorite: (uuid, type) => current()?.favorites.deleteFavorite(uuid, type),
+    },
+    favoritesServer: {
+      hasUser: () => current()?.favoritesServer.hasUser() ?? false,
+      addFavorite: (uuid, type, data) => current()?.favoritesServer.addFavorite(uuid, type, data),
+      deleteFavorite: (uuid, type, data) => current()?.favoritesServer.deleteFavorite(uuid, type, data),
+    },
+  };
 }

@@ -12,7 +12,12 @@ import { BannerType } from '../../domain/enums/banner_type.ts';
 import { DateTimeFormatTypes } from '../../domain/enums/date_time_format_types.ts';
 import { HomeTabStatus } from '../../domain/enums/home_tab_status.ts';
 import { homeScreenControllerProvider } from '../controller/home_screen_controller.ts';
-import { homeShellFeatures, type HomeShellFeatures } from '../controller/home_shell_features.ts';
+import {
+  homeShellFeatures,
+  useHomeShellFeatures,
+  type HomeShellFeatures,
+} from '../controller/home_shell_features.ts';
+import { useAfterFirstContent } from '../../startup/first_content_gate.ts';
 import { vantoraDialogStack } from '../shared_widgets/vantora_dialog_stack.ts';
 import { VantoraCalenderWidget } from '../shared_widgets/vantora_calender_widget.tsx';
 import { VantoraConfirmDialog } from '../shared_widgets/vantora_confirm_dialog.tsx';
@@ -64,6 +69,20 @@ function showNewAppOrPopUp(features: HomeShellFeatures): void {
     vantoraDialogStack.push((close) => <PopUp onClose={close} />);
 }
 
+/** The controller of the tab shown, which loads at once; the others wait for the first content. */
+function shownTabController(features: HomeShellFeatures, tab: HomeTabStatus) {
+  switch (tab) {
+    case HomeTabStatus.matches:
+      return features.matchesListScreenControllerProvider;
+    case HomeTabStatus.news:
+      return features.newsListScreenControllerProvider;
+    case HomeTabStatus.leagues:
+      return features.competitionListScreenControllerProvider;
+    case HomeTabStatus.favorites:
+      return null;
+  }
+}
+
 function DayButton({ sportId }: { readonly sportId: number }): ReactNode {
   const allGames = useProvider(homeShellFeatures().allGamesStateChangesProvider(sportId));
   const more = useProvider(moreScreenControllerProvider.notifier);
@@ -108,27 +127,33 @@ export function MainScreen(): ReactNode {
   const sportId = useProvider(sportsListScreenControllerProvider.notifier).getSelectedSport();
   useProvider(homeScreenControllerProvider);
   const home = useProvider(homeScreenControllerProvider.notifier);
-  const features = homeShellFeatures();
+  const features = useHomeShellFeatures();
+  // the tabs not shown start loading once the first cards are painted: their fetches and decoding
+  // would compete with the shown tab's for the network and the main thread
+  const afterFirstContent = useAfterFirstContent();
 
   useEffect(() => {
     void NotificationService.instance.initNotification();
     // after the first frame, as the dialogs open over a drawn page
-    const frame = requestAnimationFrame(() => showNewAppOrPopUp(features));
+    const frame = requestAnimationFrame(() => showNewAppOrPopUp(homeShellFeatures()));
     return () => cancelAnimationFrame(frame);
-  }, [features]);
+  }, []);
 
+  const shown = shownTabController(features, home.selectedTab);
   const kept = [
     features.matchesListScreenControllerProvider,
     features.competitionListScreenControllerProvider,
     features.allGamesListScreenControllerProvider,
     features.newsListScreenControllerProvider,
-  ].flatMap((family) => (family === null ? [] : [family(sportId)]));
+  ].flatMap((family) =>
+    family === null || (family !== shown && !afterFirstContent) ? [] : [family(sportId)],
+  );
   // both banner controllers start with the main screen: the country lookup and the banner read
   kept.push(
     bannerControllerProvider(BannerType.skyscraperBanner),
     bannerControllerProvider(BannerType.panel),
   );
-  if (features.favoritesListScreenControllerProvider !== null)
+  if (features.favoritesListScreenControllerProvider !== null && afterFirstContent)
     kept.push(features.favoritesListScreenControllerProvider);
 
   return (

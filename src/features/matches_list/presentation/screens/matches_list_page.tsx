@@ -5,6 +5,7 @@ import { VantoraGeneralError } from '../../../../core/presentation/shared_widget
 import { VantoraPullToRefresh } from '../../../../core/presentation/shared_widgets/vantora_pull_to_refresh.tsx';
 import { VantoraLoadingAnimation } from '../../../../core/presentation/shared_widgets/vantora_loading_animation.tsx';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
+import { useAfterFirstContent } from '../../../../core/startup/first_content_gate.ts';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { useContainer, useProvider } from '../../../../platform/providers/provider_scope.tsx';
 import { AllGamesList } from '../../../all_games/presentation/screens/all_games_list.tsx';
@@ -136,20 +137,34 @@ function OtherDayMatches({ sportId }: { readonly sportId: number }) {
   }
 }
 
-function MatchesListBody({
-  sportId,
-  sports,
-  sound,
-}: {
+/** Watching it makes it: the chosen day's controller, fetched alongside today's list. */
+function WatchAllGames({ sportId }: { readonly sportId: number }) {
+  useProvider(allGamesListScreenControllerProvider(sportId));
+  return null;
+}
+
+interface MatchesListBodyProps {
   readonly sportId: number;
   readonly sports: SportsListScreenController;
   readonly sound?: ReminderSoundPort;
-}) {
+}
+
+function MatchesListBody(props: MatchesListBodyProps) {
+  // the chosen day is today at start: its all-games list waits until today's first cards are
+  // painted, as the main screen's other tab controllers do
+  const afterFirstContent = useAfterFirstContent();
+  return (
+    <>
+      {afterFirstContent && <WatchAllGames sportId={props.sportId} />}
+      <TodayOrChosenDay {...props} />
+    </>
+  );
+}
+
+function TodayOrChosenDay({ sportId, sports, sound }: MatchesListBodyProps) {
   const listProvider = matchesListScreenControllerProvider(sportId);
   const state = useProvider(listProvider);
   const controller = useProvider(listProvider.notifier);
-  // watching it makes it: the chosen day is fetched alongside today's list
-  useProvider(allGamesListScreenControllerProvider(sportId));
   const day = useProvider(allGamesStateChangesProvider(sportId));
   const services = useMemo(
     () =>
