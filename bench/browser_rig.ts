@@ -11,6 +11,7 @@ import { startDevServices, type RunningDevServices } from '../dev-services/dev_s
 import { BENCH_MATCHES_SETTING } from '../dev-services/services/bench_day.ts';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium_path.ts';
 import { asReturningUser } from './app_page.ts';
+import { writeStaticFloor } from './static_floor.ts';
 
 export const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 9790);
 /** Inside bench/results, which git, ESLint and Prettier all leave alone. */
@@ -105,6 +106,7 @@ export class BrowserRig {
       env,
       BUILD_TIMEOUT_MS,
     );
+    writeStaticFloor(APP_OUT_DIR);
   }
 
   /** Starts dev-services (stopping one started before), the preview server and Chromium. */
@@ -167,8 +169,14 @@ export class BrowserRig {
     }
   }
 
-  /** A fresh context (no cache, no storage but the returning user's mark) and its page, at the phone viewport. */
-  async newPage(): Promise<{ context: BrowserContext; page: Page }> {
+  /**
+   * A fresh context (no cache, no storage but the returning user's mark, unless `firstStart`) and
+   * its page, at the phone viewport.
+   */
+  async newPage({ firstStart = false }: { readonly firstStart?: boolean } = {}): Promise<{
+    context: BrowserContext;
+    page: Page;
+  }> {
     if (this.browser === undefined) throw new Error('the rig is not started');
     const context = await this.browser.newContext({
       viewport: VIEWPORT,
@@ -181,7 +189,7 @@ export class BrowserRig {
     const page = await context.newPage();
     // tsx compiles the probes with a helper that keeps function names; the page has none of its own
     await page.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
-    await asReturningUser(page);
+    if (!firstStart) await asReturningUser(page);
     return { context, page };
   }
 

@@ -1,7 +1,9 @@
 /**
  * First paint: from navigation start to the first painted match card of today's list, over cold
- * loads (a fresh browser context each, so nothing is cached), and the JavaScript the page needs
- * before that paint, gzip-compressed.
+ * loads (a fresh browser context each, so nothing is cached), beside the same loads of a static
+ * page with one card (the floor), and the JavaScript the page needs before that paint,
+ * gzip-compressed: for a returning user (today's list) and for a first start (the introduction's
+ * first page, which a first start shows instead of the list).
  */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -9,10 +11,14 @@ import { installFirstCardProbe, MATCH_CARD_SELECTOR, type FirstCardProbe } from 
 import { fmt, median, verdict } from './bench_stats.ts';
 import { APP_OUT_DIR, type BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
+import { FLOOR_PAGE } from './static_floor.ts';
 
 const LOADS = 5;
-const TARGET_MS = 1500;
+/** 0.6 × the first list's 892 ms of the first performance round, on the same machine. */
+const TARGET_MS = 535;
 const TARGET_KB = 180;
+/** What a first start paints first: the introduction's first page. */
+export const INTRODUCTION_SELECTOR = '.vt-on-boarding';
 const LOAD_TIMEOUT_MS = 30_000;
 
 interface Load {
@@ -45,11 +51,20 @@ export function entryStylesheets(html: string): string[] {
   return found;
 }
 
-async function coldLoad(rig: BrowserRig): Promise<Load> {
-  const { context, page } = await rig.newPage();
+interface LoadOptions {
+  readonly path?: string;
+  readonly selector?: string;
+  readonly firstStart?: boolean;
+}
+
+async function coldLoad(
+  rig: BrowserRig,
+  { path = '/', selector = MATCH_CARD_SELECTOR, firstStart = false }: LoadOptions = {},
+): Promise<Load> {
+  const { context, page } = await rig.newPage({ firstStart });
   try {
-    await page.addInitScript(installFirstCardProbe, MATCH_CARD_SELECTOR);
-    await page.goto(rig.appUrl);
+    await page.addInitScript(installFirstCardProbe, selector);
+    await page.goto(new URL(path, rig.appUrl).href);
     await page.waitForFunction(
       () => {
         const probe = (window as { __benchFirstCard?: FirstCardProbe }).__benchFirstCard;
@@ -78,23 +93,47 @@ async function coldLoad(rig: BrowserRig): Promise<Load> {
   }
 }
 
-export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
-  await rig.startDevServices();
-  const loads: Load[] = [];
-  for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(rig));
-  const paints = loads.map((l) => l.paintMs);
-  const paintMs = median(paints);
+interface ScriptSize {
+  readonly path: string;
+  readonly raw: number;
+  readonly gzip: number;
+}
 
-  const html = readFileSync(`${APP_OUT_DIR}/index.html`, 'utf8');
-  const fromHtml = entryScripts(html);
-  const beforePaint = new Set(loads.flatMap((l) => l.scripts));
-  const scripts = [...new Set([...fromHtml, ...beforePaint])];
-  const sizes = scripts.map((path) => {
+/** The scripts index.html names plus those the loads fetched before their paint, gzip-compressed. */
+function scriptsBefore(loads: readonly Load[], fromHtml: readonly string[]): ScriptSize[] {
+  const scripts = [...new Set([...fromHtml, ...loads.flatMap((l) => l.scripts)])];
+  return scripts.map((path) => {
     const bytes = readFileSync(`${APP_OUT_DIR}${path}`);
     return { path, raw: bytes.length, gzip: gzipSync(bytes).length };
   });
-  const gzipKb = sizes.reduce((sum, s) => sum + s.gzip, 0) / 1024;
-  const rawKb = sizes.reduce((sum, s) => sum + s.raw, 0) / 1024;
+}
+
+const kb = (sizes: readonly ScriptSize[], key: 'raw' | 'gzip'): number =>
+  sizes.reduce((sum, s) => sum + s[key], 0) / 1024;
+
+export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
+  await rig.startDevServices();
+  const loads: Load[] = [];
+  const floorLoads: Load[] = [];
+  const firstStarts: Load[] = [];
+  // interleaved, so that a busy moment of the machine hits the app and its floor alike
+  for (let i = 0; i < LOADS; i++) {
+    loads.push(await coldLoad(rig));
+    floorLoads.push(await coldLoad(rig, { path: FLOOR_PAGE }));
+    firstStarts.push(await coldLoad(rig, { selector: INTRODUCTION_SELECTOR, firstStart: true }));
+  }
+  const paints = loads.map((l) => l.paintMs);
+  const paintMs = median(paints);
+  const floorMs = median(floorLoads.map((l) => l.paintMs));
+  const firstStartMs = median(firstStarts.map((l) => l.paintMs));
+
+  const html = readFileSync(`${APP_OUT_DIR}/index.html`, 'utf8');
+  const fromHtml = entryScripts(html);
+  const sizes = scriptsBefore(loads, fromHtml);
+  const firstStartSizes = scriptsBefore(firstStarts, fromHtml);
+  const gzipKb = kb(sizes, 'gzip');
+  const rawKb = kb(sizes, 'raw');
+  const firstStartKb = kb(firstStartSizes, 'gzip');
   const biggest = [...sizes]
     .sort((a, b) => b.gzip - a.gzip)
     .slice(0, 3)
@@ -106,26 +145,30 @@ export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
       0,
     ) / 1024;
   const paintMet = paintMs <= TARGET_MS;
-  const sizeMet = gzipKb <= TARGET_KB;
+  const sizeMet = gzipKb <= TARGET_KB && firstStartKb <= TARGET_KB;
   const sources = [...new Set(loads.map((l) => l.source))].join(' / ');
+  const named = (list: readonly ScriptSize[]): string =>
+    [...list]
+      .sort((a, b) => b.gzip - a.gzip)
+      .map((s) => `${s.path.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, '')} ${fmt(s.gzip / 1024)}`)
+      .join(', ');
 
   return {
     name: 'paint',
     line:
-      `paint     first list ${fmt(paintMs)} ms  scripts before the first card ${fmt(gzipKb)} KB gzip  ` +
-      `(targets ≤ ${TARGET_MS} ms: ${verdict(paintMet)}, ≤ ${TARGET_KB} KB: ${verdict(sizeMet)})`,
+      `paint     first list ${fmt(paintMs)} ms  floor ${fmt(floorMs)} ms  ` +
+      `scripts before the first card ${fmt(gzipKb)} KB gzip, first start ${fmt(firstStartKb)} KB  ` +
+      `(targets ≤ ${TARGET_MS} ms: ${verdict(paintMet)}, ≤ ${TARGET_KB} KB both: ${verdict(sizeMet)})`,
     details: [
-      `median of ${LOADS} cold loads (${paints.map((p) => fmt(p)).join(', ')} ms; ${sources})`,
-      `${scripts.length} scripts (${fromHtml.length} named by index.html), ${fmt(rawKb)} KB raw; biggest: ${biggest}`,
-      `before the card: ${[...sizes]
-        .sort((a, b) => b.gzip - a.gzip)
-        .map(
-          (s) => `${s.path.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, '')} ${fmt(s.gzip / 1024)}`,
-        )
-        .join(', ')} (KB gzip)`,
+      `median of ${LOADS} cold loads (${paints.map((p) => fmt(p)).join(', ')} ms; ${sources}); ` +
+        `floor: one card as static HTML from the same server (${floorLoads.map((l) => fmt(l.paintMs)).join(', ')} ms)`,
+      `${sizes.length} scripts (${fromHtml.length} named by index.html), ${fmt(rawKb)} KB raw; biggest: ${biggest}`,
+      `before the card: ${named(sizes)} (KB gzip)`,
+      `first start (no stored settings): the introduction painted at ${fmt(firstStartMs)} ms (median); ` +
+        `before it: ${named(firstStartSizes)} (KB gzip)`,
       `besides: render-blocking stylesheets ${fmt(cssKb)} KB gzip`,
     ],
     met: paintMet && sizeMet,
-    values: { paintMs, gzipKb, rawKb, scripts: scripts.length, cssKb },
+    values: { paintMs, floorMs, gzipKb, rawKb, firstStartKb, firstStartMs, scripts: sizes.length, cssKb },
   };
 }

@@ -14,9 +14,11 @@ const { BrowserRig } = await import('./browser_rig.ts');
 const { decodeBench } = await import('./decode_bench.ts');
 const { firstPaintBench } = await import('./first_paint_bench.ts');
 const { liveMergeBench } = await import('./live_merge_bench.ts');
+const { lighthouseBench } = await import('./lighthouse_bench.ts');
 const { liveMessageBench } = await import('./live_message_bench.ts');
 const { matchHeaderBench } = await import('./match_header_bench.ts');
 const { scrollBench } = await import('./scroll_bench.ts');
+const { slowStartBench } = await import('./slow_start_bench.ts');
 const { tabSwitchBench } = await import('./tab_switch_bench.ts');
 
 const RESULTS_DIR = 'bench/results';
@@ -77,6 +79,8 @@ async function main(): Promise<number> {
     if (wanted('live')) outcomes.push(await browserFigure('live', () => liveMessageBench(rig)));
     if (wanted('header')) outcomes.push(await browserFigure('header', () => matchHeaderBench(rig)));
     if (wanted('paint')) outcomes.push(await browserFigure('paint', () => firstPaintBench(rig)));
+    if (wanted('slowcpu')) outcomes.push(await browserFigure('slowcpu', () => slowStartBench(rig)));
+    if (wanted('lighthouse')) outcomes.push(await browserFigure('lighthouse', () => lighthouseBench(rig)));
     if (wanted('scroll')) outcomes.push(await browserFigure('scroll', () => scrollBench(rig)));
     if (wanted('tabs')) outcomes.push(await browserFigure('tabs', () => tabSwitchBench(rig)));
   } finally {

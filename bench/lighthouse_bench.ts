@@ -1,0 +1,191 @@
+/**
+ * Lighthouse's mobile preset (simulated slow 4G and a 4× slower CPU) on the built app served by
+ * `vite preview`, through its Node API over a Chromium this figure starts: for a first start (a
+ * fresh profile, the introduction) and for a returning user's today list (a profile that holds
+ * the returning user's stored settings, kept with disableStorageReset; its cache is cold), beside
+ * the static one-card page as the floor. Each is the median of a few runs.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium_path.ts';
+import { fmt, median, verdict } from './bench_stats.ts';
+import { PORT_BASE, type BrowserRig } from './browser_rig.ts';
+import type { Figure } from './figure.ts';
+import { FLOOR_PAGE } from './static_floor.ts';
+
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const TARGET_SCORE = 95;
+const TARGET_TBT_MS = 150;
+/** Chromium's DevTools port for Lighthouse: in the run's own block of ports. */
+const DEBUG_PORT = PORT_BASE + 5;
+const START_TIMEOUT_MS = 20_000;
+
+interface Run {
+  readonly score: number;
+  readonly tbtMs: number;
+  readonly lcpMs: number;
+  readonly fcpMs: number;
+}
+
+interface Profile {
+  readonly dir: string;
+  readonly chromium: ChildProcess;
+}
+
+async function startChromium(executable: string): Promise<Profile> {
+  const dir = mkdtempSync(join(tmpdir(), 'vantora-lighthouse-'));
+  const args = [
+    ...chromiumArgs,
+    '--headless=new',
+    ...(isRoot ? ['--no-sandbox'] : []),
+    `--remote-debugging-port=${DEBUG_PORT}`,
+    '--remote-debugging-address=127.0.0.1',
+    `--user-data-dir=${dir}`,
+    'about:blank',
+  ];
+  const child = spawn(executable, args, { stdio: 'ignore' });
+  const until = Date.now() + START_TIMEOUT_MS;
+  for (;;) {
+    try {
+      const res = await fetch(`http://127.0.0.1:${DEBUG_PORT}/json/version`);
+      if (res.ok) return { dir, chromium: child };
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > until || child.exitCode !== null) {
+      child.kill('SIGKILL');
+      rmSync(dir, { recursive: true, force: true });
+      throw new Error(`Chromium did not open its DevTools port ${DEBUG_PORT}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function stopChromium(profile: Profile): Promise<void> {
+  const { chromium: child } = profile;
+  if (child.exitCode === null && child.signalCode === null) {
+    await new Promise<void>((resolve) => {
+      const force = setTimeout(() => child.kill('SIGKILL'), 3000);
+      child.once('exit', () => {
+        clearTimeout(force);
+        resolve();
+      });
+      child.kill('SIGTERM');
+    });
+  }
+  rmSync(profile.dir, { recursive: true, force: true });
+}
+
+/** Stores the returning user's mark in the profile, from a page of the app's origin that runs no script. */
+async function storeReturningUser(appUrl: string): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${DEBUG_PORT}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    await page.goto(new URL('/favicon.svg', appUrl).href);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.FIRST_OPENING', 'false'));
+    await page.close();
+  } finally {
+    // leaves the browser running: closing a connection made over CDP only disconnects
+    await browser.close();
+  }
+}
+
+/** Each run's full report goes here, for reading what a score is made of (git-ignored). */
+const REPORT_DIR = 'bench/results/lighthouse';
+
+async function audit(url: string, keepStorage: boolean, name: string): Promise<Run> {
+  const result = await lighthouse(url, {
+    port: DEBUG_PORT,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    disableStorageReset: keepStorage,
+  });
+  const lhr = result?.lhr;
+  if (lhr === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
+  if (lhr.runtimeError !== undefined) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  mkdirSync(REPORT_DIR, { recursive: true });
+  writeFileSync(`${REPORT_DIR}/${name}.json`, JSON.stringify(lhr));
+  const value = (id: string): number => lhr.audits[id]?.numericValue ?? Number.NaN;
+  return {
+    score: Math.round((lhr.categories.performance?.score ?? Number.NaN) * 100),
+    tbtMs: value('total-blocking-time'),
+    lcpMs: value('largest-contentful-paint'),
+    fcpMs: value('first-contentful-paint'),
+  };
+}
+
+async function runs(executable: string, url: string, returning: boolean, name: string): Promise<Run[]> {
+  const done: Run[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    // a fresh profile per run: nothing cached but what the run itself stores
+    const profile = await startChromium(executable);
+    try {
+      if (returning) await storeReturningUser(url);
+      done.push(await audit(url, returning, `${name}-${i + 1}`));
+    } finally {
+      await stopChromium(profile);
+    }
+  }
+  return done;
+}
+
+interface Summary {
+  readonly score: number;
+  readonly tbtMs: number;
+  readonly lcpMs: number;
+  readonly fcpMs: number;
+  readonly samples: string;
+}
+
+function summary(list: readonly Run[]): Summary {
+  return {
+    score: median(list.map((r) => r.score)),
+    tbtMs: median(list.map((r) => r.tbtMs)),
+    lcpMs: median(list.map((r) => r.lcpMs)),
+    fcpMs: median(list.map((r) => r.fcpMs)),
+    samples: list.map((r) => `${r.score}/${fmt(r.tbtMs)}`).join(', '),
+  };
+}
+
+export async function lighthouseBench(rig: BrowserRig): Promise<Figure> {
+  const executable = findChromium();
+  if (executable === undefined) throw new Error('no Chromium on PATH (or in CHROMIUM_PATH)');
+  await rig.startDevServices();
+  const home = `${rig.appUrl}/`;
+  const first = summary(await runs(executable, home, false, 'first-start'));
+  const returning = summary(await runs(executable, home, true, 'today-list'));
+  const floor = summary(await runs(executable, new URL(FLOOR_PAGE, rig.appUrl).href, false, 'floor'));
+  const ok = (s: Summary): boolean => s.score >= TARGET_SCORE && s.tbtMs <= TARGET_TBT_MS;
+  const met = ok(first) && ok(returning);
+  const line = (s: Summary): string =>
+    `performance ${fmt(s.score)}, TBT ${fmt(s.tbtMs)} ms, LCP ${fmt(s.lcpMs)} ms, FCP ${fmt(s.fcpMs)} ms`;
+  return {
+    name: 'lighthouse',
+    line:
+      `lighthouse first start ${fmt(first.score)} (TBT ${fmt(first.tbtMs)} ms)  today list ${fmt(returning.score)} ` +
+      `(TBT ${fmt(returning.tbtMs)} ms)  floor ${fmt(floor.score)} (TBT ${fmt(floor.tbtMs)} ms)  ` +
+      `(targets ≥ ${TARGET_SCORE} and TBT ≤ ${TARGET_TBT_MS} ms, both: ${verdict(met)})`,
+    details: [
+      `mobile preset, median of ${RUNS} runs each (score/TBT ms: first start ${first.samples}; today list ${returning.samples}; floor ${floor.samples})`,
+      `first start (fresh profile, the introduction): ${line(first)}`,
+      `returning user (stored settings kept, cold cache, today's list): ${line(returning)}`,
+      `floor: one card as static HTML from the same server: ${line(floor)}`,
+    ],
+    met,
+    values: {
+      firstScore: first.score,
+      firstTbtMs: first.tbtMs,
+      returningScore: returning.score,
+      returningTbtMs: returning.tbtMs,
+      returningLcpMs: returning.lcpMs,
+      floorScore: floor.score,
+      floorTbtMs: floor.tbtMs,
+    },
+  };
+}

@@ -1,0 +1,90 @@
+/**
+ * A start on a slow phone: with the CPU slowed 4× through the DevTools protocol (as Lighthouse's
+ * mobile preset slows it), from navigation start to the first painted live card of a returning
+ * user's today list, over cold loads, beside the static one-card page under the same slowdown.
+ */
+import {
+  installFirstCardProbe,
+  LIVE_CARD_SELECTOR,
+  MATCH_CARD_SELECTOR,
+  type FirstCardProbe,
+} from './app_page.ts';
+import { fmt, median, verdict } from './bench_stats.ts';
+import type { BrowserRig } from './browser_rig.ts';
+import type { Figure } from './figure.ts';
+import { FLOOR_PAGE } from './static_floor.ts';
+
+const LOADS = 5;
+const CPU_SLOWDOWN = 4;
+const TARGET_MS = 2000;
+const LOAD_TIMEOUT_MS = 60_000;
+
+interface SlowLoad {
+  readonly paintMs: number;
+  /** Whether the card was a live one (a day with no live match falls back to any card). */
+  readonly live: boolean;
+}
+
+async function slowLoad(rig: BrowserRig, path: string): Promise<SlowLoad> {
+  const { context, page } = await rig.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(installFirstCardProbe, LIVE_CARD_SELECTOR);
+    await page.goto(new URL(path, rig.appUrl).href);
+    const live = await Promise.race([
+      page
+        .waitForFunction(
+          () =>
+            (window as { __benchFirstCard?: FirstCardProbe }).__benchFirstCard?.elementPaintAt !== undefined,
+          undefined,
+          { timeout: LOAD_TIMEOUT_MS },
+        )
+        .then(() => true),
+      // a day without a live match: the first card of any kind, once the list is drawn
+      page
+        .locator(MATCH_CARD_SELECTOR)
+        .first()
+        .waitFor({ timeout: LOAD_TIMEOUT_MS })
+        .then(() => page.waitForTimeout(3000))
+        .then(() => false),
+    ]);
+    const paintMs = await page.evaluate(() => {
+      const probe = (window as { __benchFirstCard?: FirstCardProbe }).__benchFirstCard;
+      return probe?.elementPaintAt ?? probe?.frameAt ?? Number.NaN;
+    });
+    return { paintMs, live };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function slowStartBench(rig: BrowserRig): Promise<Figure> {
+  await rig.startDevServices();
+  const loads: SlowLoad[] = [];
+  const floors: SlowLoad[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    loads.push(await slowLoad(rig, '/'));
+    floors.push(await slowLoad(rig, FLOOR_PAGE));
+  }
+  const paints = loads.map((l) => l.paintMs);
+  const paintMs = median(paints);
+  const floorMs = median(floors.map((l) => l.paintMs));
+  const allLive = loads.every((l) => l.live);
+  const met = paintMs <= TARGET_MS && allLive;
+  return {
+    name: 'slowcpu',
+    line:
+      `slowcpu   first live card ${fmt(paintMs)} ms with the CPU ${CPU_SLOWDOWN}× slower  floor ${fmt(floorMs)} ms  ` +
+      `(target ≤ ${TARGET_MS} ms: ${verdict(met)})`,
+    details: [
+      `returning user, median of ${LOADS} cold loads (${paints.map((p) => fmt(p)).join(', ')} ms; element timing)` +
+        (allLive ? '' : '; some loads had no live card and timed the first card of any kind'),
+      `floor: one live card as static HTML from the same server, same slowdown (${floors
+        .map((l) => fmt(l.paintMs))
+        .join(', ')} ms)`,
+    ],
+    met,
+    values: { paintMs, floorMs, slowdown: CPU_SLOWDOWN },
+  };
+}
