@@ -92,8 +92,13 @@ test('maintenance replaces every page, the introduction included', async ({ page
 });
 
 test.describe('offline', () => {
-  // the browser logs every request that going offline refuses (the live library's script among them)
-  test.use({ allowedConsoleErrors: FAILED_RESOURCE });
+  // the browser logs every request that going offline refuses (the live library's script among
+  // them), and the live connection's socket when it opens after the list, which may be offline
+  test.use({
+    allowedConsoleErrors: new RegExp(
+      `${FAILED_RESOURCE.source}|^WebSocket connection to '[^']*' failed: .*ERR_INTERNET_DISCONNECTED`,
+    ),
+  });
 
   test('going offline shows the offline gate, and coming back restores the page', async ({
     page,
