@@ -5,6 +5,15 @@
  * out by hand.
  */
 import { JsonReadError, type FieldType } from './json_reader.ts';
+import {
+  CALL_EMPTY,
+  fieldKind,
+  fixedDefault,
+  freezeList,
+  type RecordLayout,
+  type RecordShape,
+} from './record_layout.ts';
+import { RECORD_LAYOUTS } from './record_layouts.ts';
 
 /** Any field type, whatever its value type (`write` takes `never` so that every `FieldType<T>` fits). */
 export interface AnyFieldType {
@@ -54,6 +63,8 @@ interface Internals {
 const INTERNALS = Symbol('recordInternals');
 
 type Slots = Record<string, unknown>;
+
+const NO_FIELDS: Slots = Object.freeze({});
 
 function internalsOf(value: object): Internals | undefined {
   return (Object.getPrototypeOf(value) as { [INTERNALS]?: Internals })[INTERNALS];
@@ -164,10 +175,24 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
-function freezeList(value: unknown): unknown {
-  if (Array.isArray(value) && !Object.isFrozen(value)) Object.freeze(value);
-  else if (value instanceof Map && !Object.isFrozen(value)) Object.freeze(value);
-  return value;
+/** The field table a record class was made from, in declared order. */
+export function fieldTableOf(record: RecordClass<object>): FieldTable {
+  const internals = (record.prototype as { [INTERNALS]?: Internals })[INTERNALS];
+  if (internals === undefined) throw new TypeError(`${record.name} is not a record class`);
+  const table: Record<string, AnyFieldType> = {};
+  internals.names.forEach((n, i) => (table[n] = internals.types[i] as AnyFieldType));
+  return table;
+}
+
+/** The generated code of a record, when its layout is there and still fits its table. */
+function shapeOf(name: string, proto: object, internals: Internals): RecordShape | undefined {
+  const layout: RecordLayout | undefined = Object.hasOwn(RECORD_LAYOUTS, name)
+    ? RECORD_LAYOUTS[name]
+    : undefined;
+  if (layout === undefined) return undefined;
+  if (layout.names !== internals.names.join(' ')) return undefined;
+  if (layout.kinds !== internals.types.map(fieldKind).join('')) return undefined;
+  return layout.make(proto, internals.types);
 }
 
 /**
@@ -181,8 +206,8 @@ export function defineRecord<S extends FieldTable>(name: string, table: S): Reco
   const count = names.length;
   const internals: Internals = { names, types, name };
 
-  // Records are plain objects on a shared prototype: cheaper to build than class instances
-  // with per-field initialisers, which matters when a day's list holds thousands of matches.
+  // Records are plain objects on a shared prototype, made by the record's generated constructor
+  // where it has one (see record_layout.ts), else field by field.
   const proto: Record<string | symbol, unknown> = {
     [INTERNALS]: internals,
     equals(this: Slots, other: unknown): boolean {
@@ -201,13 +226,13 @@ export function defineRecord<S extends FieldTable>(name: string, table: S): Reco
       return `${out})`;
     },
     copyWith(this: Slots, changes: Partial<F>): Slots {
-      const next = Object.create(proto) as Slots;
+      const values = new Array<unknown>(count);
       for (let i = 0; i < count; i++) {
         const n = names[i] as string;
         const changed = (changes as Slots)[n];
-        next[n] = changed === undefined ? this[n] : freezeList(changed);
+        values[i] = changed === undefined ? this[n] : freezeList(changed);
       }
-      return Object.freeze(next);
+      return make(values);
     },
     toJson(this: Slots): Record<string, unknown> {
       const out: Record<string, unknown> = {};
@@ -219,14 +244,33 @@ export function defineRecord<S extends FieldTable>(name: string, table: S): Reco
     },
   };
 
-  function build(init: Slots | undefined): Slots {
+  // Generated code assigns every field by name, so that all records of a kind share one fixed
+  // shape; without it the fields are set one by one (see record_layout.ts).
+  const shape = shapeOf(name, proto, internals);
+  const construct = shape?.construct;
+  const read = shape?.read;
+  const generatedBuild = shape?.build;
+  const defaults = types.map(fixedDefault);
+
+  function make(values: unknown[]): Slots {
+    if (construct !== undefined) return Object.freeze(new construct(...values));
     const rec = Object.create(proto) as Slots;
-    for (let i = 0; i < count; i++) {
-      const n = names[i] as string;
-      const given = init === undefined ? undefined : init[n];
-      rec[n] = given === undefined ? (types[i] as FieldType<unknown>).empty() : freezeList(given);
-    }
+    for (let i = 0; i < count; i++) rec[names[i] as string] = values[i];
     return Object.freeze(rec);
+  }
+
+  function build(init: Slots | undefined): Slots {
+    if (generatedBuild !== undefined) return Object.freeze(generatedBuild(init ?? NO_FIELDS));
+    const values = new Array<unknown>(count);
+    for (let i = 0; i < count; i++) {
+      const given = init === undefined ? undefined : init[names[i] as string];
+      if (given !== undefined) values[i] = freezeList(given);
+      else {
+        const fixed = defaults[i];
+        values[i] = fixed === CALL_EMPTY ? (types[i] as FieldType<unknown>).empty() : fixed;
+      }
+    }
+    return make(values);
   }
 
   function fromJson(json: unknown): Slots {
@@ -234,20 +278,27 @@ export function defineRecord<S extends FieldTable>(name: string, table: S): Reco
       throw new JsonReadError(`${name}: expected an object`);
     }
     const source = json as Slots;
-    const rec = Object.create(proto) as Slots;
+    if (read !== undefined) {
+      try {
+        return Object.freeze(read(source));
+      } catch (e) {
+        // the long way below fails the same way and names the field that did not fit
+        if (!(e instanceof JsonReadError)) throw e;
+      }
+    }
+    const values = new Array<unknown>(count);
     let i = 0;
     try {
       for (; i < count; i++) {
-        const n = names[i] as string;
         const t = types[i] as FieldType<unknown>;
-        const v = source[n];
-        rec[n] = v === undefined || v === null ? t.empty() : t.read(v);
+        const v = source[names[i] as string];
+        values[i] = v === undefined || v === null ? t.empty() : t.read(v);
       }
     } catch (e) {
       if (e instanceof JsonReadError) throw e.under(`${name}.${names[i] ?? ''}`);
       throw e;
     }
-    return Object.freeze(rec);
+    return make(values);
   }
 
   const cls = function RecordConstructor(init?: Partial<F>) {
