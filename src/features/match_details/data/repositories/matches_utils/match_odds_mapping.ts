@@ -287,11 +287,17 @@ export function matchInfoOddsMapping(
 export function footballMatchOddsMapping(odds: readonly MatchOddsModel[]): readonly MatchOddField[] {
   if (odds.length === 0) return emptyList();
   const out: MatchOddField[] = [];
-  for (const book of odds) {
-    for (const kind of ALL_ODDS_KINDS) {
+  // indexed loops: this runs for every match of a day's list, and iterators there cost garbage
+  for (let b = 0; b < odds.length; b++) {
+    const book = odds[b] as MatchOddsModel;
+    for (let k = 0; k < ALL_ODDS_KINDS.length; k++) {
+      const kind = ALL_ODDS_KINDS[k] as OddsKind;
       const result = kind === MATCH_RESULT;
-      const [firstType, , secondType] = kind.outcomes;
-      for (const row of book[kind.key]) {
+      const firstType = kind.outcomes[0];
+      const secondType = kind.outcomes[2];
+      const rows = book[kind.key];
+      for (let r = 0; r < rows.length; r++) {
+        const row = rows[r] as OddsRow;
         const first = rowValue(row, FIRST);
         const middle = rowValue(row, MIDDLE);
         const second = rowValue(row, SECOND);

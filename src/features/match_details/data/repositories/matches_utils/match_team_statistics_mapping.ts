@@ -45,9 +45,12 @@ function item(value: number, category: StatisticCategory, belongValue = 0): Stat
   return new StatisticsItemViewModel({ value, belongValue, category });
 }
 
-/** The first counter of a type, for one side; 0 without one. */
+/** The first counter of a type, for one side; 0 without one. An indexed loop, as it runs 12 times a match. */
 function counter(stats: readonly MatchStatisticsModel[], type: number, home: boolean): number {
-  for (const s of stats) if (s.type === type) return home ? s.home : s.away;
+  for (let i = 0; i < stats.length; i++) {
+    const s = stats[i] as MatchStatisticsModel;
+    if (s.type === type) return home ? s.home : s.away;
+  }
   return 0;
 }
 
