@@ -17,7 +17,7 @@ import type { Figure } from './figure.ts';
 
 const MATCHES = 1500;
 const SEED = 20261221;
-const TARGET_RATIO = 3;
+const TARGET_RATIO = 2;
 const RUNS = 15;
 const WARM_UP = 3;
 

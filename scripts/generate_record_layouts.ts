@@ -13,7 +13,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
-import { fieldKind } from '../src/core/domain/record_layout.ts';
+import { fieldKind, layoutKey } from '../src/core/domain/record_layout.ts';
 import type { FieldType } from '../src/core/domain/json_reader.ts';
 import { fieldTableOf, type RecordClass } from '../src/core/domain/value_record.ts';
 
@@ -69,6 +69,7 @@ export interface LaidOut {
   readonly module: string;
   readonly names: readonly string[];
   readonly kinds: string;
+  readonly key: string;
   /** Whether the record is read from the feed's JSON, not only built in memory. */
   readonly reads: boolean;
 }
@@ -98,14 +99,14 @@ export async function recordsToLayOut(): Promise<LaidOut[]> {
         throw new Error(`two records are named ${record.recordName}: in ${other.module} and ${module}`);
       }
       const table = fieldTableOf(record);
+      const types = Object.values(table) as FieldType<unknown>[];
       found.set(record.recordName, {
         record,
         name: record.recordName,
         module,
         names: Object.keys(table),
-        kinds: Object.values(table)
-          .map((t) => fieldKind(t as FieldType<unknown>))
-          .join(''),
+        kinds: types.map(fieldKind).join(''),
+        key: layoutKey(Object.keys(table), types),
         reads,
       });
     }
@@ -120,44 +121,35 @@ function member(object: string, name: string): string {
   return IDENTIFIER.test(name) ? `${object}.${name}` : `${object}[${JSON.stringify(name)}]`;
 }
 
-/** The check of a value that the field takes as it is, and the field's default when that is inlined. */
-const CHECKS: Readonly<Record<string, (v: string) => string>> = {
-  t: (v) => `typeof ${v} === 'string'`,
-  i: (v) => `typeof ${v} === 'number' && Number.isInteger(${v})`,
-  r: (v) => `typeof ${v} === 'number'`,
-  b: (v) => `typeof ${v} === 'boolean'`,
+/** The reader of a field of each kind (see `fieldKind`); fields of another default read the long way. */
+const READERS: Readonly<Record<string, string>> = {
+  t: 'readText',
+  i: 'readInt',
+  r: 'readReal',
+  b: 'readBool',
 };
 const DEFAULTS: Readonly<Record<string, string>> = { t: "''", i: '0', r: '0', b: 'false' };
+const HELPERS = ['givenField', 'givenValue', 'readBool', 'readField', 'readInt', 'readReal', 'readText'];
 
-function fieldRead(kind: string, i: number): string {
-  const check = CHECKS[kind.toLowerCase()];
-  const long = `readField(v${i}, t, ${i})`;
-  if (check === undefined) return long;
-  const fixed = DEFAULTS[kind];
-  return `${check(`v${i}`)} ? v${i} : ${fixed === undefined ? '' : `v${i} === undefined ? ${fixed} : `}${long}`;
+function fieldRead(kind: string, name: string, i: number): string {
+  return `${READERS[kind] ?? 'readField'}(${member('s', name)}, t, ${i})`;
 }
 
-function fieldGiven(kind: string, i: number): string {
-  return `v${i} === undefined ? ${DEFAULTS[kind] ?? `emptyOf(t, ${i})`} : freezeList(v${i})`;
+function fieldGiven(kind: string, name: string, i: number): string {
+  const fixed = DEFAULTS[kind];
+  return fixed === undefined
+    ? `givenField(${member('s', name)}, t, ${i})`
+    : `givenValue(${member('s', name)}, ${fixed})`;
 }
 
 function layoutSource(record: LaidOut): string {
-  const reader = !record.reads
-    ? `
-        build(s) {
-          ${record.names.map((n, i) => `const v${i} = ${member('s', n)};`).join('\n')}
-          return new R(${record.names.map((_n, i) => fieldGiven(record.kinds[i] ?? 'o', i)).join(', ')});
-        },`
-    : `
-        read(s) {
-          ${record.names.map((n, i) => `const v${i} = ${member('s', n)};`).join('\n')}
-          return new R(${record.names.map((_n, i) => fieldRead(record.kinds[i] ?? 'o', i)).join(', ')});
-        },`;
+  const made = (field: (kind: string, name: string, i: number) => string): string =>
+    `new R(${record.names.map((n, i) => field(record.kinds[i] ?? 'o', n, i)).join(', ')})`;
+  const reader = record.reads ? `read: (s) => ${made(fieldRead)},` : `build: (s) => ${made(fieldGiven)},`;
   return `  // ${record.module}
   ${record.name}: {
-    names: ${JSON.stringify(record.names.join(' '))},
-    kinds: ${JSON.stringify(record.kinds)},
-    make(${/\(v\d+, t, \d+\)|\(t, \d+\)/.test(reader) ? 'proto, t' : 'proto'}) {
+    key: ${JSON.stringify(record.key)},
+    make(${/, t, \d+\)/.test(reader) ? 'proto, t' : 'proto'}) {
       function ${record.name}(this: Slots, ${record.names.map((_n, i) => `p${i}: unknown`).join(', ')}): void {
         ${record.names.map((n, i) => `${member('this', n)} = p${i};`).join('\n')}
       }
@@ -172,12 +164,14 @@ function layoutSource(record: LaidOut): string {
 /** The file's text as the generator writes it, formatted as the repository formats code. */
 export async function recordLayoutsSource(): Promise<string> {
   const records = await recordsToLayOut();
+  const body = records.map(layoutSource).join('');
+  const helpers = HELPERS.filter((h) => body.includes(`${h}(`));
   const text = `// Generated by scripts/generate_record_layouts.ts from the records' field tables: do not edit.
 // Run \`node --import tsx scripts/generate_record_layouts.ts\` after changing one of these tables.
-import { emptyOf, freezeList, readField, type RecordLayout, type Slots } from './record_layout.ts';
+import { ${[...helpers, 'type RecordLayout', 'type Slots'].join(', ')} } from './record_layout.ts';
 
 export const RECORD_LAYOUTS: Readonly<Record<string, RecordLayout>> = {
-${records.map(layoutSource).join('')}};
+${body}};
 `;
   const file = join(ROOT, LAYOUTS_FILE);
   return format(text, { ...(await resolveConfig(file)), filepath: file });

@@ -25,11 +25,20 @@ export interface RecordShape {
 }
 
 export interface RecordLayout {
-  /** The field names in declared order, separated by spaces. */
-  readonly names: string;
-  /** One letter per field: how its JSON value is checked (see `fieldKind`). */
-  readonly kinds: string;
+  /** `layoutKey` of the field names and kinds the code was generated for. */
+  readonly key: string;
   readonly make: (proto: object, types: FieldTypes) => RecordShape;
+}
+
+/**
+ * A short digest of a record's field names and their kinds (see `fieldKind`), in declared order:
+ * a layout whose key no longer matches its record's table is stale and is not used.
+ */
+export function layoutKey(names: readonly string[], types: FieldTypes): string {
+  const text = `${names.join(' ')}|${types.map(fieldKind).join('')}`;
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return (h >>> 0).toString(16).padStart(8, '0');
 }
 
 /**
@@ -55,6 +64,7 @@ export function fieldKind(type: FieldType<unknown>): string {
 
 /** Arrays and maps a record holds are frozen: records hand out lists that cannot be changed. */
 export function freezeList(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value) && !Object.isFrozen(value)) Object.freeze(value);
   else if (value instanceof Map && !Object.isFrozen(value)) Object.freeze(value);
   return value;
@@ -66,9 +76,33 @@ export function readField(value: unknown, types: FieldTypes, i: number): unknown
   return value === undefined || value === null ? type.empty() : type.read(value);
 }
 
-/** A field's default. */
-export function emptyOf(types: FieldTypes, i: number): unknown {
-  return (types[i] as FieldType<unknown>).empty();
+// The readers of the text, number and boolean fields with their usual defaults: a value of the
+// right type as it is, a missing key as the default, anything else the long way (null, or a failure).
+export function readText(value: unknown, types: FieldTypes, i: number): unknown {
+  return typeof value === 'string' ? value : value === undefined ? '' : readField(value, types, i);
+}
+export function readInt(value: unknown, types: FieldTypes, i: number): unknown {
+  return typeof value === 'number' && Number.isInteger(value)
+    ? value
+    : value === undefined
+      ? 0
+      : readField(value, types, i);
+}
+export function readReal(value: unknown, types: FieldTypes, i: number): unknown {
+  return typeof value === 'number' ? value : value === undefined ? 0 : readField(value, types, i);
+}
+export function readBool(value: unknown, types: FieldTypes, i: number): unknown {
+  return typeof value === 'boolean' ? value : value === undefined ? false : readField(value, types, i);
+}
+
+/** A field given to the constructor, or its default when not given. */
+export function givenField(value: unknown, types: FieldTypes, i: number): unknown {
+  return value === undefined ? (types[i] as FieldType<unknown>).empty() : freezeList(value);
+}
+
+/** A field given to the constructor, or `fixed` (its default) when not given. */
+export function givenValue(value: unknown, fixed: unknown): unknown {
+  return value === undefined ? fixed : freezeList(value);
 }
 
 /**

@@ -7,9 +7,9 @@
 import { JsonReadError, type FieldType } from './json_reader.ts';
 import {
   CALL_EMPTY,
-  fieldKind,
   fixedDefault,
   freezeList,
+  layoutKey,
   type RecordLayout,
   type RecordShape,
 } from './record_layout.ts';
@@ -189,9 +189,7 @@ function shapeOf(name: string, proto: object, internals: Internals): RecordShape
   const layout: RecordLayout | undefined = Object.hasOwn(RECORD_LAYOUTS, name)
     ? RECORD_LAYOUTS[name]
     : undefined;
-  if (layout === undefined) return undefined;
-  if (layout.names !== internals.names.join(' ')) return undefined;
-  if (layout.kinds !== internals.types.map(fieldKind).join('')) return undefined;
+  if (layout === undefined || layout.key !== layoutKey(internals.names, internals.types)) return undefined;
   return layout.make(proto, internals.types);
 }
 
