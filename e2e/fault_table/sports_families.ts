@@ -1,4 +1,7 @@
-/** Rows of the fault table for head-to-head, competitions, standings, fixtures, teams, players and the token. */
+/**
+ * Rows of the fault table for the token, head-to-head, competitions (a competition's page and the
+ * leagues tab), standings, fixtures, teams and players.
+ */
 import { feed } from '../support/feed_lookup.ts';
 import { pinnedDay, type Locator, type Page } from '../support/fixtures.ts';
 import { aLiveMatch, b64, generalError, pullToRefresh, reload, RETRY_TEXT, type Family } from './family.ts';
@@ -162,5 +165,19 @@ export const SPORTS_FAMILIES: readonly Family[] = [
     error: generalError,
     again: reload,
     refresh: pullPanel('ar'),
+  },
+  {
+    name: 'competitions list',
+    path: '/feed/competitionlist',
+    language: 'en',
+    open: async (page, prefix) => {
+      await page.goto(`${prefix}/`);
+      await page.getByRole('tab', { name: 'Database' }).click();
+    },
+    content: (page) => page.getByTestId('competitions-list'),
+    error: generalError,
+    // the leagues tab and its error page are both pulled to ask again
+    again: pullToRefresh('en', (page) => page.getByTestId('competitions-list-page')),
+    refresh: pullToRefresh('en', (page) => page.getByTestId('competitions-list-page')),
   },
 ];

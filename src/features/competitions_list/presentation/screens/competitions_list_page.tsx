@@ -3,7 +3,7 @@ import { CheckInternetPage } from '../../../../core/presentation/screens/check_i
 import { VantoraGeneralError } from '../../../../core/presentation/shared_widgets/vantora_general_error.tsx';
 import { VantoraLoadingPage } from '../../../../core/presentation/shared_widgets/vantora_loading_page.tsx';
 import { VantoraPullToRefresh } from '../../../../core/presentation/shared_widgets/vantora_pull_to_refresh.tsx';
-import { useContainer, useProvider } from '../../../../platform/providers/provider_scope.tsx';
+import { useProvider } from '../../../../platform/providers/provider_scope.tsx';
 import { sportsListScreenControllerProvider } from '../../../sports/presentation/controller/sports_list_screen_controller_provider.ts';
 import {
   competitionListScreenControllerProvider,
@@ -19,19 +19,23 @@ export function CompetitionsListPage(): ReactNode {
   const sportId = sports.getSelectedSport();
   const state = useProvider(competitionListScreenControllerProvider(sportId));
   const notifier = useProvider(competitionsStateChangesProvider(sportId));
-  const container = useContainer();
+  const controller = useProvider(competitionListScreenControllerProvider(sportId).notifier);
   const scroller = useRef<HTMLDivElement | null>(null);
 
-  // a new controller loads anew; the indicator does not wait for its answer
-  const refresh = (): Promise<void> => {
-    container.refresh(competitionListScreenControllerProvider(sportId));
-    return Promise.resolve();
-  };
+  // the shown leagues stay until the fresh ones come, and stay when they do not; the error page is
+  // pulled the same way, so that it can be left without leaving the tab
+  const refresh = (): Promise<boolean> => controller.refreshLeagues();
 
   let content: ReactNode;
   switch (state.kind) {
     case 'CompetitionsListErrorFetchDataState':
-      content = <VantoraGeneralError />;
+      content = (
+        <div ref={scroller} className="vt-competitions-page__scroller">
+          <VantoraPullToRefresh scroller={scroller} onRefresh={refresh}>
+            <VantoraGeneralError />
+          </VantoraPullToRefresh>
+        </div>
+      );
       break;
     case 'CompetitionsListInitialState':
     case 'CompetitionsListLoadingState':
