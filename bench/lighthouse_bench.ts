@@ -58,7 +58,7 @@ async function startChromium(executable: string): Promise<Profile> {
     }
     if (Date.now() > until || child.exitCode !== null) {
       child.kill('SIGKILL');
-      rmSync(dir, { recursive: true, force: true });
+      removeProfile(dir);
       throw new Error(`Chromium did not open its DevTools port ${DEBUG_PORT}`);
     }
     await new Promise((r) => setTimeout(r, 100));
@@ -77,7 +77,16 @@ async function stopChromium(profile: Profile): Promise<void> {
       child.kill('SIGTERM');
     });
   }
-  rmSync(profile.dir, { recursive: true, force: true });
+  removeProfile(profile.dir);
+}
+
+/** Chromium's helpers may still write to the profile a moment after it ended; a leftover is no failure. */
+function removeProfile(dir: string): void {
+  try {
+    rmSync(dir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+  } catch {
+    // left in the temporary folder, which the system empties
+  }
 }
 
 /** Stores the returning user's mark in the profile, from a page of the app's origin that runs no script. */

@@ -1,7 +1,11 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { describe, expect, it } from 'vitest';
 import { ConnectivityStateHolder } from './connectivity_state_holder.ts';
-import { connectivityStream, type NetworkStatusSource } from './connectivity_stream.ts';
+import {
+  browserNetworkStatusSource,
+  connectivityStream,
+  type NetworkStatusSource,
+} from './connectivity_stream.ts';
 
 function fakeNetwork(first: ConnectionStatus) {
   const listeners = new Set<(s: ConnectionStatus) => void>();
@@ -64,6 +68,35 @@ describe('the connectivity stream', () => {
     await flush();
     expect(seen).toEqual([false]);
     sub.unsubscribe();
+  });
+});
+
+describe("the browser's own connectivity", () => {
+  it("starts from navigator.onLine, follows the window's online and offline events, and stops with the last watcher", async () => {
+    const target = new EventTarget() as Window & EventTarget;
+    Object.defineProperty(target, 'navigator', { value: { onLine: false } });
+    const added: string[] = [];
+    const add = target.addEventListener.bind(target);
+    target.addEventListener = ((type: string, listener: EventListener) => {
+      added.push(type);
+      add(type, listener);
+    }) as typeof target.addEventListener;
+    const remove = target.removeEventListener.bind(target);
+    target.removeEventListener = ((type: string, listener: EventListener) => {
+      added.splice(added.indexOf(type), 1);
+      remove(type, listener);
+    }) as typeof target.removeEventListener;
+
+    const seen: boolean[] = [];
+    const sub = connectivityStream(browserNetworkStatusSource(target)).subscribe((v) => seen.push(v));
+    await flush();
+    target.dispatchEvent(new Event('online'));
+    target.dispatchEvent(new Event('offline'));
+    expect(seen).toEqual([false, true, false]);
+    expect(added.sort()).toEqual(['offline', 'online']);
+    sub.unsubscribe();
+    await flush();
+    expect(added).toEqual([]);
   });
 });
 

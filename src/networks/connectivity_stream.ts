@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { ConnectionStatus } from '@capacitor/network';
 import { Observable, shareReplay } from 'rxjs';
 
@@ -51,8 +52,37 @@ export function connectivityStream(source: NetworkStatusSource): Observable<bool
   }).pipe(shareReplay({ bufferSize: 1, refCount: true }));
 }
 
-/** The device's connectivity through @capacitor/network, imported when first watched. */
+/**
+ * A browser's own connectivity: `navigator.onLine` and its online and offline events, which is
+ * what @capacitor/network reads in a browser. Without the plugin, whose code would load in two
+ * steps that the first list's offline gate waits for.
+ */
+export function browserNetworkStatusSource(target: Window = window): NetworkStatusSource {
+  const status = (connected: boolean): ConnectionStatus => ({
+    connected,
+    connectionType: connected ? 'unknown' : 'none',
+  });
+  return {
+    getStatus: () => Promise.resolve(status(target.navigator.onLine)),
+    addListener: (_eventName, listener) => {
+      const online = (): void => listener(status(true));
+      const offline = (): void => listener(status(false));
+      target.addEventListener('online', online);
+      target.addEventListener('offline', offline);
+      return Promise.resolve({
+        remove: () => {
+          target.removeEventListener('online', online);
+          target.removeEventListener('offline', offline);
+          return Promise.resolve();
+        },
+      });
+    },
+  };
+}
+
+/** The device's connectivity: @capacitor/network on the device (imported when first watched), the browser's own elsewhere. */
 export function deviceConnectivityStream(): Observable<boolean> {
+  if (!Capacitor.isNativePlatform()) return connectivityStream(browserNetworkStatusSource());
   const source: NetworkStatusSource = {
     getStatus: async () => (await import('@capacitor/network')).Network.getStatus(),
     addListener: async (eventName, listener) =>

@@ -17,7 +17,7 @@ import {
   useHomeShellFeatures,
   type HomeShellFeatures,
 } from '../controller/home_shell_features.ts';
-import { useAfterFirstContent } from '../../startup/first_content_gate.ts';
+import { afterFirstContent, useAfterFirstContent } from '../../startup/first_content_gate.ts';
 import { vantoraDialogStack } from '../shared_widgets/vantora_dialog_stack.ts';
 import { VantoraCalenderWidget } from '../shared_widgets/vantora_calender_widget.tsx';
 import { VantoraConfirmDialog } from '../shared_widgets/vantora_confirm_dialog.tsx';
@@ -130,10 +130,11 @@ export function MainScreen(): ReactNode {
   const features = useHomeShellFeatures();
   // the tabs not shown start loading once the first cards are painted: their fetches and decoding
   // would compete with the shown tab's for the network and the main thread
-  const afterFirstContent = useAfterFirstContent();
+  const pastFirstContent = useAfterFirstContent();
 
   useEffect(() => {
-    void NotificationService.instance.initNotification();
+    // the notification plugin's code and set-up wait for the first cards; nothing is shown by it before
+    void afterFirstContent().then(() => NotificationService.instance.initNotification());
     // after the first frame, as the dialogs open over a drawn page
     const frame = requestAnimationFrame(() => showNewAppOrPopUp(homeShellFeatures()));
     return () => cancelAnimationFrame(frame);
@@ -146,14 +147,14 @@ export function MainScreen(): ReactNode {
     features.allGamesListScreenControllerProvider,
     features.newsListScreenControllerProvider,
   ].flatMap((family) =>
-    family === null || (family !== shown && !afterFirstContent) ? [] : [family(sportId)],
+    family === null || (family !== shown && !pastFirstContent) ? [] : [family(sportId)],
   );
   // both banner controllers start with the main screen: the country lookup and the banner read
   kept.push(
     bannerControllerProvider(BannerType.skyscraperBanner),
     bannerControllerProvider(BannerType.panel),
   );
-  if (features.favoritesListScreenControllerProvider !== null && afterFirstContent)
+  if (features.favoritesListScreenControllerProvider !== null && pastFirstContent)
     kept.push(features.favoritesListScreenControllerProvider);
 
   return (
