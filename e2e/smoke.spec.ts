@@ -2,7 +2,8 @@ import { expect, PINNED_MS, pinnedDay, test } from './support/fixtures.ts';
 
 test('the app page loads', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Vantora')).toBeVisible();
+  // the loading page or, once started, the introduction's title (its text names the app too)
+  await expect(page.getByText('Vantora', { exact: true }).first()).toBeVisible();
 });
 
 test("the page's clock starts at the run's pinned instant and runs on, across a reload", async ({ page }) => {
