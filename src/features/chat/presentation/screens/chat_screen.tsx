@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { CheckInternetPage } from '../../../../core/presentation/screens/check_internet_page.tsx';
 import {
   useContainer,
@@ -19,23 +19,25 @@ export interface ChatScreenProps {
 }
 
 /**
+ * The chats a chat screen has shown. A render that React throws away before showing it (the
+ * first load of a lazy part of the page) can already have made the chat: only a chat that was
+ * shown before counts as one to make anew.
+ */
+const shownChats = new WeakSet<object>();
+
+/**
  * The chat tab of a match page. Showing it again makes the match's chat anew (a new socket
  * joins and the history loads again); leaving the match is the match page's to clean up.
  */
 export function ChatScreen({ uuid }: ChatScreenProps): ReactNode {
   const container = useContainer();
   const family = chatScreenControllerProvider(uuid);
-  // whether a chat of this match was already there before this screen first watched it
-  const existed = useRef(container.exists(family));
-  const refreshed = useRef(false);
-  useEffect(() => {
-    if (existed.current && !refreshed.current) {
-      refreshed.current = true;
-      container.refresh(family);
-    }
-  }, [container, family]);
   const state = useProvider(family);
   const controller = useProvider(family.notifier);
+  useEffect(() => {
+    if (shownChats.has(controller)) container.refresh(family);
+    else shownChats.add(controller);
+  }, [container, family, controller]);
   const read = useProviderRead();
   const signIn = useCallback(
     () =>
