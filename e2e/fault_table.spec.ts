@@ -55,7 +55,8 @@ function record(family: Family, column: string, result: Result): void {
 function endedRequests(page: Page, path: string): () => number {
   let ended = 0;
   const count = (request: { url(): string }): void => {
-    if (new URL(request.url()).pathname === path) ended += 1;
+    const at = new URL(request.url()).pathname;
+    if (path.endsWith('/*') ? at.startsWith(path.slice(0, -1)) : at === path) ended += 1;
   };
   page.on('requestfinished', count);
   page.on('requestfailed', count);

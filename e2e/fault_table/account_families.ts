@@ -210,6 +210,11 @@ export const ACCOUNT_FAMILIES: readonly Family[] = [
     again: async (page) => {
       await page.getByTestId('chat-error').getByRole('button', { name: T.ar.retry }).click();
     },
+    // the socket comes back from a drop and the history is fetched again: a failed fetch keeps
+    // the messages shown, and the live ones go on
+    refresh: async () => {
+      await control('chat/drop', {});
+    },
   },
   {
     // every request waits for the country; a failed lookup gives the device's region instead,
