@@ -301,4 +301,34 @@ describe('MatchesMqttWebSocketProvider against a broker', () => {
     await vi.waitFor(() => expect(states.at(-1)).toBe('connected'), { timeout: 5_000 });
     expect(states).toEqual(['connecting', 'connected', 'down', 'connected']);
   });
+
+  it('tells each follower when its topic takes effect: at first, after a restart, and at once when it joins', async () => {
+    const first = await startBroker();
+    const ports = { tcp: first.tcpPort, ws: first.wsPort };
+    const list = makeProvider(first);
+    const listTold: string[] = [];
+    list.topicFollowed.subscribe((t) => listTold.push(t));
+    const { seen } = await followList(first, list);
+    await vi.waitFor(() => expect(listTold).toEqual(['matchlist_1']));
+    // a message published once the owner was told reaches it
+    await first.publish('matchlist_1', score('after-told'));
+    await vi.waitFor(() => expect(seen.map((v) => v.data[0]?.uuid)).toEqual(['after-told']));
+
+    // a second owner joining a topic in effect sends no SUBSCRIBE, and is told all the same
+    const page = makeProvider(first);
+    const pageTold: string[] = [];
+    page.topicFollowed.subscribe((t) => pageTold.push(t));
+    await page.initWebSocket('matchlist_1', {
+      kind: 'matches',
+      subject: new ReplaySubject<MatchesListResponse>(1),
+    });
+    await vi.waitFor(() => expect(pageTold).toEqual(['matchlist_1']));
+    page.dispose();
+
+    await first.stop();
+    const second = await startBroker(ports);
+    running.push(second);
+    await vi.waitFor(() => expect(listTold).toEqual(['matchlist_1', 'matchlist_1']), { timeout: 5_000 });
+    expect(pageTold).toEqual(['matchlist_1']);
+  });
 });

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, type Subject, type Subscription } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import { VantoraSettings } from '../../../../constants/vantora_settings.ts';
 import { RemoteConfig } from '../../../../project/remote_config.ts';
@@ -55,6 +55,7 @@ export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
   private readonly broker: MqttBrokerSettings;
   private readonly oddsBookmakers: () => readonly unknown[];
   private readonly state = new BehaviorSubject<LiveConnectionState>('connecting');
+  private readonly followed = new Subject<string>();
   private stateLink: Subscription | null = null;
 
   constructor(options: MatchesMqttWebSocketProviderOptions = {}) {
@@ -66,6 +67,14 @@ export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
   /** Where the shared connection stands, for screens that say when live updates are paused. */
   get connectionState(): Observable<LiveConnectionState> {
     return this.state;
+  }
+
+  /**
+   * The owner's topics, each time the broker has taken its subscription (the first time, and again
+   * after every reconnection): what was published on it before that moment never arrives.
+   */
+  get topicFollowed(): Observable<string> {
+    return this.followed;
   }
 
   /**
@@ -100,6 +109,11 @@ export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
     this.connection?.release(this);
     this.connection = null;
     this.state.complete();
+    this.followed.complete();
+  }
+
+  onFollowed(topic: string): void {
+    if (this.routes.has(topic)) this.followed.next(topic);
   }
 
   onPayload(topic: string, payload: Uint8Array): void {

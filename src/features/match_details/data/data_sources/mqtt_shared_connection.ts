@@ -19,6 +19,12 @@ export type LiveConnectionState = 'connecting' | 'connected' | 'down';
 /** One user of the shared connection: it is handed the payloads of the topics it follows. */
 export interface MqttTopicOwner {
   onPayload(topic: string, payload: Uint8Array): void;
+  /**
+   * The broker has acknowledged the subscription of `topic`: from now on its messages reach the
+   * owner. Told on every connection (a reconnection subscribes again), and at once to an owner that
+   * starts following a topic already in effect. What was published before is not delivered.
+   */
+  onFollowed?(topic: string): void;
 }
 
 /**
@@ -46,6 +52,8 @@ export class MqttSharedConnection {
   readonly #followers = new Map<string, Set<MqttTopicOwner>>();
   /** Topics subscribed on the current connection; the broker forgets them when it drops (clean session). */
   readonly #subscribed = new Set<string>();
+  /** Topics of `#subscribed` that the broker has acknowledged on the current connection. */
+  readonly #inEffect = new Set<string>();
   readonly #state = new BehaviorSubject<LiveConnectionState>('connecting');
   #client: MqttClient | null = null;
   #opening: Promise<MqttClient | null> | null = null;
@@ -67,6 +75,11 @@ export class MqttSharedConnection {
       set = new Set();
       this.#followers.set(topic, set);
     }
+    if (!set.has(owner) && this.#inEffect.has(topic)) {
+      // another owner's subscription already carries the topic: this owner is told as if it were
+      // its own, once its caller has returned
+      queueMicrotask(() => this.#tellFollowed(topic, [owner]));
+    }
     set.add(owner);
     const client = this.#client ?? (await (this.#opening ??= this.#open()));
     if (client === null || this.#ended) return;
@@ -82,6 +95,7 @@ export class MqttSharedConnection {
     const set = this.#followers.get(topic);
     if (set === undefined || !set.delete(owner) || set.size > 0) return;
     this.#followers.delete(topic);
+    this.#inEffect.delete(topic);
     const client = this.#client;
     if (client === null || !this.#subscribed.delete(topic)) return;
     client.unsubscribe(topic, () => {
@@ -98,6 +112,7 @@ export class MqttSharedConnection {
     MqttSharedConnection.#pool.delete(this.#url);
     this.#followers.clear();
     this.#subscribed.clear();
+    this.#inEffect.clear();
     const client = this.#client;
     this.#client = null;
     // a connected client says goodbye; one that is still trying to connect is just stopped
@@ -146,6 +161,7 @@ export class MqttSharedConnection {
     });
     client.on('close', () => {
       this.#subscribed.clear();
+      this.#inEffect.clear();
       if (!this.#ended && this.#state.value !== 'down') this.#state.next('down');
     });
     client.on('message', (topic, payload) => {
@@ -165,8 +181,21 @@ export class MqttSharedConnection {
     this.#subscribed.add(topic);
     client.subscribe(topic, { qos: 0 }, (error) => {
       // refused or cut off: the next connection subscribes the topic again
-      if (error !== null && error !== undefined) this.#subscribed.delete(topic);
+      if (error !== null && error !== undefined) {
+        this.#subscribed.delete(topic);
+        return;
+      }
+      // unfollowed, or the connection dropped, while the acknowledgement was on its way
+      if (this.#ended || !this.#subscribed.has(topic) || this.#client !== client || !client.connected) return;
+      this.#inEffect.add(topic);
+      this.#tellFollowed(topic, [...(this.#followers.get(topic) ?? [])]);
     });
+  }
+
+  #tellFollowed(topic: string, owners: readonly MqttTopicOwner[]): void {
+    for (const owner of owners) {
+      if (this.#followers.get(topic)?.has(owner) === true) owner.onFollowed?.(topic);
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Observable, Subject } from 'rxjs';
+import { NEVER, type Observable, type Subject } from 'rxjs';
 import type { MatchesStatus } from '../../../../core/domain/enums/matches_status.ts';
 import type { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import type { GroupMatchesModel } from '../../domain/group_matches_model.ts';
@@ -42,6 +42,14 @@ export abstract class MatchesRepository {
   abstract unsubscribeTopicWebSocketProvider(topic: string): void;
   /** Where the live connection stands; screens say when live updates are paused. */
   abstract liveConnectionState(): Observable<LiveConnectionState>;
+  /**
+   * A followed topic each time its subscription takes effect: at first, and again after every
+   * reconnection. What was published on it before that moment never arrives, so a screen that
+   * fetched earlier fetches again then. A repository without live topics never tells.
+   */
+  liveTopicFollowed(): Observable<string> {
+    return NEVER;
+  }
   /** Ends the live-update connection; the owner calls it when it is disposed. */
   abstract dispose(): void;
 }

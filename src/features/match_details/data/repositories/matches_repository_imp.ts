@@ -164,6 +164,10 @@ export class MatchesRepositoryImp extends MatchesRepository {
     return this.live.connectionState;
   }
 
+  override liveTopicFollowed(): Observable<string> {
+    return this.live.topicFollowed;
+  }
+
   dispose(): void {
     this.live.dispose();
   }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable, type Subject } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MatchesStatus } from '../../../../core/domain/enums/matches_status.ts';
 import { WebSocketUpdateType } from '../../../../core/domain/enums/web_socket_update_type.ts';
@@ -56,6 +56,11 @@ class FakeMatchFeed extends MatchesRepository {
   }
   liveConnectionState(): Observable<LiveConnectionState> {
     return this.connection;
+  }
+  /** Topics whose subscription took effect; tests push them. */
+  readonly followed = new Subject<string>();
+  override liveTopicFollowed(): Observable<string> {
+    return this.followed;
   }
   dispose(): void {
     this.disposed = true;
@@ -182,7 +187,7 @@ describe('MatchInfoScreenController', () => {
     expect(notifier().match.note).toBe('newer');
   });
 
-  it('refetches when the live connection comes back and replays what arrived meanwhile', async () => {
+  it('refetches each time its topic takes effect and replays what arrived meanwhile', async () => {
     const { feed, notifier, controller, push } = setUp();
     feed.answer(makeMatch());
     await settle();
@@ -193,6 +198,11 @@ describe('MatchInfoScreenController', () => {
     feed.connection.next('connected');
     expect(controller.livePaused).toBe(false);
     expect(paused).toHaveBeenCalledTimes(2);
+    // the connection alone says nothing of the topic; another match's topic is not this page's
+    feed.followed.next('matchinfo_m2');
+    expect(feed.pending).toHaveLength(0);
+    // the subscription takes effect (the first one after the first fetch, or one after a return)
+    feed.followed.next('matchinfo_m1');
     expect(feed.pending).toHaveLength(1);
     // a goal arrives while the refetch is under way; the refetch itself knew of an earlier one
     push(WebSocketUpdateType.score, {
@@ -206,5 +216,10 @@ describe('MatchInfoScreenController', () => {
     feed.answer(makeMatch({ matchScores: scores([[MatchScoreType.current, 1, 0]], [1, 0]) }));
     await settle();
     expect(goals(notifier().match)).toEqual([2, 0]);
+    // after the broker's return, a goal published while it was down comes with the refetch alone
+    feed.followed.next('matchinfo_m1');
+    feed.answer(makeMatch({ matchScores: scores([[MatchScoreType.current, 2, 1]], [2, 1]) }));
+    await settle();
+    expect(goals(notifier().match)).toEqual([2, 1]);
   });
 });

@@ -30,9 +30,11 @@ type RefetchKind = 'tick' | 'pull' | 'gap';
  * matches) and folds every update into the match notifier; refetches the match every 30 seconds.
  *
  * The feed is lossy and answers can overtake each other. A refetch answer older than one already
- * applied is dropped, and a tick is skipped while a refetch is in flight. When the live connection
- * comes back after being down, the match is refetched and its score, status, clock, incidents and
- * statistics are taken from the answer; live updates that arrive meanwhile are kept and replayed
+ * applied is dropped, and a tick is skipped while a refetch is in flight. The topic is followed
+ * only after the first fetch, and the broker forgets it while it is down: each time its
+ * subscription takes effect (the first time too), the match is refetched and its score, status,
+ * clock, incidents and statistics are taken from the answer, so nothing published between the
+ * fetch and the subscription is missed; live updates that arrive meanwhile are kept and replayed
  * over it. While the connection is down, `livePaused` is true.
  *
  * Leaving the page (dispose) releases the topic that was subscribed, whatever the match's status
@@ -148,17 +150,18 @@ export class MatchInfoScreenController extends StateHolder<MatchInfoState> {
 
   #follow(topic: string): void {
     this.#subscribedTopic = topic;
-    void this.matchesRepository.initMatchWebSocketProvider(topic, this.liveUpdates);
     this.#subscriptions.push(
       this.matchesRepository.liveConnectionState().subscribe((state) => {
-        const wasDown = this.#connection === 'down';
         const paused = this.livePaused;
         this.#connection = state;
         if (paused !== this.livePaused) for (const l of [...this.#pausedListeners]) l();
-        // whatever was published while the connection was down is lost: the feed tells it now
-        if (wasDown && state === 'connected') void this.#refetch('gap');
+      }),
+      this.matchesRepository.liveTopicFollowed().subscribe((t) => {
+        // what was published before the subscription took effect is lost: the feed tells it now
+        if (t === this.#subscribedTopic && !this.disposed) void this.#refetch('gap');
       }),
     );
+    void this.matchesRepository.initMatchWebSocketProvider(topic, this.liveUpdates);
   }
 
   #dispatch(response: MatchResponse): void {

@@ -130,18 +130,48 @@ describe('MatchesListScreenController', () => {
     expect(uuidsOf(notifier.liveGroups)).toEqual([['new']]);
   });
 
-  it('says it is paused while the live connection is down, and fetches again on its return', async () => {
-    const { feed, notifier, controller } = setUp();
-    feed.answer(todayModel({ live: [[makeMatch('a')]] }));
-    await settle();
-    expect(feed.dates).toHaveLength(1);
+  it('says it is paused while the live connection is down', () => {
+    const { feed, controller } = setUp();
+    const paused = vi.fn();
+    controller.subscribeLivePaused(paused);
     feed.connection.next('down');
     expect(controller.livePaused).toBe(true);
     feed.connection.next('connected');
     expect(controller.livePaused).toBe(false);
+    expect(paused).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches once more each time its topic takes effect, so a goal scored before it is shown', async () => {
+    const { feed, notifier } = setUp();
+    feed.answer(todayModel({ live: [[makeMatch('a')]] }));
+    await settle();
+    // another sport's topic is not this list's
+    feed.followed.next('matchlist_2');
+    expect(feed.dates).toHaveLength(1);
+    // the first subscription, after the first cards: the goal went out before it
+    feed.followed.next('matchlist_1');
     expect(feed.dates).toHaveLength(2);
     feed.answer(todayModel({ live: [[makeMatch('a', { score: [1, 0] })]] }));
     await settle();
+    expect(homeGoals(notifier, 'a')).toBe(1);
+    // the broker came back: the topic takes effect again
+    feed.followed.next('matchlist_1');
+    feed.answer(todayModel({ live: [[makeMatch('a', { score: [2, 0] })]] }));
+    await settle();
+    expect(feed.dates).toHaveLength(3);
+    expect(homeGoals(notifier, 'a')).toBe(2);
+  });
+
+  it('a first answer that comes after the refetch sent later is dropped', async () => {
+    const { feed, notifier, controller } = setUp();
+    // the topic takes effect while the first fetch is still under way, with no update in between
+    feed.followed.next('matchlist_1');
+    feed.pending.reverse();
+    feed.answer(todayModel({ live: [[makeMatch('a', { score: [1, 0] })]] }));
+    await settle();
+    feed.answer(todayModel({ live: [[makeMatch('a', { score: [0, 0] })]] }));
+    await settle();
+    expect(controller.state.kind).toBe('groupedSuccess');
     expect(homeGoals(notifier, 'a')).toBe(1);
   });
 

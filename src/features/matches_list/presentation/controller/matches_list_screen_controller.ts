@@ -26,8 +26,9 @@ export interface MatchesListScreenControllerOptions {
   readonly now?: () => Date;
 }
 
-/** A fetch under way: the sequence number of the last live update before it was sent. */
+/** A fetch under way: its place among the fetches, and the last live update before it was sent. */
 interface FetchUnderWay {
+  readonly order: number;
   readonly after: number;
 }
 
@@ -43,8 +44,12 @@ interface BufferedUpdate {
  *
  * The feed is lossy and a fetch is slow: updates that arrive while a fetch is under way are merged
  * at once and also kept, and replayed (without reminders) after the fetched list replaces the
- * groups, so a goal scored during the fetch does not vanish. A fetch that started before the
- * list last applied is dropped, so an older list never replaces a newer one.
+ * groups, so a goal scored during the fetch does not vanish. The answer of a fetch sent before the
+ * one last applied is dropped, so an older list never replaces a newer one.
+ *
+ * The topic is followed only after the first cards are on screen, and the broker forgets it while
+ * it is down: whatever was published before the subscription took effect never arrives. Each time
+ * it takes effect (the first time too), the list is fetched once more.
  */
 export class MatchesListScreenController extends StateHolder<MatchesListScreenControllerState> {
   selectedLanguage = '';
@@ -53,7 +58,8 @@ export class MatchesListScreenController extends StateHolder<MatchesListScreenCo
   #seq = 0;
   #buffer: BufferedUpdate[] = [];
   readonly #fetchesUnderWay = new Set<FetchUnderWay>();
-  #lastAppliedFetch = -1;
+  #fetches = 0;
+  #lastAppliedFetch = 0;
   #tickMissed = false;
   readonly #subscription: Subscription;
   #liveDown = false;
@@ -86,11 +92,15 @@ export class MatchesListScreenController extends StateHolder<MatchesListScreenCo
       const wasDown = this.#liveDown;
       this.#liveDown = state === 'down';
       if (wasDown !== this.#liveDown) for (const l of [...this.#pausedListeners]) l();
-      // whatever was published while the connection was down is lost: the feed tells it now
-      if (wasDown && state === 'connected') void this.refreshMatchesList();
+    });
+    const topic = Utils.mqttWebSocketTopic(this.sportId);
+    const followed = matchesRepository.liveTopicFollowed().subscribe((t) => {
+      // what was published before the subscription took effect is lost: the feed tells it now
+      if (t === topic && !this.disposed) void this.refreshMatchesList();
     });
     this.onDispose(() => {
       connection.unsubscribe();
+      followed.unsubscribe();
       this.#pausedListeners.clear();
       clearInterval(timer);
       stopVisibility();
@@ -175,7 +185,7 @@ export class MatchesListScreenController extends StateHolder<MatchesListScreenCo
   }
 
   #beginFetch(): FetchUnderWay {
-    const fetch = { after: this.#seq };
+    const fetch = { order: ++this.#fetches, after: this.#seq };
     this.#fetchesUnderWay.add(fetch);
     return fetch;
   }
@@ -191,8 +201,8 @@ export class MatchesListScreenController extends StateHolder<MatchesListScreenCo
   #apply(fetch: FetchUnderWay, model: GroupMatchesModel, { reset }: { readonly reset: boolean }): void {
     const replay = this.#buffer.filter((u) => u.seq > fetch.after);
     this.#endFetch(fetch);
-    if (fetch.after < this.#lastAppliedFetch) return;
-    this.#lastAppliedFetch = fetch.after;
+    if (fetch.order < this.#lastAppliedFetch) return;
+    this.#lastAppliedFetch = fetch.order;
     const notifier = this.#notifier();
     if (reset) void notifier.resetMatchesListGroupedProvider();
     void notifier.initMatchesListGroupedProvider(model);

@@ -10,7 +10,7 @@ import { GroupMatchesModel } from '../../../match_details/domain/group_matches_m
 import { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
 import { TeamModel } from '../../../teams/data/entities/team_model.ts';
-import { BehaviorSubject, type Observable, type Subject } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { LiveConnectionState } from '../../../match_details/data/data_sources/mqtt_shared_connection.ts';
 import type { MatchesStatus } from '../../../../core/domain/enums/matches_status.ts';
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
@@ -184,6 +184,11 @@ export class FakeMatchesFeed extends MatchesRepository {
   readonly connection = new BehaviorSubject<LiveConnectionState>('connected');
   liveConnectionState(): Observable<LiveConnectionState> {
     return this.connection;
+  }
+  /** Topics whose subscription took effect; tests push them. */
+  readonly followed = new Subject<string>();
+  override liveTopicFollowed(): Observable<string> {
+    return this.followed;
   }
   dispose(): void {
     this.disposed = true;
