@@ -155,13 +155,18 @@ export function installSimulatorControl(ctx: DevContext, sim: LiveSimulator): vo
     return json({ ok: true, rate: sim.currentRate() });
   });
   route('burst', async (body) => {
-    const sportId = sportOf(body.sportId);
+    // one match's goals only, when "matchUuid" names it: its page's topic gets every one of them
+    const one = typeof body.matchUuid === 'string' ? world.find(body.matchUuid) : undefined;
+    if (typeof body.matchUuid === 'string' && one?.status !== 2) {
+      return json({ error: 'the match is not live' }, 409);
+    }
+    const sportId = one?.plan.sportId ?? sportOf(body.sportId);
     const count = typeof body.count === 'number' ? Math.floor(body.count) : 0;
     const perSecond = typeof body.perSecond === 'number' ? body.perSecond : 0;
     if (count < 1 || count > MAX_BURST || perSecond < 0 || perSecond > MAX_BURST_RATE) {
       return json({ error: `needs 1 ≤ count ≤ ${MAX_BURST} and 0 ≤ perSecond ≤ ${MAX_BURST_RATE}` }, 400);
     }
-    const live = world.live(sportId);
+    const live = one === undefined ? world.live(sportId) : [one];
     if (live.length === 0) return json({ error: 'no live match' }, 404);
     const reg = world.registry(sportId);
     const started = Date.now();

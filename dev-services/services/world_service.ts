@@ -44,6 +44,10 @@ function itemJsonOf(
   return undefined;
 }
 
+/** The topics the feed publishes on: a sport's list, or one match. */
+const FEED_TOPIC = /^(?:matchlist_\d+|matchinfo_[\w-]+)$/;
+const MAX_RAW_PAYLOAD_BYTES = 4 * 1024 * 1024;
+
 export const worldService: DevServiceModule = async (ctx) => {
   const { settings } = ctx;
   const world = new World({ seed: settings.seed, now: ctx.clock.now(), mediaBase: ctx.baseUrl });
@@ -81,6 +85,28 @@ export const worldService: DevServiceModule = async (ctx) => {
   ctx.http.route('POST', '/__control/mqtt/start', async () => {
     await broker.resume();
     return { kind: 'json', body: { ok: true } };
+  });
+  // bytes put on a feed topic as they are, for tests of payloads the app must drop
+  ctx.http.route('POST', '/__control/mqtt/publish', async (req) => {
+    let body: unknown;
+    try {
+      body = JSON.parse(req.body.toString('utf8'));
+    } catch {
+      body = undefined;
+    }
+    const { topic, base64 } = (typeof body === 'object' && body !== null ? body : {}) as Record<
+      string,
+      unknown
+    >;
+    if (typeof topic !== 'string' || !FEED_TOPIC.test(topic) || typeof base64 !== 'string') {
+      return { kind: 'json', status: 400, body: { error: 'needs a feed "topic" and "base64" bytes' } };
+    }
+    const payload = Buffer.from(base64, 'base64');
+    if (payload.length > MAX_RAW_PAYLOAD_BYTES) {
+      return { kind: 'json', status: 413, body: { error: `at most ${MAX_RAW_PAYLOAD_BYTES} bytes` } };
+    }
+    await broker.publish(topic, payload);
+    return { kind: 'json', body: { ok: true, bytes: payload.length, at: Date.now() } };
   });
 
   const simulator = new LiveSimulator(

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { VantoraDivider } from '../../../../core/presentation/shared_widgets/vantora_divider.tsx';
 import { VantoraPullToRefresh } from '../../../../core/presentation/shared_widgets/vantora_pull_to_refresh.tsx';
@@ -38,6 +38,11 @@ export function AllGamesList({
   onRefresh,
 }: AllGamesListProps) {
   const scroller = useRef<HTMLElement | null>(null);
+  // one function for the list's life: a new one on every build makes the list re-attach its scroll
+  // listener and measure its scroller after each commit, a forced layout per live update
+  const keepScroller = useCallback((el: HTMLElement | Window | null) => {
+    scroller.current = el instanceof HTMLElement ? el : null;
+  }, []);
   const rows: AllGamesRow[] = [];
   if (hotLeaguesGroups.length > 0) {
     rows.push({ kind: 'hotHeader' });
@@ -72,9 +77,7 @@ export function AllGamesList({
         className="vt-matches-list"
         style={{ height: '100%' }}
         data={rows}
-        scrollerRef={(el) => {
-          scroller.current = el instanceof HTMLElement ? el : null;
-        }}
+        scrollerRef={keepScroller}
         increaseViewportBy={{ top: 400, bottom: 800 }}
         computeItemKey={(_i, row) => keyOf(row)}
         itemContent={(_i, row) => <div className="vt-matches-list__row">{render(row)}</div>}

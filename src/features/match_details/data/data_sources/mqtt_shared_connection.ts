@@ -8,6 +8,11 @@ export const MQTT_KEEP_ALIVE_SECONDS = 20;
 export const MQTT_CONNECT_TIMEOUT_MS = 5_000;
 /** Pause before the client connects again after a lost connection. */
 export const MQTT_RECONNECT_PERIOD_MS = 1_000;
+/**
+ * The longest stretch of the page's thread that handing received messages to their owners takes
+ * before it yields: a flood is handled in slices, each drawn once, with input and frames between.
+ */
+export const LIVE_SLICE_MS = 12;
 
 /**
  * Where the live connection stands: `connecting` until the first attempt has an outcome, then
@@ -55,6 +60,10 @@ export class MqttSharedConnection {
   /** Topics of `#subscribed` that the broker has acknowledged on the current connection. */
   readonly #inEffect = new Set<string>();
   readonly #state = new BehaviorSubject<LiveConnectionState>('connecting');
+  /** Received messages not yet handed over, oldest first from `#inboxHead`. */
+  #inbox: [string, Uint8Array][] = [];
+  #inboxHead = 0;
+  #draining: ReturnType<typeof setTimeout> | null = null;
   #client: MqttClient | null = null;
   #opening: Promise<MqttClient | null> | null = null;
   #ended = false;
@@ -117,6 +126,7 @@ export class MqttSharedConnection {
     this.#client = null;
     // a connected client says goodbye; one that is still trying to connect is just stopped
     client?.end(!client.connected);
+    this.#dropInbox();
     this.#state.complete();
   }
 
@@ -165,15 +175,50 @@ export class MqttSharedConnection {
       if (!this.#ended && this.#state.value !== 'down') this.#state.next('down');
     });
     client.on('message', (topic, payload) => {
-      const set = this.#followers.get(topic);
-      if (set === undefined) return;
-      for (const owner of [...set]) owner.onPayload(topic, payload);
+      if (this.#ended || !this.#followers.has(topic)) return;
+      // each message arrives in a task of its own; handed over in slices, many updates are drawn
+      // once instead of once each
+      this.#inbox.push([topic, payload]);
+      this.#draining ??= setTimeout(() => this.#drain(), 0);
     });
     client.on('error', () => {
       // connection failures are shown as the state above; the client keeps reconnecting by itself
     });
     this.#client = client;
     return client;
+  }
+
+  #drain(): void {
+    this.#draining = null;
+    const until = performance.now() + LIVE_SLICE_MS;
+    try {
+      while (this.#inboxHead < this.#inbox.length) {
+        const [topic, payload] = this.#inbox[this.#inboxHead] as [string, Uint8Array];
+        this.#inboxHead += 1;
+        // an owner that stopped following meanwhile is not handed the topic's messages any more
+        for (const owner of [...(this.#followers.get(topic) ?? [])]) owner.onPayload(topic, payload);
+        if (performance.now() >= until) break;
+      }
+    } finally {
+      if (this.#inboxHead >= this.#inbox.length) {
+        this.#inbox = [];
+        this.#inboxHead = 0;
+      } else if (!this.#ended) {
+        // a flood that goes on never empties the inbox: what was handed over goes now and then
+        if (this.#inboxHead > 1024) {
+          this.#inbox = this.#inbox.slice(this.#inboxHead);
+          this.#inboxHead = 0;
+        }
+        this.#draining = setTimeout(() => this.#drain(), 0);
+      }
+    }
+  }
+
+  #dropInbox(): void {
+    if (this.#draining !== null) clearTimeout(this.#draining);
+    this.#draining = null;
+    this.#inbox = [];
+    this.#inboxHead = 0;
   }
 
   #subscribe(client: MqttClient, topic: string): void {

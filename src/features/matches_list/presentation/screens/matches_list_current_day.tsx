@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { VantoraDivider } from '../../../../core/presentation/shared_widgets/vantora_divider.tsx';
 import { VantoraPullToRefresh } from '../../../../core/presentation/shared_widgets/vantora_pull_to_refresh.tsx';
@@ -39,6 +39,11 @@ export function MatchesListCurrentDay(p: MatchesListCurrentDayProps) {
   const t = useAppLocalizations();
   const list = useRef<VirtuosoHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
+  // one function for the list's life: a new one on every build makes the list re-attach its scroll
+  // listener and measure its scroller after each commit, a forced layout per live update
+  const keepScroller = useCallback((el: HTMLElement | Window | null) => {
+    scroller.current = el instanceof HTMLElement ? el : null;
+  }, []);
   const rows = matchesListRows(p.finished, p.live, p.upcoming, p.showFinished);
   const { animateTo, jumpRequest, onJumped } = p;
 
@@ -87,9 +92,7 @@ export function MatchesListCurrentDay(p: MatchesListCurrentDayProps) {
         className="vt-matches-list"
         style={{ height: '100%' }}
         data={rows}
-        scrollerRef={(el) => {
-          scroller.current = el instanceof HTMLElement ? el : null;
-        }}
+        scrollerRef={keepScroller}
         increaseViewportBy={{ top: 400, bottom: 800 }}
         computeItemKey={(_index, row) => matchesListRowKey(row)}
         itemContent={(_index, row) => <div className="vt-matches-list__row">{renderRow(row)}</div>}
