@@ -15,6 +15,7 @@ import {
   MatchesMqttWebSocketProvider,
   MQTT_RECONNECT_PERIOD_MS,
 } from './matches_mqtt_web_socket_provider.ts';
+import { LIVE_SLICE_MS } from './mqtt_shared_connection.ts';
 
 /** A real broker on loopback, TCP for the feed and WebSocket for the app, as dev-services runs it. */
 interface TestBroker {
@@ -330,5 +331,31 @@ describe('MatchesMqttWebSocketProvider against a broker', () => {
     running.push(second);
     await vi.waitFor(() => expect(listTold).toEqual(['matchlist_1', 'matchlist_1']), { timeout: 5_000 });
     expect(pageTold).toEqual(['matchlist_1']);
+  });
+
+  it('hands a flood over in order, in slices that leave the thread to other work', async () => {
+    const b = await broker();
+    const { subject } = await followList(b, makeProvider(b));
+    // a tick of another task between slices; a slow owner takes 4 ms a message
+    let ticks = 0;
+    const ticker = setInterval(() => (ticks += 1), 0);
+    const seen: { uuid: string; tick: number }[] = [];
+    subject.subscribe((v) => {
+      const until = performance.now() + 4;
+      while (performance.now() < until) {
+        // busy, as a page drawing each update would be
+      }
+      seen.push({ uuid: v.data[0]?.uuid ?? '', tick: ticks });
+    });
+    const uuids = Array.from({ length: 60 }, (_, i) => `m${i}`);
+    await Promise.all(uuids.map((u) => b.publish('matchlist_1', score(u))));
+    await vi.waitFor(() => expect(seen).toHaveLength(60), { timeout: 5_000 });
+    clearInterval(ticker);
+    expect(seen.map((s) => s.uuid)).toEqual(uuids);
+    const perSlice = new Map<number, number>();
+    for (const s of seen) perSlice.set(s.tick, (perSlice.get(s.tick) ?? 0) + 1);
+    // other tasks ran between the slices, and no slice held more messages than fit in it
+    expect(perSlice.size).toBeGreaterThan(5);
+    expect(Math.max(...perSlice.values())).toBeLessThanOrEqual(Math.ceil(LIVE_SLICE_MS / 4) + 1);
   });
 });
