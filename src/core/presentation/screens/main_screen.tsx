@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { bannerControllerProvider } from '../../../features/banner/presentation/controller/banner_controller_provider.ts';
 import { moreScreenControllerProvider } from '../../../features/more/presentation/controller/more_screen_controller_provider.ts';
 import { sportsListScreenControllerProvider } from '../../../features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
@@ -19,7 +19,6 @@ import {
 } from '../controller/home_shell_features.ts';
 import { afterFirstContent, useAfterFirstContent } from '../../startup/first_content_gate.ts';
 import { vantoraDialogStack } from '../shared_widgets/vantora_dialog_stack.ts';
-import { VantoraCalenderWidget } from '../shared_widgets/vantora_calender_widget.tsx';
 import { VantoraConfirmDialog } from '../shared_widgets/vantora_confirm_dialog.tsx';
 import { VantoraImage } from '../shared_widgets/vantora_image.tsx';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
@@ -83,6 +82,11 @@ function shownTabController(features: HomeShellFeatures, tab: HomeTabStatus) {
   }
 }
 
+// the calendar's code loads when it is first opened, not with the first list
+const VantoraCalenderWidget = lazy(() =>
+  import('../shared_widgets/vantora_calender_widget.tsx').then((m) => ({ default: m.VantoraCalenderWidget })),
+);
+
 function DayButton({ sportId }: { readonly sportId: number }): ReactNode {
   const allGames = useProvider(homeShellFeatures().allGamesStateChangesProvider(sportId));
   const more = useProvider(moreScreenControllerProvider.notifier);
@@ -99,11 +103,13 @@ function DayButton({ sportId }: { readonly sportId: number }): ReactNode {
       className="vt-day-button"
       onClick={() =>
         vantoraDialogStack.push((close) => (
-          <VantoraCalenderWidget
-            selectedDate={allGames.selectedDate}
-            onDateSelected={(picked) => allGames.updateSelectedDate(picked, new Date())}
-            onClose={close}
-          />
+          <Suspense fallback={null}>
+            <VantoraCalenderWidget
+              selectedDate={allGames.selectedDate}
+              onDateSelected={(picked) => allGames.updateSelectedDate(picked, new Date())}
+              onClose={close}
+            />
+          </Suspense>
         ))
       }
     >
@@ -134,7 +140,11 @@ export function MainScreen(): ReactNode {
 
   useEffect(() => {
     // the notification plugin's code and set-up wait for the first cards; nothing is shown by it before
-    void afterFirstContent().then(() => NotificationService.instance.initNotification());
+    void afterFirstContent().then(() => {
+      void NotificationService.instance.initNotification();
+      // fetched ahead, so that the day button's first tap does not wait for it
+      import('../shared_widgets/vantora_calender_widget.tsx').catch(() => undefined);
+    });
     // after the first frame, as the dialogs open over a drawn page
     const frame = requestAnimationFrame(() => showNewAppOrPopUp(homeShellFeatures()));
     return () => cancelAnimationFrame(frame);
