@@ -41,8 +41,13 @@ interface Subscriptions {
   readonly topics: Readonly<Record<string, number>>;
 }
 
-async function simMatches(kind: 'live' | 'upcoming', sportId: number): Promise<readonly SimMatch[]> {
-  return ((await control(`sim/${kind}?sport_id=${sportId}`)) as SimList).matches;
+async function simMatches(
+  kind: 'live' | 'upcoming',
+  sportId: number,
+  minProminence = 0,
+): Promise<readonly SimMatch[]> {
+  return ((await control(`sim/${kind}?sport_id=${sportId}&min_prominence=${minProminence}`)) as SimList)
+    .matches;
 }
 
 /**
@@ -58,7 +63,11 @@ async function liveMatch(pick: (m: SimMatch) => boolean = () => true, sportId = 
     video: m.prominence >= 2,
     animation: m.prominence >= 1,
   });
-  const next = (await simMatches('upcoming', sportId)).find((m) => pick(whenLive(m)));
+  const upcoming = [
+    ...(await simMatches('upcoming', sportId)),
+    ...(await simMatches('upcoming', sportId, 2)),
+  ];
+  const next = upcoming.find((m) => pick(whenLive(m)));
   if (next === undefined) throw new Error('no such match in the sample world');
   return ((await control('sim/start', { uuid: next.uuid })) as Driven).match;
 }

@@ -101,7 +101,12 @@ export function installSimulatorControl(ctx: DevContext, sim: LiveSimulator): vo
     return json({ now: world.now(), matches: live.map((s) => summary(s, world.nowS())) });
   });
   ctx.http.route('GET', '/__control/sim/upcoming', (req) => {
-    const next = world.upcoming(sportOf(req.query.get('sport_id'))).slice(0, 50);
+    // min_prominence=2 finds a top league's next match on a day whose first fifty are all below it
+    const least = Number(req.query.get('min_prominence') ?? 0);
+    const next = world
+      .upcoming(sportOf(req.query.get('sport_id')))
+      .filter((s) => s.plan.competition.prominence >= least)
+      .slice(0, 50);
     return json({ now: world.now(), matches: next.map((s) => summary(s, world.nowS())) });
   });
   ctx.http.route('GET', '/__control/sim/match', (req) => {
