@@ -8,6 +8,7 @@ import type { DevContext } from '../dev_context.ts';
 import type { Reply } from '../http_server.ts';
 import { currentScore, statusName } from '../world/match_engine.ts';
 import type { World } from '../world/world.ts';
+import { badgeHue, badgeLetters, badgePng } from './badge_png.ts';
 import {
   segmentFile,
   TEST_STREAM_SEGMENT_SECONDS,
@@ -21,12 +22,8 @@ function escapeHtml(text: string): string {
 
 /** The badge's letters and hue come from the address; only what fits is drawn. */
 export function badgeSvg(text: string | null, hue: string | null): string {
-  const letters =
-    (text ?? '')
-      .toUpperCase()
-      .replace(/[^A-Z0-9]/g, '')
-      .slice(0, 3) || '?';
-  const h = Number.isInteger(Number(hue)) ? Math.abs(Number(hue)) % 360 : 200;
+  const letters = badgeLetters(text);
+  const h = badgeHue(hue);
   const size = letters.length > 2 ? 22 : 28;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
@@ -73,11 +70,22 @@ export function livePlaylist(name: string, elapsedMs: number): string {
 }
 
 export function installWorldMedia(ctx: DevContext, world: World): void {
-  ctx.http.route('GET', '/media/logo/*', (req): Reply => ({
-    kind: 'text',
-    body: badgeSvg(req.query.get('t'), req.query.get('h')),
-    type: 'image/svg+xml',
-  }));
+  // the world's records name ".png" badges; an ".svg" address still gets the SVG drawing
+  const pngs = new Map<string, Uint8Array>();
+  ctx.http.route('GET', '/media/logo/*', (req): Reply => {
+    if (req.path.endsWith('.svg')) {
+      return { kind: 'text', body: badgeSvg(req.query.get('t'), req.query.get('h')), type: 'image/svg+xml' };
+    }
+    const letters = badgeLetters(req.query.get('t'));
+    const hue = badgeHue(req.query.get('h'));
+    const key = `${letters}/${hue}`;
+    let png = pngs.get(key);
+    if (png === undefined) {
+      png = badgePng(letters, hue);
+      pngs.set(key, png);
+    }
+    return { kind: 'bytes', body: png, type: 'image/png' };
+  });
 
   ctx.http.route('GET', '/media/anim/*', (req): Reply => {
     const state = world.find(req.path.slice('/media/anim/'.length));

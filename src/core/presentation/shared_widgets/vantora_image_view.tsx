@@ -135,8 +135,22 @@ function PlaceholderArt({ errorImage, tint, background, width, height, shape, ro
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+/**
+ * The addresses this page has already shown: the browser holds their pictures, so a picture drawn
+ * again (a row of a list scrolled back into view) shows at once, without the placeholder.
+ */
+const loadedAddresses = new Set<string>();
+const LOADED_ADDRESSES_KEPT = 2000;
+
+function rememberLoaded(source: string): void {
+  if (loadedAddresses.size >= LOADED_ADDRESSES_KEPT) loadedAddresses.clear();
+  loadedAddresses.add(source);
+}
+
 function NetworkPicture(props: VantoraImageProps & { readonly flat: boolean }) {
-  const [state, setState] = useState<LoadState>('loading');
+  const [state, setState] = useState<LoadState>(() =>
+    loadedAddresses.has(props.source) ? 'loaded' : 'loading',
+  );
   const { flat, fit, source } = props;
   const w = props.placeHolderWidth ?? props.width;
   const h = props.placeHolderHeight ?? props.height;
@@ -151,7 +165,10 @@ function NetworkPicture(props: VantoraImageProps & { readonly flat: boolean }) {
           decoding="async"
           draggable={false}
           style={{ objectFit: OBJECT_FIT[fit], opacity: state === 'loaded' ? 1 : 0 }}
-          onLoad={() => setState('loaded')}
+          onLoad={() => {
+            rememberLoaded(source);
+            setState('loaded');
+          }}
           onError={() => setState('failed')}
         />
       )}
