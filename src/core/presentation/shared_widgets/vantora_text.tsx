@@ -49,16 +49,21 @@ export function VantoraText({
   else if (maxLines !== undefined) classes.push('vt-text--clamp');
   if (overflow === 'ellipsis') classes.push('vt-text--ellipsis');
   if (className !== undefined) classes.push(className);
-  const style: CSSProperties = {
-    color: textStyle?.color,
-    fontWeight: textStyle?.fontWeight,
-    fontSize: textStyle?.fontSize === undefined ? undefined : `${textStyle.fontSize}px`,
-    textAlign,
-    WebkitLineClamp: maxLines !== undefined && maxLines > 1 ? maxLines : undefined,
-    overflow: overflow === 'visible' ? 'visible' : undefined,
-  };
+  // only what the text sets: a list draws thousands of texts, most with their role's own style
+  const style: CSSProperties = {};
+  if (textStyle?.color !== undefined) style.color = textStyle.color;
+  if (textStyle?.fontWeight !== undefined) style.fontWeight = textStyle.fontWeight;
+  if (textStyle?.fontSize !== undefined) style.fontSize = `${textStyle.fontSize}px`;
+  if (textAlign !== undefined) style.textAlign = textAlign;
+  if (maxLines !== undefined && maxLines > 1) style.WebkitLineClamp = maxLines;
+  if (overflow === 'visible') style.overflow = 'visible';
   return (
-    <Tag className={classes.join(' ')} dir={textDirection} style={style} onClick={onClick}>
+    <Tag
+      className={classes.join(' ')}
+      dir={textDirection}
+      style={Object.keys(style).length > 0 ? style : undefined}
+      onClick={onClick}
+    >
       {text}
     </Tag>
   );

@@ -94,6 +94,7 @@ export function MatchesListCurrentDay(p: MatchesListCurrentDayProps) {
         data={rows}
         scrollerRef={keepScroller}
         increaseViewportBy={{ top: 400, bottom: 800 }}
+        skipAnimationFrameInResizeObserver
         computeItemKey={(_index, row) => matchesListRowKey(row)}
         itemContent={(_index, row) => <div className="vt-matches-list__row">{renderRow(row)}</div>}
       />
