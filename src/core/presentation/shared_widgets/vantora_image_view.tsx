@@ -3,6 +3,7 @@ import { VantoraIcons } from '../../../assets/vantora_icons.ts';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { lottieAnimation, type LottieColorDelegate } from './lottie_source.ts';
 import { svgDataUrl } from './svg_data_url.ts';
+import { svgMaskClass } from './svg_mask_class.ts';
 import './vantora_image.css';
 
 /** How a picture fills its box: crop the overflow, fit whole, stretch, or fit whole but never enlarge. */
@@ -41,13 +42,6 @@ const OBJECT_FIT: Readonly<Record<ImageFit, CSSProperties['objectFit']>> = {
   scaleDown: 'scale-down',
 };
 
-const MASK_SIZE: Readonly<Record<ImageFit, string>> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: '100% 100%',
-  scaleDown: 'contain',
-};
-
 const LOTTIE_ASPECT: Readonly<Record<ImageFit, string>> = {
   cover: 'xMidYMid slice',
   contain: 'xMidYMid meet',
@@ -75,19 +69,16 @@ export function SvgPicture({
 }) {
   const url = svgDataUrl(svg);
   if (tint !== null && tint !== undefined) {
-    const mask = `url("${url}")`;
+    const maskClass = svgMaskClass(url);
+    const mask = maskClass === null ? `url("${url}")` : undefined;
+    const classes = ['vt-image__tint', `vt-image__tint--${fit}`];
+    if (className !== 'vt-image__picture') classes.push(className);
+    if (maskClass !== null) classes.push(maskClass);
     return (
       <span
-        className={className === 'vt-image__picture' ? 'vt-image__tint' : `vt-image__tint ${className}`}
+        className={classes.join(' ')}
         data-tint={tint}
-        style={{
-          ...style,
-          backgroundColor: tint,
-          maskImage: mask,
-          WebkitMaskImage: mask,
-          maskSize: MASK_SIZE[fit],
-          WebkitMaskSize: MASK_SIZE[fit],
-        }}
+        style={{ ...style, backgroundColor: tint, maskImage: mask, WebkitMaskImage: mask }}
       />
     );
   }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VantoraIcons } from '../../../assets/vantora_icons.ts';
 import { LOOKS, renderWidget, resetWidgetSetting, type WidgetSetting } from './render_widget.tsx';
 import { svgDataUrl } from './svg_data_url.ts';
+import { svgMaskClass } from './svg_mask_class.ts';
 import { VantoraCalenderWidget } from './vantora_calender_widget.tsx';
 import { VantoraTableCalenderWidget } from './vantora_table_calender_widget.tsx';
 
@@ -115,10 +116,12 @@ describe('VantoraTableCalenderWidget', () => {
     (_dir, language, previous, next) => {
       calendar(NOW, { language });
       const [, prev, nxt] = headerButtons();
-      expect(prev?.querySelector<HTMLElement>('.vt-image__tint')?.style.maskImage).toContain(
-        svgDataUrl(previous),
-      );
-      expect(nxt?.querySelector<HTMLElement>('.vt-image__tint')?.style.maskImage).toContain(svgDataUrl(next));
+      // each art's mask is a class of its own
+      const art = (button: Element | undefined) =>
+        button?.querySelector('.vt-image__tint')?.className.split(' ') ?? [];
+      expect(art(prev)).toContain(svgMaskClass(svgDataUrl(previous)));
+      expect(art(nxt)).toContain(svgMaskClass(svgDataUrl(next)));
+      expect(svgMaskClass(svgDataUrl(previous))).not.toBe(svgMaskClass(svgDataUrl(next)));
       const title = monthTitle();
       fireEvent.click(prev as HTMLElement);
       fireEvent.click(nxt as HTMLElement);
