@@ -5,6 +5,7 @@ import { VantoraText } from '../../../../core/presentation/shared_widgets/vantor
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import { DateTimeUtils } from '../../../../utils/date_time_utils.ts';
 import { LiveBlink } from './live_blink.tsx';
+import './match_marks.css';
 
 export interface ElapsedTimeProps {
   readonly sportType: SportTypes;
@@ -26,11 +27,10 @@ export function ElapsedTime(p: ElapsedTimeProps) {
   if (p.sportType === SportTypes.football) {
     return (
       <span
-        className="vt-elapsed-time"
+        className="vt-elapsed-time vt-elapsed-time--minute"
         data-testid="elapsed-time"
-        style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}
       >
-        <span style={{ width: 10, height: 10, flex: 'none', display: 'inline-block' }}>
+        <span className="vt-elapsed-time__marker">
           <LiveBlink />
         </span>
         <VantoraText
@@ -54,7 +54,6 @@ export function ElapsedTime(p: ElapsedTimeProps) {
     <span
       className="vt-elapsed-time"
       data-testid="elapsed-time"
-      style={{ display: 'inline-flex', justifyContent: 'center' }}
     >
       <VantoraCountdownWidget
         // the clock reads its start once: a new time left from the feed starts it again

@@ -3,6 +3,7 @@ import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_va
 import { RemoteConfig } from '../../../../project/remote_config.ts';
 import type { MatchViewModel } from '../../domain/match_view_model.ts';
 import { MatchDecorationIcons } from './match_decoration_icons.ts';
+import './match_marks.css';
 
 /** Whether the match offers a live video: it has a source, remote configuration allows it and its competition is not barred. */
 export function hasLiveVideo(match: MatchViewModel): boolean {
@@ -25,20 +26,17 @@ export function LiveIconsMatchesItem({ match }: { readonly match: MatchViewModel
   const video = hasLiveVideo(match);
   const animation = hasLiveAnimation(match);
   return (
-    <span
-      className="vt-live-icons"
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginBlock: 8 }}
-    >
+    <span className="vt-live-icons">
       {video && (
-        <span data-testid="live-video-icon" style={{ display: 'inline-flex' }}>
+        <span className="vt-live-icons__icon" data-testid="live-video-icon">
           {VantoraImage.xXSmallSvgImage(MatchDecorationIcons.liveVideo, {
             svgImageColor: ThemeColorVars.primary,
           })}
         </span>
       )}
-      {video && animation && <span style={{ width: 8, flex: 'none' }} />}
+      {video && animation && <span className="vt-live-icons__gap" />}
       {animation && (
-        <span data-testid="live-animation-icon" style={{ display: 'inline-flex' }}>
+        <span className="vt-live-icons__icon" data-testid="live-animation-icon">
           {VantoraImage.xXSmallSvgImage(MatchDecorationIcons.liveAnimation, {
             svgImageColor: ThemeColorVars.secondary,
           })}

@@ -1,6 +1,7 @@
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import type { MatchViewModel } from '../../domain/match_view_model.ts';
+import './match_marks.css';
 
 const NO_ODDS = ' - ';
 
@@ -16,11 +17,7 @@ export function OddsMatchItem({ match }: { readonly match: MatchViewModel }) {
   if (match.sportType === SportTypes.football) values.push(listOddsValue(match, 'x'));
   values.push(listOddsValue(match, '2'));
   return (
-    <span
-      className="vt-odds-match-item"
-      data-testid="odds-row"
-      style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}
-    >
+    <span className="vt-odds-match-item" data-testid="odds-row">
       {values.map((v, i) => (
         <VantoraText key={i} text={v} textStyle={{ role: 'labelMedium' }} />
       ))}

@@ -127,7 +127,7 @@ export const FinishedMatchItem = memo(function FinishedMatchItem({
         showResult ? (
           <ResultBadge status={match.selectedTeamStatus} />
         ) : match.coverage.hasTeamStatistics ? (
-          <span data-testid="statistics-mark" style={{ display: 'inline-flex' }}>
+          <span className="vt-match-card__mark" data-testid="statistics-mark">
             {VantoraImage.xXSmallSvgImage(MatchCardIcons.statistics, {
               svgImageColor: ThemeColorVars.iconColor,
             })}

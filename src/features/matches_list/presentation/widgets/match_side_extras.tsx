@@ -32,8 +32,8 @@ export function MatchSideExtras({ side, redCards, position, standing }: MatchSid
     redCards >= 1 ? (
       <span
         key="cards"
+        className="vt-match-card__red-cards"
         data-testid={`red-cards-${side}`}
-        style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}
       >
         {VantoraImage.xXSmallSvgImage(MatchCardIcons.redCard, { svgImageColor: ThemeColorVars.redColor })}
         {redCards >= 2 && <VantoraText text={String(redCards)} textStyle={style} />}

@@ -58,10 +58,9 @@ export const UpcomingMatchItem = memo(function UpcomingMatchItem({
         <div
           className={
             match.statusCode !== 0 && showDate
-              ? 'vt-match-card__centre vt-match-card__centre--column'
-              : 'vt-match-card__centre'
+              ? 'vt-match-card__centre vt-match-card__centre--time vt-match-card__centre--column'
+              : 'vt-match-card__centre vt-match-card__centre--time'
           }
-          style={{ gap: 4 }}
           data-testid="match-time"
         >
           {centre}
