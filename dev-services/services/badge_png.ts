@@ -144,7 +144,8 @@ export function badgePng(letters: string, hue: number): Uint8Array {
       const colour: Rgb = text[y * SIZE + x] === 1 ? [255, 255, 255] : fill;
       const t = disc === 0 ? 0 : inner / disc;
       const o = y * stride + 1 + x * 4;
-      for (let k = 0; k < 3; k++) raw[o + k] = Math.round((colour[k] as number) * t + (rim[k] as number) * (1 - t));
+      for (let k = 0; k < 3; k++)
+        raw[o + k] = Math.round((colour[k] as number) * t + (rim[k] as number) * (1 - t));
       raw[o + 3] = Math.round((255 * disc) / n);
     }
   }

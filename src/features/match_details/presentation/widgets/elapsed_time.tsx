@@ -26,10 +26,7 @@ const liveStyle = { role: 'labelMedium', color: ThemeColorVars.error } as const;
 export function ElapsedTime(p: ElapsedTimeProps) {
   if (p.sportType === SportTypes.football) {
     return (
-      <span
-        className="vt-elapsed-time vt-elapsed-time--minute"
-        data-testid="elapsed-time"
-      >
+      <span className="vt-elapsed-time vt-elapsed-time--minute" data-testid="elapsed-time">
         <span className="vt-elapsed-time__marker">
           <LiveBlink />
         </span>
@@ -51,10 +48,7 @@ export function ElapsedTime(p: ElapsedTimeProps) {
   }
   if (!p.timeRunning) return null;
   return (
-    <span
-      className="vt-elapsed-time"
-      data-testid="elapsed-time"
-    >
+    <span className="vt-elapsed-time" data-testid="elapsed-time">
       <VantoraCountdownWidget
         // the clock reads its start once: a new time left from the feed starts it again
         key={p.remainingTime}

@@ -30,11 +30,7 @@ export function MatchSideExtras({ side, redCards, position, standing }: MatchSid
   const style = EXTRA_STYLES[standing];
   const cards =
     redCards >= 1 ? (
-      <span
-        key="cards"
-        className="vt-match-card__red-cards"
-        data-testid={`red-cards-${side}`}
-      >
+      <span key="cards" className="vt-match-card__red-cards" data-testid={`red-cards-${side}`}>
         {VantoraImage.xXSmallSvgImage(MatchCardIcons.redCard, { svgImageColor: ThemeColorVars.redColor })}
         {redCards >= 2 && <VantoraText text={String(redCards)} textStyle={style} />}
       </span>
