@@ -13,6 +13,8 @@ register('./vite_asset_stubs.ts', import.meta.url);
 const { BrowserRig } = await import('./browser_rig.ts');
 const { decodeBench } = await import('./decode_bench.ts');
 const { firstPaintBench } = await import('./first_paint_bench.ts');
+const { heapBench } = await import('./heap_bench.ts');
+const { leaksBench } = await import('./leaks_bench.ts');
 const { liveMergeBench } = await import('./live_merge_bench.ts');
 const { lighthouseBench } = await import('./lighthouse_bench.ts');
 const { liveMessageBench } = await import('./live_message_bench.ts');
@@ -83,6 +85,8 @@ async function main(): Promise<number> {
     if (wanted('lighthouse')) outcomes.push(await browserFigure('lighthouse', () => lighthouseBench(rig)));
     if (wanted('scroll')) outcomes.push(await browserFigure('scroll', () => scrollBench(rig)));
     if (wanted('tabs')) outcomes.push(await browserFigure('tabs', () => tabSwitchBench(rig)));
+    if (wanted('leaks')) outcomes.push(await browserFigure('leaks', () => leaksBench(rig)));
+    if (wanted('heap')) outcomes.push(await browserFigure('heap', () => heapBench(rig)));
   } finally {
     await rig.stop();
     process.off('SIGINT', stopOnSignal);
