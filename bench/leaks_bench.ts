@@ -35,10 +35,13 @@ const TARGET_HEAP_RATIO = 0.1;
  */
 const NODE_TOLERANCE = 25;
 /**
- * Timers: intervals must be the same. A pending timeout may be one in flight at the moment of
- * reading (the connection's keep-alive, a debounce of the list): two of those either way.
+ * Timers, each kind the lowest of TIMER_READINGS readings over a second: intervals must be the
+ * same; a timeout may still be one in flight over the whole second (the list's next minute
+ * tick, the connection's keep-alive), at most two of those.
  */
 const TIMEOUT_TOLERANCE = 2;
+const TIMER_READINGS = 5;
+const TIMER_READING_GAP_MS = 250;
 const LOAD_TIMEOUT_MS = 30_000;
 const SETTLE_MS = 600;
 const HEADER_SELECTOR = '[data-testid="match-header"]';
@@ -69,6 +72,24 @@ async function until(what: string, check: () => Promise<boolean>, timeoutMs = 10
     if (Date.now() > end) throw new Error(`${what} within ${timeoutMs / 1000} s`);
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/**
+ * The pending timers, each kind at its lowest over a second of readings: a timeout that was only
+ * in flight (a debounce, the connection's next keep-alive) has run by then, while one that a
+ * left page keeps re-arming is there at every reading.
+ */
+async function steadyTimers(page: Page): Promise<{ timeouts: number; intervals: number }> {
+  let lowest = await pendingTimers(page);
+  for (let i = 0; i < TIMER_READINGS - 1; i++) {
+    await page.waitForTimeout(TIMER_READING_GAP_MS);
+    const now = await pendingTimers(page);
+    lowest = {
+      timeouts: Math.min(lowest.timeouts, now.timeouts),
+      intervals: Math.min(lowest.intervals, now.intervals),
+    };
+  }
+  return lowest;
 }
 
 async function visit(rig: BrowserRig, page: Page, uuid: string): Promise<void> {
@@ -126,7 +147,7 @@ export async function leaksBench(rig: BrowserRig): Promise<Figure> {
     const read = async (n: number): Promise<Reading> => {
       const memory = await readMemory(cdp);
       const codeBytes = await compiledCodeBytes(cdp);
-      const timers = await pendingTimers(page);
+      const timers = await steadyTimers(page);
       const subs = await rig.control<Subscriptions>('mqtt/subscriptions');
       return {
         visit: n,
