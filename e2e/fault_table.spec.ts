@@ -148,6 +148,7 @@ for (const family of FAMILIES) {
           await family.prepare?.(page, prefix);
           await family.open(page, prefix);
           await expect(family.content(page)).toBeVisible();
+          await family.settled?.(page);
           const ended = endedRequests(page, family.path);
           await control('fault', {
             path: family.path,

@@ -2,7 +2,7 @@
  * What a row of the fault table is made of: the faults the services can show, and a request
  * family with the screen that shows it and the screen's own way of asking again.
  */
-import { feedMatches, type FeedMatch } from '../support/dev_services.ts';
+import { control, feedMatches, type FeedMatch } from '../support/dev_services.ts';
 import { expect, pinnedDay, type Locator, type Page } from '../support/fixtures.ts';
 
 export type Fault =
@@ -62,6 +62,11 @@ export interface Family {
   readonly refreshParallel?: number;
   /** what comes before the fault is armed and is not under test (a user signs in). */
   prepare?(page: Page, prefix: string): Promise<void>;
+  /**
+   * Waits for what the screen fetches by itself once its content shows (the fetch that follows
+   * its live topic's subscription): a fault armed for a refresh meets the refresh, not that fetch.
+   */
+  settled?(page: Page): Promise<void>;
   /** checks that what the user had on screen is still there after the failure (typed texts). */
   kept?(page: Page): Promise<void>;
   /**
@@ -102,3 +107,43 @@ export async function aLiveMatch(): Promise<FeedMatch> {
   return liveMatch;
 }
 export const b64 = (text: string): string => encodeURIComponent(Buffer.from(text).toString('base64'));
+
+interface RequestTracker {
+  inFlight: number;
+  /** Date.now() of the last request sent or ended. */
+  lastChange: number;
+}
+const trackers = new WeakMap<Page, RequestTracker>();
+
+/** Counts the page's requests to `path` from now on: called before the screen opens. */
+export function trackRequests(page: Page, path: string): void {
+  const tracker: RequestTracker = { inFlight: 0, lastChange: Date.now() };
+  trackers.set(page, tracker);
+  const ours = (request: { url(): string }): boolean => new URL(request.url()).pathname === path;
+  const change = (by: number) => (request: { url(): string }) => {
+    if (!ours(request)) return;
+    tracker.inFlight += by;
+    tracker.lastChange = Date.now();
+  };
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+}
+
+/**
+ * The screen follows a live topic that begins with `topicPrefix`, and the fetch it sends once that
+ * subscription takes effect has answered: none of the tracked requests in flight for half a second.
+ */
+export const liveSettled =
+  (topicPrefix: string) =>
+  async (page: Page): Promise<void> => {
+    await expect
+      .poll(async () => {
+        const { topics } = (await control('mqtt/subscriptions')) as { topics: Record<string, number> };
+        return Object.keys(topics).some((t) => t.startsWith(topicPrefix));
+      })
+      .toBe(true);
+    const tracker = trackers.get(page);
+    if (tracker === undefined) throw new Error('trackRequests was not called before the screen opened');
+    await expect.poll(() => tracker.inFlight === 0 && Date.now() - tracker.lastChange >= 500).toBe(true);
+  };

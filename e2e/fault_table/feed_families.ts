@@ -1,5 +1,15 @@
 /** Rows of the fault table for the feed's and the news service's requests. */
-import { aLiveMatch, b64, generalError, pullToRefresh, reload, RETRY_TEXT, type Family } from './family.ts';
+import {
+  aLiveMatch,
+  b64,
+  generalError,
+  liveSettled,
+  pullToRefresh,
+  reload,
+  RETRY_TEXT,
+  trackRequests,
+  type Family,
+} from './family.ts';
 
 export const FEED_FAMILIES: readonly Family[] = [
   {
@@ -36,8 +46,11 @@ export const FEED_FAMILIES: readonly Family[] = [
     parallel: 2,
     language: 'ar',
     open: async (page, prefix) => {
+      trackRequests(page, '/feed/matchlist');
       await page.goto(`${prefix}/`);
     },
+    // once the list follows its topic it fetches the day again, so that no goal falls between
+    settled: liveSettled('matchlist_'),
     content: (page) => page.locator('[data-testid="match-card-live"]').first(),
     error: generalError,
     // the error page's own control of pull-to-refresh, from the keyboard
@@ -56,8 +69,11 @@ export const FEED_FAMILIES: readonly Family[] = [
     language: 'en',
     open: async (page, prefix) => {
       const match = await aLiveMatch();
+      trackRequests(page, '/feed/matchinfo');
       await page.goto(`${prefix}/match-info/match/${b64(match.uuid)}`);
     },
+    // once the page follows the match's topic it fetches the match again
+    settled: liveSettled('matchinfo_'),
     content: (page) => page.getByTestId('match-page').getByTestId('match-result').first(),
     error: generalError,
     again: reload,
