@@ -6,6 +6,7 @@ import { SignedInUserSource } from '../more/presentation/controller/signed_in_us
 import { UsersApiProvider } from './data/data_sources/users_api_provider.ts';
 import { UsersFirebaseProvider } from './data/data_sources/users_firebase_provider.ts';
 import { UsersRepository } from './data/repositories/users_repository.ts';
+import { PendingDataRemoval } from './data/repositories/pending_data_removal.ts';
 import { UsersRepositoryImp } from './data/repositories/users_repository_imp.ts';
 
 /** The account's data sources and repository, made anew at every resolution. */
@@ -15,6 +16,8 @@ export function registerAccountData(locator: ServiceLocator): void {
     UsersApiProvider,
     () => new UsersApiProvider(locator.get(UserApiClient), locator.get(SharedPreferencesStorage)),
   );
+  // one for the app: a refused removal must outlive the repository that met it
+  locator.registerLazySingleton(PendingDataRemoval, () => new PendingDataRemoval());
   locator.registerFactory(
     UsersRepositoryImp,
     () =>
@@ -22,6 +25,7 @@ export function registerAccountData(locator: ServiceLocator): void {
         locator.get(UsersFirebaseProvider),
         locator.get(UsersApiProvider),
         locator.get(AuthGateway),
+        locator.get(PendingDataRemoval),
       ),
   );
   locator.registerFactory(UsersRepository, () => locator.get(UsersRepositoryImp));

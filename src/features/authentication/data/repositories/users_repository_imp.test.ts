@@ -158,6 +158,21 @@ describe('deleting the account', () => {
     expect(await repo.deleteUserProvider()).toBe(deleted);
   });
 
+  it('asks again for a refused data removal at the next deletion, with the ID token taken before', async () => {
+    const { gateway, service, repo } = await setUp();
+    gateway.restore(ADA);
+    service.deleteCode = -50;
+    expect(await repo.deleteUserProvider()).toBe(false);
+    // the sign-in is gone: only the data is left to remove
+    expect(gateway.user).toBeNull();
+    service.deleteCode = 1;
+    expect(await repo.deleteUserProvider()).toBe(true);
+    expect(service.calls).toEqual(['delete:uid-1:id-token-of-uid-1', 'delete:uid-1:id-token-of-uid-1']);
+    // done: a further deletion has nothing to do
+    expect(await repo.deleteUserProvider()).toBe(false);
+    expect(service.calls).toHaveLength(2);
+  });
+
   it('is false with nobody signed in, and sends nothing', async () => {
     const { service, repo } = await setUp();
     expect(await repo.deleteUserProvider()).toBe(false);

@@ -2,6 +2,7 @@ import type { AuthGateway, AuthUser } from '../../../../platform/auth/auth_gatew
 import type { UsersApiProvider } from '../data_sources/users_api_provider.ts';
 import type { UsersFirebaseProvider } from '../data_sources/users_firebase_provider.ts';
 import type { RegisterUser } from '../entities/register_user.ts';
+import { PendingDataRemoval, type DataRemoval } from './pending_data_removal.ts';
 import { UsersRepository } from './users_repository.ts';
 
 const DELETED = 1;
@@ -13,6 +14,7 @@ export class UsersRepositoryImp extends UsersRepository {
     private readonly firebase: UsersFirebaseProvider,
     private readonly api: UsersApiProvider,
     private readonly gateway: AuthGateway,
+    private readonly pending = new PendingDataRemoval(),
   ) {
     super();
   }
@@ -39,17 +41,28 @@ export class UsersRepositoryImp extends UsersRepository {
   /**
    * Deletes the sign-in first (it may want the user to sign in again), then the service's data
    * with the ID token taken before, then signs out. A refused sign-in deletion leaves everything
-   * as it was; a refused data removal is reported as a failed deletion.
+   * as it was; a refused data removal is reported as a failed deletion and kept, and the next
+   * call, with nobody signed in any more, asks for that removal again.
    */
   async deleteUserProvider(): Promise<boolean> {
     const user = await this.firebase.getRegisterUser();
-    if (user === null) return false;
+    if (user === null) {
+      const pending = this.pending.current;
+      return pending === null ? false : this.#removeData(pending);
+    }
     const idToken = await this.gateway.idToken().catch(() => null);
     if (!(await this.firebase.deleteUser())) return false;
-    const answer = await this.api.deleteUser(user.uid, idToken);
+    const removed = await this.#removeData({ uid: user.uid, idToken });
     // deleting the sign-in ends its session already; this makes sure nothing of it stays
     await this.gateway.signOut().catch(() => undefined);
-    return answer.code === DELETED || answer.code === NOTHING_TO_DELETE;
+    return removed;
+  }
+
+  async #removeData(removal: DataRemoval): Promise<boolean> {
+    const answer = await this.api.deleteUser(removal.uid, removal.idToken);
+    const removed = answer.code === DELETED || answer.code === NOTHING_TO_DELETE;
+    this.pending.current = removed ? null : removal;
+    return removed;
   }
 
   /** Registers a signed-in user at the users service; its answer does not undo the sign-in. */

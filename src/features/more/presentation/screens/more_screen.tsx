@@ -58,12 +58,15 @@ export function MoreScreen(): ReactNode {
       GoRouterHelper.goBack();
       return;
     }
+    // asking again removes what is left: the sign-in, or the data of a sign-in already deleted
     services.showDialog((close) => (
       <VantoraConfirmDialog
         title={t.accountDeletion}
         message={t.accountDeletionFailed}
-        confirmText={t.confirm}
-        onConfirm={() => undefined}
+        cancelText={t.cancel}
+        onCancel={() => undefined}
+        confirmText={t.tryAgain}
+        onConfirm={() => void deleteAccount()}
         onClose={close}
       />
     ));
