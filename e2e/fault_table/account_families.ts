@@ -101,10 +101,13 @@ export const ACCOUNT_FAMILIES: readonly Family[] = [
     },
   },
   {
-    // the registration after a sign-in: its answer is not awaited by anything the user sees,
-    // so a failed one leaves the user signed in; the next sign-in registers again
+    // the registration after a sign-in: the sign-in waits for it but ignores its answer, so a
+    // failed one leaves the user signed in; the next sign-in registers again
     name: 'users service',
     path: '/users/usertoken',
+    // this answer's data is a text: the board's wrong shape (code 1, a text for data) is a
+    // well-formed success here, not a fault
+    without: ['wrong shape'],
     language: 'ar',
     prepare: async () => {
       await clearEmulatorAccounts();
@@ -126,6 +129,40 @@ export const ACCOUNT_FAMILIES: readonly Family[] = [
       const uid = (await emulatorAccounts())[0]?.localId;
       expect(uid).toBeDefined();
       await expect.poll(async () => (await usersBoard()).users.map((u) => u.usertoken)).toEqual([uid]);
+    },
+  },
+  {
+    // the removal of the user's data once the sign-in is deleted: refused, it is reported, the
+    // data stays, and the report's "try again" asks for the removal again
+    name: 'account deletion',
+    path: '/users/usertoken',
+    without: ['wrong shape'],
+    language: 'ar',
+    prepare: async (page, prefix) => {
+      await signedIn(page, prefix, 'fault-leaver');
+      await settingsButton(page, 'ar').click();
+    },
+    open: async (page) => {
+      await page.getByText(T.ar.accountDeletion).click();
+      await page.getByRole('dialog').getByRole('button', { name: T.ar.confirm }).click();
+    },
+    content: (page) => page.locator('.vt-main-screen'),
+    error: (page) => page.getByRole('dialog').filter({ hasText: T.ar.accountDeletionFailed }),
+    errorText: T.ar.accountDeletionFailed,
+    failed: async (page) => {
+      await expect(page.getByRole('dialog').filter({ hasText: T.ar.accountDeletionFailed })).toBeVisible({
+        timeout: 25_000,
+      });
+      await expect(page.locator('.vt-more-page')).toBeVisible();
+      expect((await usersBoard()).users).toHaveLength(1);
+    },
+    again: async (page) => {
+      await page.getByRole('dialog').getByRole('button', { name: T.ar.tryAgain }).click();
+    },
+    recovered: async (page) => {
+      await expect(page.locator('.vt-more-page')).toHaveCount(0);
+      await expect.poll(async () => (await usersBoard()).users).toEqual([]);
+      expect(await emulatorAccounts()).toEqual([]);
     },
   },
   {
