@@ -19,12 +19,28 @@ async function matchInfo(uuid: string): Promise<Json> {
   return (await feed('matchinfo', { uuid })).data as Json;
 }
 
-/** A live match of the sport whose full answer has line-ups, odds and statistics. */
+/**
+ * A live match of the sport whose full answer has line-ups, odds and statistics. Which matches are
+ * live depends on the pinned day: when none such is live, a top league's next match kicks off.
+ */
 async function liveMatchWithEverything(sportId: 1 | 2): Promise<Json> {
+  const hasEverything = (json: Json): boolean =>
+    json.lineup !== undefined && Array.isArray(json.odds) && Array.isArray(json.stats);
   const live = (await control(`sim/live?sport_id=${sportId}`)) as { matches: { uuid: string }[] };
   for (const { uuid } of live.matches) {
     const json = await matchInfo(uuid);
-    if (json.lineup !== undefined && Array.isArray(json.odds) && Array.isArray(json.stats)) return json;
+    if (hasEverything(json)) return json;
+  }
+  const next = (await control(`sim/upcoming?sport_id=${sportId}&min_prominence=2`)) as {
+    matches: { uuid: string }[];
+  };
+  for (const { uuid } of next.matches.slice(0, 5)) {
+    await control('sim/start', { uuid });
+    // a match just kicked off has no events yet: give it a few, as a match some minutes old has
+    const events = sportId === 1 ? ['goal', 'yellow', 'corner', 'shotOn'] : ['points', 'points', 'foul'];
+    for (const kind of events) await control('sim/event', { uuid, sportId, kind });
+    const json = await matchInfo(uuid);
+    if (hasEverything(json)) return json;
   }
   throw new Error(`no live match of sport ${sportId} with line-ups, odds and statistics`);
 }
