@@ -105,6 +105,12 @@ async function startSteps(): Promise<Startup> {
   VantoraGoRouter.languageName = language;
   VantoraGoRouter.initPage = more.getUserIsFirstTime() ? ONBOARDING_PAGE : '/';
 
+  // a first start opens on the introduction: its code comes beside the sports list, so that it is
+  // drawn before the list under it, whose first cards let the later features in
+  const introduction =
+    VantoraGoRouter.initPage === ONBOARDING_PAGE
+      ? import('./features/on_boarding/presentation/screens/on_boarding_page.tsx').catch(() => undefined)
+      : undefined;
   const sports = container.read(sportsListScreenControllerProvider.notifier);
   // a returning user opens on today's list of the stored sport: it leaves beside the sports list,
   // and the main screen finds its controller made
@@ -113,6 +119,7 @@ async function startSteps(): Promise<Startup> {
     container.read(todayList(sports.getSelectedSport()));
   // a failed list leaves the route table without sport roots; the app still starts
   VantoraGoRouter.sports = await sports.getSportsList();
+  await introduction;
 
   afterFirstContent()
     .then(laterFeatures)
