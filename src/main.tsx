@@ -24,7 +24,7 @@ import { registerSearch } from './features/search/register_search.tsx';
 import { registerFavorites } from './features/favorites/register_favorites.tsx';
 import { registerTeamPages } from './features/teams/register_team_pages.tsx';
 import { registerCompetitions } from './features/competitions_list/register_competitions.tsx';
-import { afterFirstContent } from './core/startup/first_content_gate.ts';
+import { afterFirstContent, claimFirstContent } from './core/startup/first_content_gate.ts';
 import { laterFeatures, setLaterFeaturesLoader } from './core/startup/later_features.ts';
 import { isAppLanguageCode, loadAppLanguage, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
@@ -107,6 +107,7 @@ async function startSteps(): Promise<Startup> {
 
   // a first start opens on the introduction: its code comes beside the sports list, so that it is
   // drawn before the list under it, whose first cards let the later features in
+  if (VantoraGoRouter.initPage === ONBOARDING_PAGE) claimFirstContent();
   const introduction =
     VantoraGoRouter.initPage === ONBOARDING_PAGE
       ? import('./features/on_boarding/presentation/screens/on_boarding_page.tsx').catch(() => undefined)

@@ -10,7 +10,11 @@ import { useEffect, useState } from 'react';
 // long enough for a slow phone's first list, whose own paint opens the gate
 export const FIRST_CONTENT_WAIT_MS = 5000;
 
+/** The longest the claimant's paint waits for an idle moment before it opens the gate. */
+const CLAIMANT_IDLE_WAIT_MS = 1000;
+
 let opened = false;
+let claimed = false;
 let waiting: Promise<void> | null = null;
 let release: (() => void) | null = null;
 
@@ -36,21 +40,38 @@ export function afterFirstContent(): Promise<void> {
 }
 
 /**
- * Opens the gate once the calling component has been painted: effects run after the commit, the
- * animation frame before the next paint, and the task queued from it after that paint.
+ * The first screen is not the list (a first start's introduction, drawn over the list): from now
+ * on only that screen's paint, `useFirstContentShown(true)`, opens the gate, not the cards drawn
+ * under it.
  */
-export function useFirstContentShown(): void {
+export function claimFirstContent(): void {
+  claimed = true;
+}
+
+/**
+ * Opens the gate once the calling component has been painted: effects run after the commit, the
+ * animation frame before the next paint, and the task queued from it after that paint. A caller
+ * that is not the `claimant` of the first content (see `claimFirstContent`) does nothing then.
+ */
+export function useFirstContentShown(claimant = false): void {
   useEffect(() => {
-    if (opened) return;
+    if (opened || (claimed && !claimant)) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(firstContentShown, 0);
+      timer = setTimeout(() => {
+        // the introduction fades in: what waits for it waits until the page is idle as well
+        if (claimant && typeof requestIdleCallback === 'function')
+          idle = requestIdleCallback(firstContentShown, { timeout: CLAIMANT_IDLE_WAIT_MS });
+        else firstContentShown();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
     };
-  }, []);
+  }, [claimant]);
 }
 
 /** False until the first content is on screen (or the gate's wait is over), then true. */

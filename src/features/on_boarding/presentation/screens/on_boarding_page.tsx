@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, type ReactNode } from 'react';
 import { vantoraDialogStack } from '../../../../core/presentation/shared_widgets/vantora_dialog_stack.ts';
+import { useFirstContentShown } from '../../../../core/startup/first_content_gate.ts';
 import { VantoraConfirmDialog } from '../../../../core/presentation/shared_widgets/vantora_confirm_dialog.tsx';
 import { useProvider } from '../../../../platform/providers/provider_scope.tsx';
 import { RemoteConfig } from '../../../../project/remote_config.ts';
@@ -49,6 +50,8 @@ function checkNewAppMethod(): () => void {
  * back button cannot be held: on a first start there is no page of the app to go back to).
  */
 export function OnBoardingPage(): ReactNode {
+  // a first start's first content: what only later pages use loads once it is painted
+  useFirstContentShown(true);
   const more = useProvider(moreScreenControllerProvider.notifier);
   const sports = useProvider(sportsListScreenControllerProvider.notifier);
   useEffect(() => {
