@@ -63,6 +63,18 @@ function endedRequests(page: Page, path: string): () => number {
   return () => ended;
 }
 
+/**
+ * The clients give up on a silent service after 15 s. A hang cell lets that much time pass ten
+ * times faster in the page, so that the table's many hang cells do not each wait it out.
+ */
+async function hurryTimeOuts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const real = window.setTimeout.bind(window);
+    window.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) =>
+      real(handler, ms === 15_000 ? 1_500 : ms, ...args)) as typeof window.setTimeout;
+  });
+}
+
 /** The requests one fetch sends for a kind: a -2 is renewed and asked again once. */
 const requestsOf = (kind: Kind): number => (kind.fault.kind === 'code' ? 2 : 1);
 
@@ -94,7 +106,7 @@ for (const family of FAMILIES) {
         if (open !== undefined) record(family, kind.name, 'open');
         test.fixme(open !== undefined, open);
         // a hang ends with the client's own time-out (15 s to the first byte)
-        if (kind.fault.kind === 'hang') test.setTimeout(60_000);
+        if (kind.fault.kind === 'hang') await hurryTimeOuts(page);
         const prefix = family.language === 'ar' ? '/ar' : '';
         let passed = false;
         const recovered = async (): Promise<void> => {
@@ -140,7 +152,7 @@ for (const family of FAMILIES) {
       test(column, async ({ page }) => {
         if (openOnRefresh !== undefined) record(family, column, 'open');
         test.fixme(openOnRefresh !== undefined, openOnRefresh);
-        if (kind.fault.kind === 'hang') test.setTimeout(60_000);
+        if (kind.fault.kind === 'hang') await hurryTimeOuts(page);
         const prefix = family.language === 'ar' ? '/ar' : '';
         const parallel = family.refreshParallel ?? 1;
         let passed = false;
