@@ -42,8 +42,7 @@ export const FEED_FAMILIES: readonly Family[] = [
   {
     name: 'matches',
     path: '/feed/matchlist',
-    // the tab and the sport picker's counts both ask for today's list
-    parallel: 2,
+    // the tab and the sport picker's counts share one request for today's list
     language: 'ar',
     open: async (page, prefix) => {
       trackRequests(page, '/feed/matchlist');
