@@ -119,7 +119,9 @@ for (const family of FAMILIES) {
           await control('fault', {
             path: family.path,
             fault: kind.fault,
-            times: kind.times * (family.parallel ?? 1),
+            // a fault the app gets past is armed once: with more, a request of the screen that goes
+            // out late could take the answer meant for another's repeated request
+            times: kind.recovers ? kind.times : kind.times * (family.parallel ?? 1),
           });
           await family.open(page, prefix);
           if (kind.recovers) {
