@@ -20,6 +20,12 @@ export interface AxeCheckOptions {
 }
 
 export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions = {}): Promise<void> {
+  const report = await axeViolations(page, options);
+  expect(report, `axe-core found ${report.length} broken rules`).toEqual([]);
+}
+
+/** The broken rules of the page as lines of text (none when it passes), for a check that goes on. */
+export async function axeViolations(page: Page, options: AxeCheckOptions = {}): Promise<string[]> {
   // let fonts, entrance fades and the current frame settle: contrast is judged on what is drawn
   await settled(page);
   await page.evaluate(async () => {
@@ -30,7 +36,7 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
   for (const selector of options.include ?? []) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
-  const report = violations.map(
+  return violations.map(
     (v) =>
       `${v.id} (${v.impact ?? 'unknown'}): ${v.help}\n` +
       v.nodes
@@ -39,5 +45,4 @@ export async function expectNoAxeViolations(page: Page, options: AxeCheckOptions
         .join('\n') +
       (v.nodes.length > 10 ? `\n    … and ${v.nodes.length - 10} more` : ''),
   );
-  expect(report, `axe-core found ${violations.length} broken rules`).toEqual([]);
 }

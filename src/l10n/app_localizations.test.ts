@@ -76,8 +76,9 @@ describe('the tables', () => {
 
   it('holds the full set of keys', () => {
     // the specified 384, the match page's paused notice and its two live buttons' names, the
-    // report of a refused account deletion, and the chat bar's send, emoji and delete buttons' names
-    expect(KEYS).toHaveLength(391);
+    // report of a refused account deletion, the chat bar's send, emoji and delete buttons' names,
+    // and the name of the loading mark
+    expect(KEYS).toHaveLength(392);
   });
 
   it.each(APP_LANGUAGE_CODES)('%s never breaks a line inside a text', (code) => {

@@ -163,6 +163,7 @@ export interface AppLocalizations {
   readonly liveAnimation: string;
   readonly liveUpdatesPaused: string;
   readonly liveVideo: string;
+  readonly loading: string;
   readonly localPlayers: string;
   readonly logIn: string;
   readonly logInTitle: string;

@@ -157,6 +157,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   lightMode: 'الوضع الفاتح',
   lineups: 'التشكيلات',
   live: 'مباشر',
+  loading: 'جارٍ التحميل',
   localPlayers: 'اللاعبون المحليون',
   logIn: 'تسجيل الدخول',
   logInTitle: 'سجّل الدخول الآن',

@@ -156,6 +156,7 @@ export const AppLocalizationsZh: AppLocalizations = {
   lightMode: '浅色模式',
   lineups: '阵容',
   live: '直播',
+  loading: '加载中',
   localPlayers: '本土球员',
   logIn: '登录',
   logInTitle: '立即登录',

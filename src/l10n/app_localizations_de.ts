@@ -158,6 +158,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   lightMode: 'Heller Modus',
   lineups: 'Aufstellungen',
   live: 'aktiv',
+  loading: 'Wird geladen',
   localPlayers: 'Einheimische Spieler',
   logIn: 'Anmelden',
   logInTitle: 'Jetzt anmelden',

@@ -156,6 +156,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   lightMode: 'Light Mode',
   lineups: 'Lineups',
   live: 'Live',
+  loading: 'Loading',
   localPlayers: 'Local Players',
   logIn: 'Login',
   logInTitle: 'Login Now',

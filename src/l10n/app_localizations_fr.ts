@@ -158,6 +158,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   lightMode: 'Mode clair',
   lineups: 'Compositions',
   live: 'En direct',
+  loading: 'Chargement',
   localPlayers: 'Joueurs locaux',
   logIn: 'Connexion',
   logInTitle: 'Se connecter',

@@ -156,6 +156,7 @@ export const AppLocalizationsHi: AppLocalizations = {
   lightMode: 'लाइट मोड',
   lineups: 'लाइनअप',
   live: 'लाइव',
+  loading: 'लोड हो रहा है',
   localPlayers: 'स्थानीय खिलाड़ी',
   logIn: 'लॉग इन',
   logInTitle: 'अभी लॉग इन करें',

@@ -156,6 +156,7 @@ export const AppLocalizationsId: AppLocalizations = {
   lightMode: 'Mode Terang',
   lineups: 'Susunan Pemain',
   live: 'Live',
+  loading: 'Memuat',
   localPlayers: 'Pemain Lokal',
   logIn: 'Masuk',
   logInTitle: 'Masuk Sekarang',

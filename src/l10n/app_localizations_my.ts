@@ -157,6 +157,7 @@ export const AppLocalizationsMy: AppLocalizations = {
   lightMode: 'Mod Cerah',
   lineups: 'Barisan Pemain',
   live: 'Langsung',
+  loading: 'Memuatkan',
   localPlayers: 'Pemain Tempatan',
   logIn: 'Log Masuk',
   logInTitle: 'Log Masuk Sekarang',

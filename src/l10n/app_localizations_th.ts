@@ -156,6 +156,7 @@ export const AppLocalizationsTh: AppLocalizations = {
   lightMode: 'โหมดสว่าง',
   lineups: 'รายชื่อผู้เล่น',
   live: 'สด',
+  loading: 'กำลังโหลด',
   localPlayers: 'นักเตะท้องถิ่น',
   logIn: 'เข้าสู่ระบบ',
   logInTitle: 'เข้าสู่ระบบเลย',

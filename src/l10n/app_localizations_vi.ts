@@ -156,6 +156,7 @@ export const AppLocalizationsVi: AppLocalizations = {
   lightMode: 'Chế độ sáng',
   lineups: 'Đội hình',
   live: 'Trực tiếp',
+  loading: 'Đang tải',
   localPlayers: 'Cầu thủ nội',
   logIn: 'Đăng nhập',
   logInTitle: 'Đăng nhập ngay',

@@ -156,6 +156,7 @@ export const AppLocalizationsZhHant: AppLocalizations = {
   lightMode: '淺色模式',
   lineups: '陣容',
   live: '直播',
+  loading: '載入中',
   localPlayers: '本土球員',
   logIn: '登入',
   logInTitle: '立即登入',

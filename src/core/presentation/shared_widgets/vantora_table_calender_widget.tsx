@@ -114,6 +114,7 @@ export function VantoraTableCalenderWidget({
               {week.map((d) => {
                 const enabled = isInRange(d.date, range);
                 const selected = isSameDay(d.date, selectedDate);
+                const dayText = withLocaleDigits(String(d.date.getDate()), intl);
                 return (
                   <button
                     key={d.date.getTime()}
@@ -121,17 +122,15 @@ export function VantoraTableCalenderWidget({
                     className="vt-calendar__day"
                     disabled={!enabled}
                     aria-pressed={selected}
-                    aria-label={format(d.date, 'PPP', { locale })}
+                    // the name starts with the number shown, so that a spoken "29" finds the button
+                    aria-label={`${dayText} ${format(d.date, 'MMMM yyyy', { locale })}`}
                     data-today={isSameDay(d.date, now)}
                     data-outside={!d.inMonth}
                     data-date={format(d.date, 'yyyy-MM-dd')}
                     onClick={() => pick(d.date)}
                   >
                     <span className="vt-calendar__day-mark">
-                      <VantoraText
-                        text={withLocaleDigits(String(d.date.getDate()), intl)}
-                        textStyle={dayStyle(d, enabled, selected)}
-                      />
+                      <VantoraText text={dayText} textStyle={dayStyle(d, enabled, selected)} />
                     </span>
                   </button>
                 );

@@ -10,7 +10,7 @@ describe('CustomColors', () => {
     [
       'light',
       CustomColors.light(),
-      [0xff008f4c, 0xffffffff, 0xffc2ffe2, 0xff002413],
+      [0xff006b39, 0xffffffff, 0xffc2ffe2, 0xff002413],
       [0xff3b8c0e, 0xffffffff],
     ],
     ['dark', CustomColors.dark(), [0xff85ffc6, 0xff004826, 0xff006b39, 0xffc2ffe2], [0xff333333, 0xffe6e6e6]],

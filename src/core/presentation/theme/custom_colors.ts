@@ -101,9 +101,11 @@ export class CustomColors implements CustomColorsFields {
   static light(): CustomColors {
     const p = getVantoraColors();
     return new CustomColors({
-      ...tonal('green', p.tealSwatch, 'light'),
+      // green and red one shade darker than the rule: rising and falling prices are small text in
+      // these colours, and white text sits on them, which 600 shows at 4.1:1 on white
+      ...tonal('green', p.tealSwatch, 'light', 'shade700'),
       ...tonal('yellow', p.yellowSwatch, 'light'),
-      ...tonal('red', p.redSwatch, 'light'),
+      ...tonal('red', p.redSwatch, 'light', 'shade700'),
       orangeColor: p.orange,
       purpleColor: p.purple,
       appBarColor: p.greenSwatch.shade600,
@@ -139,14 +141,19 @@ type TonalSet<H extends Hue> = Record<
 >;
 
 /**
- * One tonal rule per hue. Light: colour 600, on it white, container 100, on the container 900.
+ * One tonal rule per hue. Light: colour 600 (or the darker shade given), on it white, container 100, on the container 900.
  * Dark: colour 200, on it 800, container 700, on the container 100.
  */
-function tonal<H extends Hue>(hue: H, s: VantoraSwatch, brightness: 'light' | 'dark'): TonalSet<H> {
+function tonal<H extends Hue>(
+  hue: H,
+  s: VantoraSwatch,
+  brightness: 'light' | 'dark',
+  lightShade: 'shade600' | 'shade700' = 'shade600',
+): TonalSet<H> {
   const cap = (hue.charAt(0).toUpperCase() + hue.slice(1)) as Capital<H>;
   const light = brightness === 'light';
   return {
-    [`${hue}Color`]: light ? s.shade600 : s.shade200,
+    [`${hue}Color`]: light ? s[lightShade] : s.shade200,
     [`on${cap}Color`]: light ? getVantoraColors().white : s.shade800,
     [`${hue}ContainerColor`]: light ? s.shade100 : s.shade700,
     [`on${cap}ContainerColor`]: light ? s.shade900 : s.shade100,

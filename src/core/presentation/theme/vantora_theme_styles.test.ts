@@ -52,7 +52,7 @@ describe('VantoraThemeStyles', () => {
     ['surface', 0xffffffff, 0xff333333],
     ['background', 0xfff3f3f3, 0xff191919],
     ['onSurfaceVariant', 0xff494c52, 0xffc9cbcf],
-    ['outline', 0xff797e87, 0xff94989f],
+    ['outline', 0xff61656c, 0xffafb1b7],
   ] as const)('sets the %s role', (role, light, dark) => {
     expect(VantoraThemeStyles.lightThemeData().colorScheme[role].value).toBe(light);
     expect(VantoraThemeStyles.darkThemeData().colorScheme[role].value).toBe(dark);
@@ -81,6 +81,8 @@ describe('VantoraThemeStyles', () => {
         [s.onPrimary, s.primary],
         [s.error, s.surface],
         [s.onError, s.error],
+        [s.outline, s.surface],
+        [s.outline, s.background],
       ] as const) {
         expect(contrast(text.value, ground.value)).toBeGreaterThanOrEqual(4.5);
       }

@@ -67,7 +67,9 @@ function lightScheme(): VantoraColorScheme {
     onSurface: p.greySwatch.shade900,
     surfaceVariant: p.blueGreySwatch.shade100,
     onSurfaceVariant: p.blueGreySwatch.shade700,
-    outline: p.blueGreySwatch.color,
+    // blue-grey 600 rather than 500: the outline colour also draws muted text (a calendar's days
+    // of the next month, unselected choices), which 500 shows at 4.1:1 on white
+    outline: p.blueGreySwatch.shade600,
     outlineVariant: p.blueGreySwatch.shade200,
     inverseSurface: p.greySwatch.shade900,
     onInverseSurface: p.white,
@@ -98,7 +100,8 @@ function darkScheme(): VantoraColorScheme {
     onSurface: p.greySwatch.shade100,
     surfaceVariant: p.blueGreySwatch.shade700,
     onSurfaceVariant: p.blueGreySwatch.shade200,
-    outline: p.blueGreySwatch.shade400,
+    // 300 rather than 400 for the same muted text on the dialogs' grey 800 (400 gives 4.4:1)
+    outline: p.blueGreySwatch.shade300,
     outlineVariant: p.blueGreySwatch.shade700,
     inverseSurface: p.greySwatch.shade100,
     onInverseSurface: p.greySwatch.shade800,

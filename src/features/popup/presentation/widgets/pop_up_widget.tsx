@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { RemoteConfig } from '../../../../project/remote_config.ts';
@@ -45,8 +45,28 @@ export function PopUpWidget({ onClose, popup = RemoteConfig.popup }: PopUpWidget
     return () => clearInterval(timer);
   }, [duration]);
 
+  // a modal dialog of the browser's own: the keyboard's focus moves into it and stays there
+  const dialog = useRef<HTMLDialogElement>(null);
+  useLayoutEffect(() => {
+    const d = dialog.current;
+    if (d !== null && !d.open) d.showModal();
+    return () => {
+      if (d?.open === true) d.close();
+    };
+  }, []);
+
   return (
-    <div className="vt-pop-up" role="dialog" aria-modal="true" aria-label={t.ad} data-testid="pop-up">
+    <dialog
+      ref={dialog}
+      className="vt-pop-up"
+      aria-label={t.ad}
+      data-testid="pop-up"
+      onCancel={(e) => {
+        // Escape closes it as its close mark does; a counting pop-up closes by itself only
+        e.preventDefault();
+        if (duration <= 0) onClose();
+      }}
+    >
       <button
         type="button"
         className="vt-pop-up__picture"
@@ -69,6 +89,6 @@ export function PopUpWidget({ onClose, popup = RemoteConfig.popup }: PopUpWidget
           <VantoraText text="X" textStyle={{ role: 'displayLarge' }} />
         </button>
       )}
-    </div>
+    </dialog>
   );
 }

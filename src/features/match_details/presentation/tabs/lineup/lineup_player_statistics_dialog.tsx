@@ -13,7 +13,7 @@ import { VantoraText } from '../../../../../core/presentation/shared_widgets/van
 import { useAppLocalizations } from '../../../../../l10n/app_localizations.ts';
 import { Utils } from '../../../../../utils/utils.ts';
 import type { PlayerViewModel } from '../../../../players/domain/player_view_model.ts';
-import { ratingColor, ratingNumber, ratingText } from '../../../domain/lineup_marks.ts';
+import { ratingColor, ratingNumber, ratingText, ratingTextColor } from '../../../domain/lineup_marks.ts';
 import type { LineupPlayerStatistics } from '../../../domain/lineup_player_statistics.ts';
 import { fixedText, plainText } from '../../../domain/number_text.ts';
 import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
@@ -83,13 +83,23 @@ function LineupPlayerStatisticsDialogHeader({ player, teamLogo, top, titleId }: 
           </span>
         </div>
         {rating !== undefined && (
-          <VantoraText
-            text={ratingText(player.rating)}
-            textStyle={{
-              role: 'titleLarge',
-              color: ratingColor(rating)?.css ?? ThemeColorVars.onPrimaryContainer,
-            }}
-          />
+          // on a badge of the rating's colour, as on the pitch: the yellow and green of middling
+          // ratings cannot be read as text on the header's light green
+          <span
+            className="vt-player-dialog__rating"
+            style={{ background: ratingColor(rating)?.css ?? ThemeColorVars.transparentColor }}
+          >
+            <VantoraText
+              text={ratingText(player.rating)}
+              textStyle={{
+                role: 'titleLarge',
+                color:
+                  ratingColor(rating) !== undefined
+                    ? ratingTextColor(rating)
+                    : ThemeColorVars.onPrimaryContainer,
+              }}
+            />
+          </span>
         )}
       </div>
       {top.length > 0 && (
@@ -156,7 +166,8 @@ export function LineupPlayerStatisticsDialog({
       >
         <LineupPlayerStatisticsDialogHeader player={player} teamLogo={teamLogo} top={top} titleId={titleId} />
         <VantoraDivider />
-        <div className="vt-player-dialog__body">
+        {/* a long list scrolls: the Tab key reaches it, so that the arrow keys can scroll it */}
+        <div className="vt-player-dialog__body vt-scroll-region" tabIndex={0}>
           {groups.map(([category, rows], i) => (
             <div key={category} className="vt-player-dialog__group">
               {i > 0 && <VantoraDivider />}

@@ -139,7 +139,8 @@ export function OddsHistory({ match, typeId, bookId, bookLogo, language, close }
           </span>
         ))}
       </div>
-      <div className="vt-odds-history__lines">
+      {/* a long history scrolls: the Tab key reaches it, so that the arrow keys can scroll it */}
+      <div className="vt-odds-history__lines vt-scroll-region" tabIndex={0}>
         {lines.map((_, i) => (
           <HistoryLine key={i} lines={lines} index={i} language={language} />
         ))}
