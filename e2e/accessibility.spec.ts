@@ -407,7 +407,7 @@ const SCREENS: readonly Screen[] = [
           name: 'feedback, refused',
           reach: async (p) => {
             await p.getByRole('button', { name: /Submit|إرسال/ }).click();
-            await expect(p.locator('[aria-invalid="true"]').first()).toBeVisible();
+            await expect(p.locator('.vt-feedback-form__error').first()).toBeVisible();
           },
         },
       ];

@@ -34,36 +34,38 @@ export function NewsDetails({ news, related, onOpenTopic, onOpenNews }: NewsDeta
         title=""
         firstTrailing={<VantoraShareIcon title={news.title} />}
       />
-      <article className="vt-news-details__scroller">
-        <div className="vt-news-details__picture">
-          {VantoraImage.flatNetworkImage(news.thumbnail, { fit: 'cover', alt: title })}
-          <span className="vt-news-details__labels">
-            <VantoraTimeAgo date={news.published} textColor={LABEL_COLOR} iconColor={LABEL_COLOR} />
-            <VantoraViewers count={news.views} textColor={LABEL_COLOR} iconColor={LABEL_COLOR} />
-          </span>
-        </div>
-        <VantoraText
-          as="h2"
-          className="vt-news-details__title"
-          text={title}
-          textStyle={{ role: 'titleLarge' }}
-          maxLines={3}
-          overflow="ellipsis"
-        />
-        {body !== undefined && <NewsHtmlBody html={body} />}
-        <VantoraText
-          as="p"
-          className="vt-news-details__updated"
-          text={getParsedHtml(news.updated)}
-          textStyle={{ role: 'labelMedium' }}
-          maxLines={3}
-          overflow="ellipsis"
-        />
-        {news.category.length > 0 && <RelatedTopics topics={news.category} onOpenTopic={onOpenTopic} />}
-        {related.relatedNews.length > 0 && (
-          <RelatedNews news={related.relatedNews} isFullHeight={false} onOpen={onOpenNews} />
-        )}
-      </article>
+      <main className="vt-news-details__scroller">
+        <article>
+          <div className="vt-news-details__picture">
+            {VantoraImage.flatNetworkImage(news.thumbnail, { fit: 'cover', alt: title })}
+            <span className="vt-news-details__labels">
+              <VantoraTimeAgo date={news.published} textColor={LABEL_COLOR} iconColor={LABEL_COLOR} />
+              <VantoraViewers count={news.views} textColor={LABEL_COLOR} iconColor={LABEL_COLOR} />
+            </span>
+          </div>
+          <VantoraText
+            as="h2"
+            className="vt-news-details__title"
+            text={title}
+            textStyle={{ role: 'titleLarge' }}
+            maxLines={3}
+            overflow="ellipsis"
+          />
+          {body !== undefined && <NewsHtmlBody html={body} />}
+          <VantoraText
+            as="p"
+            className="vt-news-details__updated"
+            text={getParsedHtml(news.updated)}
+            textStyle={{ role: 'labelMedium' }}
+            maxLines={3}
+            overflow="ellipsis"
+          />
+          {news.category.length > 0 && <RelatedTopics topics={news.category} onOpenTopic={onOpenTopic} />}
+          {related.relatedNews.length > 0 && (
+            <RelatedNews news={related.relatedNews} isFullHeight={false} onOpen={onOpenNews} />
+          )}
+        </article>
+      </main>
     </div>
   );
 }

@@ -70,7 +70,7 @@ export function NewsListRelatedPage({ topic }: TopicPageProps): ReactNode {
   const state = useProvider(family);
   const container = useContainer();
   const open = useOpenNewsItem();
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -94,7 +94,7 @@ export function NewsListRelatedPage({ topic }: TopicPageProps): ReactNode {
               showAppBar={false}
               title=""
               child={
-                <div ref={scroller} className="vt-topic-page__scroller">
+                <main ref={scroller} className="vt-topic-page__scroller">
                   <VantoraPullToRefresh scroller={scroller} onRefresh={refresh}>
                     <RelatedNews
                       news={state.news}
@@ -103,7 +103,7 @@ export function NewsListRelatedPage({ topic }: TopicPageProps): ReactNode {
                       onOpen={open}
                     />
                   </VantoraPullToRefresh>
-                </div>
+                </main>
               }
             />
           </div>
