@@ -224,8 +224,8 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'sport picker',
     states: async (page, look) => {
-      await goto(page, at(look, '/sports'), '.vt-sports-page, [data-testid="sports-list"], h1, h2');
-      await expect(page.getByRole('button', { name: /Basketball|كرة السلة/ }).first()).toBeVisible();
+      // the picker has one location, whatever the language
+      await goto(page, '/sports', '.vt-sports-grid button');
       return [opened('sport picker')];
     },
   },
@@ -404,10 +404,10 @@ const SCREENS: readonly Screen[] = [
       return [
         opened('feedback'),
         {
-          name: 'feedback, refused',
+          name: 'feedback, sign-in asked',
           reach: async (p) => {
-            await p.getByRole('button', { name: /Submit|إرسال/ }).click();
-            await expect(p.locator('.vt-feedback-form__error').first()).toBeVisible();
+            await p.locator('.vt-feedback-form__submit button').click();
+            await expect(p.getByRole('dialog')).toBeVisible();
           },
         },
       ];
@@ -499,7 +499,7 @@ const SCREENS: readonly Screen[] = [
           name: 'offline gate',
           reach: async (p) => {
             await p.context().setOffline(false);
-            await goto(p, at(look, '/sports'), 'h1, h2');
+            await goto(p, '/sports', '.vt-sports-grid button');
             await p.context().setOffline(true);
             await expect(p.getByText('No Internet connection').filter({ visible: true })).toBeVisible();
           },
@@ -538,6 +538,14 @@ const SCREENS: readonly Screen[] = [
         {
           name: 'settings (signed in)',
           reach: (p) => goto(p, at(look, '/settings'), '.vt-more-page'),
+        },
+        {
+          name: 'feedback, refused (signed in)',
+          reach: async (p) => {
+            await goto(p, at(look, '/feedback'), 'textarea');
+            await p.locator('.vt-feedback-form__submit button').click();
+            await expect(p.locator('.vt-feedback-form__error').first()).toBeVisible();
+          },
         },
         {
           name: 'favourites (signed in)',
@@ -700,6 +708,10 @@ async function judge(page: Page, cdp: CDPSession, state: string, look: Look): Pr
       .toHaveCount(0, { timeout: 8_000 })
       .catch(() => undefined);
   await settled(page);
+  // the picture of what was judged, to look at beside the report
+  await page.screenshot({
+    path: test.info().outputPath(`${look.name}-${state.replace(/[^\w]+/g, '-')}.png`),
+  });
   const axe = await axeViolations(page);
   expect.soft(axe, `axe-core on "${state}" in ${look.name}`).toEqual([]);
   const keys = await keyboardProblems(page, cdp);

@@ -44,7 +44,10 @@ export function MatchResultText(p: MatchResultTextProps) {
         <VantoraText text=" - " textStyle={{ role: 'titleMedium' }} overflow="visible" />
         <VantoraText
           text={String(p.awayScore)}
-          textStyle={{ role: 'titleMedium', color: lose ? ThemeColorVars.secondary : unselected }}
+          textStyle={{
+            role: 'titleMedium',
+            color: lose ? 'var(--vt-result-away-lead, var(--vt-secondary))' : unselected,
+          }}
         />
         {shootOut && (
           <VantoraText
