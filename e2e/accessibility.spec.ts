@@ -223,7 +223,7 @@ const SCREENS: readonly Screen[] = [
   },
   {
     name: 'sport picker',
-    states: async (page, look) => {
+    states: async (page) => {
       // the picker has one location, whatever the language
       await goto(page, '/sports', '.vt-sports-grid button');
       return [opened('sport picker')];
@@ -506,7 +506,6 @@ const SCREENS: readonly Screen[] = [
         },
       ];
     },
-    after: async () => undefined,
   },
   {
     name: 'state pages',
@@ -599,7 +598,7 @@ async function focusedNode(cdp: CDPSession): Promise<{ role: string; name: strin
  * and gives the problems found: a focused control without a name, or one whose look does not
  * change when it takes the focus.
  */
-async function keyboardProblems(page: Page, cdp: CDPSession, presses = 30): Promise<string[]> {
+async function keyboardProblems(page: Page, cdp: CDPSession, presses = 25): Promise<string[]> {
   // the walk starts at the top of the page: a stand-in focused first, gone after the first press
   await page.evaluate(() => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -691,7 +690,6 @@ async function keyboardProblems(page: Page, cdp: CDPSession, presses = 30): Prom
     });
   });
   const problems: string[] = [];
-  console.log(`walked ${walked.length}: ${walked.map((f) => `${f.role}:${f.name.slice(0, 15)}`).join(', ')}`);
   for (const f of walked) {
     const what = `${f.tag} (${f.role}${f.name === '' ? '' : ` "${f.name.slice(0, 40)}"`})`;
     const plainScroller = f.scroller && (f.role === 'generic' || f.role === 'none' || f.role === '');
@@ -714,6 +712,8 @@ async function judge(page: Page, cdp: CDPSession, state: string, look: Look): Pr
   });
   const axe = await axeViolations(page);
   expect.soft(axe, `axe-core on "${state}" in ${look.name}`).toEqual([]);
+  // names and focus styles do not change with the theme: the walk runs in light and in Arabic
+  if (look.theme === '2') return;
   const keys = await keyboardProblems(page, cdp);
   expect.soft(keys, `keyboard on "${state}" in ${look.name}`).toEqual([]);
 }

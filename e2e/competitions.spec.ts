@@ -10,10 +10,6 @@ async function storeSettings(page: Page, settings: Readonly<Record<string, strin
 
 const RETURNING_USER = { FIRST_OPENING: 'false' } as const;
 const BASKETBALL = { SPORT_ID: '2' } as const;
-/** The home shell's own bar and tabs, checked by its own tests; the leagues tab is checked here. */
-const HOME_SHELL_CHROME = ['.vt-sport-button', '.vt-floating-badge', '.vt-tab-bar'];
-/** The matches lists' own cards (their star sits inside the tappable card), checked with the matches tab. */
-const MATCH_CARDS = ['[data-match-uuid]'];
 
 async function openDatabase(page: Page, settings: Readonly<Record<string, string>> = {}, tab = 'Database') {
   await storeSettings(page, { ...RETURNING_USER, ...settings });
@@ -46,7 +42,7 @@ test('a football league: standings with the zone legend, matches at the closest 
   page,
 }) => {
   await openDatabase(page);
-  await expectNoAxeViolations(page, { exclude: HOME_SHELL_CHROME });
+  await expectNoAxeViolations(page);
   await openCompetition(page, /Crown League$/);
   await expect(page.getByTestId('champions')).toBeVisible();
   await expect(page.getByTestId('competition-information')).toContainText('Teams');
@@ -70,7 +66,7 @@ test('a football league: standings with the zone legend, matches at the closest 
   const closest = Number(await fixtures(page).getAttribute('data-closest'));
   expect(closest).toBeGreaterThan(0);
   await expect(fixtures(page).locator(`li[data-index="${closest}"]`)).toBeInViewport();
-  await expectNoAxeViolations(page, { exclude: MATCH_CARDS });
+  await expectNoAxeViolations(page);
 
   await chooseInDropDown(page, 'round-filter', 'Matchday 1');
   const rounds = await fixtures(page)
@@ -198,7 +194,7 @@ test.describe('looks right', () => {
       await page.getByRole('tab').nth(2).click();
       await expect(fixtures(page)).toBeVisible();
       await page.screenshot({ path: `test-results/competition-matches-${name}.png` });
-      await expectNoAxeViolations(page, { exclude: MATCH_CARDS });
+      await expectNoAxeViolations(page);
     });
   }
 });

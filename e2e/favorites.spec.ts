@@ -5,18 +5,6 @@ import { scrollUntilVisible } from './support/scrolling.ts';
 import { feed } from './support/feed_lookup.ts';
 import { clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
 
-// the shared match cards nest their star in the card's own button, and the home shell's bars
-// have contrast faults of their own (reported to their owners): the check covers the tab itself
-const AXE = {
-  exclude: [
-    '.vt-match-card',
-    '.vt-primary-app-bar',
-    '.vt-tab-bar',
-    '.vt-floating-badge',
-    '.vt-secondary-app-bar',
-  ],
-} as const;
-
 async function storeSettings(page: Page, settings: Readonly<Record<string, string>>): Promise<void> {
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
@@ -97,7 +85,7 @@ test('a starred match is a favourite everywhere, survives a reload and a restart
   await expect(listed).toBeVisible();
   await expect(listed.getByTestId('vt-star-filled')).toBeVisible();
   await page.screenshot({ path: 'test-results/favorites-matches-light.png' });
-  await expectNoAxeViolations(page, AXE);
+  await expectNoAxeViolations(page);
 
   await page.reload();
   await tab(page, 'Favorites').click();
@@ -181,7 +169,7 @@ test('a team starred in search results is listed under teams, with its country',
   await expect(listed).toContainText(team.country.name);
   await expect(page.getByTestId('vt-favorites-list')).toContainText('Football');
   await page.screenshot({ path: 'test-results/favorites-teams-light.png' });
-  await expectNoAxeViolations(page, AXE);
+  await expectNoAxeViolations(page);
   await listed.locator('button.vt-favorite-icon').click();
   await expect(page.getByTestId('vt-add-new-favorite')).toBeVisible();
   await expect.poll(() => serverFavourites(uid)).toMatchObject({ team: [] });
@@ -214,7 +202,7 @@ test('leagues picked on the add page become favourites', async ({ page }) => {
   for (const name of names) await expect(page.getByTestId('vt-favorites-list')).toContainText(name.trim());
   await expect.poll(async () => (await serverFavourites(uid)).league?.length ?? 0).toBe(2);
   await page.screenshot({ path: 'test-results/favorites-leagues-light.png' });
-  await expectNoAxeViolations(page, AXE);
+  await expectNoAxeViolations(page);
 });
 
 test('the add-teams page offers its leagues and no teams', async ({ page }) => {
@@ -229,7 +217,7 @@ test('the add-teams page offers its leagues and no teams', async ({ page }) => {
   await expect(body.getByText('No Data')).toBeVisible();
   await expect(body.locator('.vt-add-fav-page__button button')).toBeDisabled();
   await page.screenshot({ path: 'test-results/favorites-add-teams-light.png' });
-  await expectNoAxeViolations(page, AXE);
+  await expectNoAxeViolations(page);
 });
 
 for (const [name, settings] of [
@@ -244,7 +232,7 @@ for (const [name, settings] of [
     await page.locator('.vt-tab-bar [role="tab"]').nth(3).click();
     await expect(page.getByTestId('vt-unregistered-user')).toBeVisible();
     await page.screenshot({ path: `test-results/favorites-signed-out-${name}.png` });
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
 
     await signInThroughEmulator(page, {
       sub: `fan-${name}`,
@@ -253,12 +241,12 @@ for (const [name, settings] of [
     await page.locator('.vt-tab-bar [role="tab"]').nth(3).click();
     await expect(page.getByTestId('vt-add-new-favorite')).toBeVisible();
     await page.screenshot({ path: `test-results/favorites-empty-${name}.png` });
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
     await page.locator('.vt-favorites-tab').nth(1).click();
     await expect(page.getByTestId('vt-add-new-favorite')).toBeVisible();
     await page.getByTestId('vt-add-new-favorite').getByRole('button').click();
     await expect(page.getByTestId('vt-add-fav-leagues')).toBeVisible();
     await page.screenshot({ path: `test-results/favorites-add-leagues-${name}.png` });
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
   });
 }

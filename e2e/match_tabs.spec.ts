@@ -220,8 +220,7 @@ for (const look of LOOKS) {
           path: info.outputPath(`match-tabs-${sportId}-${look[0]}-${i}.png`),
           fullPage: true,
         });
-        // the tabs' content and headers; the page around them is the match page's own check
-        await expectNoAxeViolations(page, { include: ['[role="tabpanel"]', '.vt-tab-region'] });
+        await expectNoAxeViolations(page);
       }
       if (look[2] === 'ar' && sportId === 1) {
         // right to left, the momentum chart mirrors and the pitch does not

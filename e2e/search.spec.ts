@@ -21,9 +21,6 @@ async function openSearch(page: Page): Promise<void> {
   await expect(page.getByTestId('vt-search-page')).toBeVisible();
 }
 
-// the shared match cards nest their star in the card's own button (reported to their owners)
-const AXE = { exclude: ['.vt-match-card'] } as const;
-
 async function submit(page: Page, text: string): Promise<void> {
   const field = page.locator('.vt-search-field__input');
   await field.fill(text);
@@ -50,7 +47,7 @@ test('a team searched in Arabic opens its page, and the history searches it agai
   await expect(group).toBeVisible();
   await expect(page.getByRole('tab', { selected: true })).toHaveText('الكل');
   await page.screenshot({ path: 'test-results/search-results-ar.png' });
-  await expectNoAxeViolations(page, AXE);
+  await expectNoAxeViolations(page);
 
   // the tab of teams lists them all, without a header
   await page.getByRole('tab').nth(2).click();
@@ -66,7 +63,7 @@ test('a team searched in Arabic opens its page, and the history searches it agai
   await expect(history).toHaveCount(1);
   await expect(history.first()).toContainText(word);
   await page.screenshot({ path: 'test-results/search-history-ar.png' });
-  await expectNoAxeViolations(page, AXE);
+  await expectNoAxeViolations(page);
   await history.first().locator('.vt-search-history-item__main').click();
   await expect(page.locator('.vt-search-field__input')).toHaveValue(word);
   await expect(page.getByTestId('vt-search-group-team')).toBeVisible();
@@ -107,11 +104,11 @@ for (const [name, settings] of [
     await submit(page, team.name.split(' ')[0]!);
     await expect(page.getByTestId('vt-search-group-team')).toBeVisible();
     await page.screenshot({ path: `test-results/search-results-${name}.png` });
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
     await page.locator('.vt-search-field__clear').click();
     await expect(page.getByTestId('vt-search-history-item')).toHaveCount(1);
     await page.screenshot({ path: `test-results/search-history-${name}.png` });
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
   });
 }
 

@@ -40,7 +40,7 @@ function Framed({ title, children }: { readonly title: string; readonly children
         title={title}
         secondTrailing={<span style={{ width: 24, height: 24 }} />}
       />
-      <div className="gallery__page-body">{children}</div>
+      <main className="gallery__page-body">{children}</main>
     </div>
   );
 }
@@ -304,11 +304,11 @@ export function GalleryPage({ view }: { readonly view: GalleryView }) {
     case 'no_internet':
       // a whole screen, as the offline gate gives it
       return (
-        <div className="gallery__page">
+        <main className="gallery__page">
           <VantoraNoInternetConnection
             appBar={<VantoraSecondaryNavigationAppBar leadingIcon={VantoraIcons.back} title="News" />}
           />
-        </div>
+        </main>
       );
     case 'unregistered':
       return (

@@ -26,17 +26,20 @@ export interface StartupErrorPageProps {
 export function StartupErrorPage({ unreachable, onRetry }: StartupErrorPageProps): ReactNode {
   const t = useAppLocalizations();
   return (
-    <main className="vt-startup" role="alert">
-      <VantoraText as="h1" text={t.appTitle} textStyle={{ role: 'titleLarge' }} />
-      <VantoraText
-        as="p"
-        text={unreachable ? t.noInternet : t.somethingWrong}
-        textStyle={{ role: 'bodyLarge' }}
-      />
-      {VantoraButton.medium({
-        child: <VantoraText text={t.retry} textStyle={{ role: 'labelLarge' }} />,
-        onTap: onRetry,
-      })}
+    // the alert inside the landmark: a main element cannot take the alert role itself
+    <main>
+      <div className="vt-startup" role="alert">
+        <VantoraText as="h1" text={t.appTitle} textStyle={{ role: 'titleLarge' }} />
+        <VantoraText
+          as="p"
+          text={unreachable ? t.noInternet : t.somethingWrong}
+          textStyle={{ role: 'bodyLarge' }}
+        />
+        {VantoraButton.medium({
+          child: <VantoraText text={t.retry} textStyle={{ role: 'labelLarge' }} />,
+          onTap: onRetry,
+        })}
+      </div>
     </main>
   );
 }

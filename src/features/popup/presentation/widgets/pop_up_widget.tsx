@@ -49,7 +49,11 @@ export function PopUpWidget({ onClose, popup = RemoteConfig.popup }: PopUpWidget
   const dialog = useRef<HTMLDialogElement>(null);
   useLayoutEffect(() => {
     const d = dialog.current;
-    if (d !== null && !d.open) d.showModal();
+    if (d !== null && !d.open) {
+      d.showModal();
+      // the dialog itself takes the first focus, so that the picture shows no focus ring on opening
+      d.focus();
+    }
     return () => {
       if (d?.open === true) d.close();
     };
@@ -59,6 +63,7 @@ export function PopUpWidget({ onClose, popup = RemoteConfig.popup }: PopUpWidget
     <dialog
       ref={dialog}
       className="vt-pop-up"
+      tabIndex={-1}
       aria-label={t.ad}
       data-testid="pop-up"
       onCancel={(e) => {
