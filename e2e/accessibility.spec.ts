@@ -117,7 +117,8 @@ async function settled(page: Page): Promise<void> {
 
 async function goto(page: Page, location: string, ready: string): Promise<void> {
   await page.goto(location);
-  await expect(page.locator(ready).first()).toBeVisible();
+  // pages open over the home page, which stays in the document, hidden
+  await expect(page.locator(ready).filter({ visible: true }).first()).toBeVisible();
 }
 
 /** The states of a page with a tab bar: one per tab, each opened by a tap on it. */
@@ -732,6 +733,7 @@ async function runScreens(page: Page, look: Look, screens: readonly Screen[]): P
   const world = await lookUpWorld();
   for (const screen of screens) {
     await test.step(screen.name, async () => {
+      // a screen that cannot be reached is reported, and the next one is still judged
       try {
         const states = await screen.states(page, look, world);
         for (const state of states) {
@@ -740,6 +742,8 @@ async function runScreens(page: Page, look: Look, screens: readonly Screen[]): P
             await judge(page, cdp, state.name, look);
           });
         }
+      } catch (error) {
+        expect.soft(String(error), `reaching "${screen.name}" in ${look.name}`).toBe('');
       } finally {
         await page.context().setOffline(false);
         await screen.after?.();
