@@ -14,9 +14,11 @@ import { feed } from './support/feed_lookup.ts';
 import { anyOf, expect, FAILED_RESOURCE, pinnedDay, test, type Page } from './support/fixtures.ts';
 import { clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
 
-// the error screens are reached by failing requests on purpose (and going offline), which the
-// browser logs; the match page's dead video sources are logged the same way
-test.use({ allowedConsoleErrors: anyOf(FAILED_RESOURCE) });
+// the error screens are reached by failing requests on purpose and by going offline, which the
+// browser logs (the live feed's socket among them); the match page's dead video sources too
+test.use({
+  allowedConsoleErrors: anyOf(FAILED_RESOURCE, /^WebSocket connection to '[^']*\/mqtt' failed: /),
+});
 
 type Json = Record<string, unknown>;
 
