@@ -13,9 +13,10 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { register } from 'node:module';
+import { connect } from 'mqtt';
 
 register('./vite_asset_stubs.ts', import.meta.url);
-const { BrowserRig } = await import('./browser_rig.ts');
+const { BrowserRig, PORT_BASE } = await import('./browser_rig.ts');
 const { CARD_SCORE_SELECTOR, LIVE_CARD_SELECTOR, installScoreChangeProbe, waitForFirstCard } =
   await import('./app_page.ts');
 
@@ -48,8 +49,12 @@ interface Return {
   readonly resubscribedMs: number | null;
   /** From the broker's return to the page's next fetch of today's list, ms. */
   readonly refetchMs: number | null;
-  /** From the broker's return to the first live message on the page, ms. */
-  readonly firstMessageMs: number | null;
+  /** From the broker's return to the first live message on the page, ms (none until the next step). */
+  firstMessageMs: number | null;
+  /** List-topic messages a witness client of the broker received, once the page followed again, until the next step. */
+  brokerMessages: number;
+  /** Live messages the page received in the same time. */
+  pageMessages: number;
 }
 
 type SoakWindow = Window & { __soakRejections?: string[] };
@@ -59,11 +64,19 @@ const errors: string[] = [];
 let refusedWhileDown = 0;
 let brokerDown = false;
 const stretches: Stretch[] = [];
-const returns: Return[] = [];
+const returns: (Return & { readonly back: number })[] = [];
 let startHeapMb: number | undefined;
 let messages = 0;
-let lastMessageAt = 0;
 let lastListFetchAt = 0;
+/** The last restart, counted from when the page followed its topic again. */
+let current: (Return & { readonly back: number }) | undefined;
+// a client of its own on the list topic: what the broker sent, to hold the page's count against
+const witness = connect(`mqtt://127.0.0.1:${PORT_BASE + 2}`, { reconnectPeriod: 500 });
+witness.on('connect', () => witness.subscribe(LIST_TOPIC));
+witness.on('error', () => undefined);
+witness.on('message', () => {
+  if (current?.resubscribedMs !== null && current !== undefined) current.brokerMessages += 1;
+});
 try {
   await BrowserRig.build();
   await rig.start({ liveRate: NORMAL_LIVE_RATE });
@@ -90,7 +103,10 @@ try {
       const first = typeof payload === 'string' ? payload.charCodeAt(0) : payload[0];
       if (first !== undefined && first >> 4 === 3) {
         messages += 1;
-        lastMessageAt = Date.now();
+        if (current !== undefined) {
+          current.firstMessageMs ??= Date.now() - current.back;
+          if (current.resubscribedMs !== null) current.pageMessages += 1;
+        }
       }
     }),
   );
@@ -135,6 +151,13 @@ try {
       `minute ${String(minute).padStart(3)}: heap ${heap} MB, ${messages} live messages and ` +
         `${changes - changesBefore} score changes on cards since the last step`,
     );
+    if (current !== undefined) {
+      console.log(
+        `  after the restart at minute ${current.minute}: first live message after ` +
+          `${current.firstMessageMs === null ? 'none' : `${current.firstMessageMs} ms`}; ` +
+          `${current.pageMessages} of the broker's ${current.brokerMessages} list messages reached the page`,
+      );
+    }
     messages = 0;
     changesBefore = changes;
     if (minute >= MINUTES) break;
@@ -150,30 +173,34 @@ try {
       return (topics[LIST_TOPIC] ?? 0) > 0;
     });
     const refetchMs = await waitFor(back, () => lastListFetchAt >= back);
-    const firstMessageMs = await waitFor(back, () => lastMessageAt >= back);
-    returns.push({
+    current = {
       minute,
+      back,
       resubscribedMs,
       refetchMs: refetchMs === null ? null : lastListFetchAt - back,
-      firstMessageMs: firstMessageMs === null ? null : lastMessageAt - back,
-    });
+      firstMessageMs: null,
+      brokerMessages: 0,
+      pageMessages: 0,
+    };
+    returns.push(current);
     const ms = (v: number | null): string => (v === null ? 'never' : `${v} ms`);
     console.log(
       `  restart at minute ${minute}: topic followed again after ${ms(resubscribedMs)}, list refetched ` +
-        `after ${ms(refetchMs === null ? null : lastListFetchAt - back)}, first live message after ` +
-        `${ms(firstMessageMs === null ? null : lastMessageAt - back)}`,
+        `after ${ms(current.refetchMs)}`,
     );
   }
   const rejections = await page.evaluate(() => (window as SoakWindow).__soakRejections ?? []);
   errors.push(...rejections.map((r) => `unhandled rejection: ${r}`));
 } finally {
+  await witness.endAsync(true).catch(() => undefined);
   await rig.stop();
 }
 
 const endHeapMb = stretches.at(-1)?.heapMb ?? 0;
 const silent = stretches.filter((s) => s.messages === 0).map((s) => s.minute);
+// a return without updates: not followed again, or fewer messages reached the page than the broker sent
 const lost = returns
-  .filter((r) => r.resubscribedMs === null || r.firstMessageMs === null)
+  .filter((r) => r.resubscribedMs === null || r.pageMessages < r.brokerMessages)
   .map((r) => r.minute);
 console.log(
   `reconnection attempts refused while the broker was down (the browser logs each): ${refusedWhileDown}`,
@@ -191,6 +218,17 @@ console.log(
 mkdirSync('bench/results', { recursive: true });
 writeFileSync(
   'bench/results/soak.json',
-  JSON.stringify({ minutes: MINUTES, startHeapMb, stretches, returns, refusedWhileDown, errors }, null, 2),
+  JSON.stringify(
+    {
+      minutes: MINUTES,
+      startHeapMb,
+      stretches,
+      returns: returns.map(({ back: _back, ...r }) => r),
+      refusedWhileDown,
+      errors,
+    },
+    null,
+    2,
+  ),
 );
 process.exit(errors.length === 0 && silent.length === 0 && lost.length === 0 ? 0 : 1);
