@@ -12,6 +12,7 @@ export const resolve: ResolveHook = (specifier, context, nextResolve) => {
   const name = specifier.split('/').pop() ?? specifier;
   return {
     shortCircuit: true,
-    url: `data:text/javascript,export default ${encodeURIComponent(JSON.stringify(name))};`,
+    // the trailing comment takes the query that some loaders hand on to the resolved address
+    url: `data:text/javascript,export default ${encodeURIComponent(JSON.stringify(name))};//`,
   };
 };
