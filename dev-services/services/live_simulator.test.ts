@@ -147,7 +147,7 @@ describe('the live feed over MQTT', () => {
 
   it('publishes a paced burst of score messages and says when each went out', async () => {
     const sub = await subscriber(tcpUrl(), ['matchlist_1']);
-    const burst = await control<Driven & { count: number }>('burst', {
+    const burst = await control<Driven & { count: number; took_ms: number }>('burst', {
       sportId: 1,
       count: 20,
       perSecond: 200,
@@ -156,7 +156,8 @@ describe('the live feed over MQTT', () => {
     expect(onList).toHaveLength(20);
     const at = onList.map((p) => p.at);
     expect(at).toEqual([...at].sort((a, b) => a - b));
-    expect((at.at(-1) ?? 0) - (at[0] ?? 0)).toBeGreaterThanOrEqual(19 * 5 - 10);
+    // the last one is due 95 ms after the start: a paced burst cannot end sooner, however busy
+    expect(burst.took_ms).toBeGreaterThanOrEqual(19 * 5);
     const got = await sub.next(20);
     expect(got.every((m) => m.body.type === 'score')).toBe(true);
   });
