@@ -9,7 +9,7 @@
  */
 import type { CDPSession } from '@playwright/test';
 import { axeViolations } from './support/axe.ts';
-import { control, devServicesUrl } from './support/dev_services.ts';
+import { control, devServicesUrl, liveMatchWithEverything } from './support/dev_services.ts';
 import { feed } from './support/feed_lookup.ts';
 import { anyOf, expect, FAILED_RESOURCE, pinnedDay, test, type Page } from './support/fixtures.ts';
 import { clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
@@ -50,15 +50,6 @@ interface World {
   readonly team: { readonly uuid: string; readonly name: string };
   readonly player: { readonly uuid: string; readonly name: string };
   readonly searchWord: string;
-}
-
-async function liveMatchWithEverything(sportId: 1 | 2): Promise<Json> {
-  const live = (await control(`sim/live?sport_id=${sportId}`)) as { matches: { uuid: string }[] };
-  for (const { uuid } of live.matches) {
-    const json = ((await feed('matchinfo', { uuid })) as { data: Json }).data;
-    if (json.lineup !== undefined && Array.isArray(json.odds) && Array.isArray(json.stats)) return json;
-  }
-  throw new Error(`no live match of sport ${sportId} with line-ups, odds and statistics`);
 }
 
 async function lookUpWorld(): Promise<World> {

@@ -1,49 +1,8 @@
-import { authTokenFor, unscrambleBytes } from '../src/project/service_protocol.ts';
-import { control, devServicesUrl } from './support/dev_services.ts';
+import { control, liveMatchWithEverything } from './support/dev_services.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { expect, test, type Page } from './support/fixtures.ts';
 
 type Json = Record<string, unknown>;
-
-const TOKEN_PARTS = { user: 'vantora-dev-user', code: 'dev-code', secret: 'dev-secret' };
-
-/** One answer of the sports feed, read the way the app reads it. */
-async function feed(path: string, query: Record<string, string>): Promise<Json> {
-  const params = new URLSearchParams({ ...query, auth: authTokenFor(TOKEN_PARTS, new Date()), lang: 'en' });
-  const res = await fetch(`${devServicesUrl}/feed/${path}?${params.toString()}`);
-  const bytes = unscrambleBytes(new Uint8Array(await res.arrayBuffer()));
-  return JSON.parse(new TextDecoder().decode(bytes)) as Json;
-}
-
-async function matchInfo(uuid: string): Promise<Json> {
-  return (await feed('matchinfo', { uuid })).data as Json;
-}
-
-/**
- * A live match of the sport whose full answer has line-ups, odds and statistics. Which matches are
- * live depends on the pinned day: when none such is live, a top league's next match kicks off.
- */
-async function liveMatchWithEverything(sportId: 1 | 2): Promise<Json> {
-  const hasEverything = (json: Json): boolean =>
-    json.lineup !== undefined && Array.isArray(json.odds) && Array.isArray(json.stats);
-  const live = (await control(`sim/live?sport_id=${sportId}`)) as { matches: { uuid: string }[] };
-  for (const { uuid } of live.matches) {
-    const json = await matchInfo(uuid);
-    if (hasEverything(json)) return json;
-  }
-  const next = (await control(`sim/upcoming?sport_id=${sportId}&min_prominence=2`)) as {
-    matches: { uuid: string }[];
-  };
-  for (const { uuid } of next.matches.slice(0, 5)) {
-    await control('sim/start', { uuid });
-    // a match just kicked off has no events yet: give it a few, as a match some minutes old has
-    const events = sportId === 1 ? ['goal', 'yellow', 'corner', 'shotOn'] : ['points', 'points', 'foul'];
-    for (const kind of events) await control('sim/event', { uuid, sportId, kind });
-    const json = await matchInfo(uuid);
-    if (hasEverything(json)) return json;
-  }
-  throw new Error(`no live match of sport ${sportId} with line-ups, odds and statistics`);
-}
 
 function matchUrl(json: Json, lang = 'en'): string {
   const sport = json.sport_id === 2 ? 'Basketball' : 'Football';

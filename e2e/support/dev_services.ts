@@ -43,3 +43,40 @@ export async function feedMatches(sportId: number, date: string): Promise<readon
   if (body.code !== 1) throw new Error(`the feed answered ${body.code} for ${date}`);
   return body.data;
 }
+
+/** A match's full answer of the feed, as the match page reads it. */
+export async function feedMatchInfo(uuid: string): Promise<Record<string, unknown>> {
+  const query = new URLSearchParams({ uuid, lang: 'en', auth: authTokenFor(tokenParts(), new Date()) });
+  const res = await fetch(`${devServicesUrl}/feed/matchinfo?${query.toString()}`);
+  const body = JSON.parse(
+    new TextDecoder().decode(unscrambleBytes(new Uint8Array(await res.arrayBuffer()))),
+  ) as { readonly code: number; readonly data: Record<string, unknown> };
+  if (body.code !== 1) throw new Error(`the feed answered ${body.code} for match ${uuid}`);
+  return body.data;
+}
+
+/**
+ * A live match of the sport whose full answer has line-ups, odds and statistics. Which matches are
+ * live depends on the pinned day: when none such is live, a top league's next match kicks off,
+ * with a few events, as a match some minutes old has.
+ */
+export async function liveMatchWithEverything(sportId: 1 | 2): Promise<Record<string, unknown>> {
+  const hasEverything = (json: Record<string, unknown>): boolean =>
+    json.lineup !== undefined && Array.isArray(json.odds) && Array.isArray(json.stats);
+  const live = (await control(`sim/live?sport_id=${sportId}`)) as { matches: { uuid: string }[] };
+  for (const { uuid } of live.matches) {
+    const json = await feedMatchInfo(uuid);
+    if (hasEverything(json)) return json;
+  }
+  const next = (await control(`sim/upcoming?sport_id=${sportId}&min_prominence=2`)) as {
+    matches: { uuid: string }[];
+  };
+  for (const { uuid } of next.matches.slice(0, 5)) {
+    await control('sim/start', { uuid });
+    const events = sportId === 1 ? ['goal', 'yellow', 'corner', 'shotOn'] : ['points', 'points', 'foul'];
+    for (const kind of events) await control('sim/event', { uuid, sportId, kind });
+    const json = await feedMatchInfo(uuid);
+    if (hasEverything(json)) return json;
+  }
+  throw new Error(`no live match of sport ${sportId} with line-ups, odds and statistics`);
+}
