@@ -56,27 +56,35 @@ export async function feedMatchInfo(uuid: string): Promise<Record<string, unknow
 }
 
 /**
- * A live match of the sport whose full answer has line-ups, odds and statistics. Which matches are
- * live depends on the pinned day: when none such is live, a top league's next match kicks off,
- * with a few events, as a match some minutes old has.
+ * A live match of the sport whose full answer has line-ups, odds, statistics and events. Which
+ * matches are live depends on the pinned day, and other tests kick some off: a match without
+ * events gets a few, as a match some minutes old has, and when none such is live, a top league's
+ * next match kicks off.
  */
 export async function liveMatchWithEverything(sportId: 1 | 2): Promise<Record<string, unknown>> {
   const hasEverything = (json: Record<string, unknown>): boolean =>
     json.lineup !== undefined && Array.isArray(json.odds) && Array.isArray(json.stats);
+  const events = sportId === 1 ? ['goal', 'yellow', 'corner', 'shotOn'] : ['points', 'points', 'foul'];
+  const withEvents = async (
+    uuid: string,
+    json: Record<string, unknown>,
+  ): Promise<Record<string, unknown>> => {
+    if (Array.isArray(json.incidents) && json.incidents.length > 0) return json;
+    for (const kind of events) await control('sim/event', { uuid, sportId, kind });
+    return feedMatchInfo(uuid);
+  };
   const live = (await control(`sim/live?sport_id=${sportId}`)) as { matches: { uuid: string }[] };
   for (const { uuid } of live.matches) {
     const json = await feedMatchInfo(uuid);
-    if (hasEverything(json)) return json;
+    if (hasEverything(json)) return withEvents(uuid, json);
   }
   const next = (await control(`sim/upcoming?sport_id=${sportId}&min_prominence=2`)) as {
     matches: { uuid: string }[];
   };
   for (const { uuid } of next.matches.slice(0, 5)) {
     await control('sim/start', { uuid });
-    const events = sportId === 1 ? ['goal', 'yellow', 'corner', 'shotOn'] : ['points', 'points', 'foul'];
-    for (const kind of events) await control('sim/event', { uuid, sportId, kind });
     const json = await feedMatchInfo(uuid);
-    if (hasEverything(json)) return json;
+    if (hasEverything(json)) return withEvents(uuid, json);
   }
   throw new Error(`no live match of sport ${sportId} with line-ups, odds and statistics`);
 }
