@@ -9,9 +9,10 @@
  */
 import type { CDPSession } from '@playwright/test';
 import { axeViolations } from './support/axe.ts';
-import { control, devServicesUrl, liveMatchWithEverything } from './support/dev_services.ts';
-import { feed } from './support/feed_lookup.ts';
+import { control, devServicesUrl } from './support/dev_services.ts';
+import { feed, liveMatchWithEverything } from './support/feed_lookup.ts';
 import { anyOf, expect, FAILED_RESOURCE, pinnedDay, test, type Page } from './support/fixtures.ts';
+import { settled } from './support/settled.ts';
 import { clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
 
 // the error screens are reached by failing requests on purpose and by going offline, which the
@@ -40,6 +41,9 @@ function at(look: Look, path: string, sport: Sport = 'Football'): string {
   if (look.lang === 'en' && sport === 'Football') return path;
   return `/${look.lang}/${sport}${path === '/' ? '' : path}`;
 }
+
+/** Entrance animations are waited for two seconds at most. */
+const SETTLE_MS = 2_000;
 
 const b64 = (id: string): string => encodeURIComponent(Buffer.from(id).toString('base64'));
 
@@ -91,21 +95,6 @@ interface Screen {
   readonly after?: () => Promise<void>;
   /** Left out of the Arabic pass. */
   readonly englishOnly?: boolean;
-}
-
-/** Waits for the entrance animations (not the endless ones) to end, two seconds at most. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-      new Promise((resolve) => setTimeout(resolve, 2_000)),
-    ]),
-  );
 }
 
 async function goto(page: Page, location: string, ready: string): Promise<void> {
@@ -546,7 +535,7 @@ const SCREENS: readonly Screen[] = [
             await goto(p, at(look, '/'), '.vt-tab-bar [role="tab"]');
             await p.locator('.vt-tab-bar [role="tab"]').nth(3).click();
             await expect(p.getByTestId('vt-unregistered-user')).toHaveCount(0);
-            await settled(p);
+            await settled(p, SETTLE_MS);
           },
         },
         {
@@ -699,7 +688,7 @@ async function judge(page: Page, cdp: CDPSession, state: string, look: Look): Pr
     await expect(page.locator('.vt-loading-animation').filter({ visible: true }))
       .toHaveCount(0, { timeout: 8_000 })
       .catch(() => undefined);
-  await settled(page);
+  await settled(page, SETTLE_MS);
   // the picture of what was judged, to look at beside the report
   await page.screenshot({
     path: test.info().outputPath(`${look.name}-${state.replace(/[^\w]+/g, '-')}.png`),

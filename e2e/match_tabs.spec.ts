@@ -1,4 +1,5 @@
-import { control, liveMatchWithEverything } from './support/dev_services.ts';
+import { control } from './support/dev_services.ts';
+import { liveMatchWithEverything } from './support/feed_lookup.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { expect, test, type Page } from './support/fixtures.ts';
 
