@@ -8,7 +8,7 @@ import { benchmarkMatchListJson } from '../dev-services/world/bench_match_list.t
 import { SportRegistry } from '../dev-services/world/registry.ts';
 import { MatchesListResponse } from '../src/features/match_details/data/entities/matches_list_response.ts';
 import { MatchListGrouping } from '../src/features/match_details/data/repositories/match_list_grouping.ts';
-import { MatchUtils } from '../src/features/match_details/data/repositories/matches_utils/matches_utils.ts';
+import { listMatchViewModel } from '../src/features/match_details/data/repositories/matches_utils/match_list_mapping.ts';
 import { scrambleBytes } from '../src/project/service_protocol.ts';
 import { Utils } from '../src/utils/utils.ts';
 import { BENCH_NOW, listPipeline } from './app_list_pipeline.ts';
@@ -46,13 +46,13 @@ export async function decodeBench(): Promise<Figure> {
   let text = '';
   let value: unknown;
   let response = new MatchesListResponse();
-  let views: ReturnType<typeof MatchUtils.getMatchViewModelMatchModel>[] = [];
+  let views: ReturnType<typeof listMatchViewModel>[] = [];
   const steps = await interleaved(
     [
       () => (text = Utils.bytesToString(scrambled)),
       () => (value = JSON.parse(text) as unknown),
       () => (response = MatchesListResponse.fromJson(value)),
-      () => (views = response.data.map((m) => MatchUtils.getMatchViewModelMatchModel(1, m))),
+      () => (views = response.data.map((m) => listMatchViewModel(1, m))),
       () =>
         MatchListGrouping.today(1, [], views, {
           topLeagues,

@@ -8,7 +8,7 @@ import { SportTypes } from '../src/core/domain/enums/sport_types.ts';
 import { readLiveUpdate } from '../src/features/match_details/data/data_sources/live_update_reader.ts';
 import { MatchesListResponse } from '../src/features/match_details/data/entities/matches_list_response.ts';
 import type { MatchModel } from '../src/features/match_details/data/entities/match_model.ts';
-import { MatchUtils } from '../src/features/match_details/data/repositories/matches_utils/matches_utils.ts';
+import { listMatchViewModel } from '../src/features/match_details/data/repositories/matches_utils/match_list_mapping.ts';
 import type { GroupMatchesModel } from '../src/features/match_details/domain/group_matches_model.ts';
 import { MatchesNotifier } from '../src/features/matches_list/presentation/controller/matches_notifier.ts';
 import { scrambleBytes } from '../src/project/service_protocol.ts';
@@ -100,7 +100,7 @@ async function round(s: Sized): Promise<number[]> {
   // a merge that changed nothing would be cheap for the wrong reason
   const last = s.updates.at(-1)?.[0];
   const merged = last === undefined ? undefined : notifier.getMatchFromListProvider(last.uuid);
-  const expected = last === undefined ? undefined : MatchUtils.getMatchViewModelMatchModel(1, last);
+  const expected = last === undefined ? undefined : listMatchViewModel(1, last);
   if (merged === undefined || !merged.matchScores.equals(expected?.matchScores)) {
     throw new Error(`the merge did not take the last score of ${last?.uuid ?? 'the update'}`);
   }

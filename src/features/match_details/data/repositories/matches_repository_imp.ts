@@ -17,7 +17,8 @@ import type { MatchResponse } from '../entities/match_response.ts';
 import type { MatchesListResponse } from '../entities/matches_list_response.ts';
 import { MatchListGrouping } from './match_list_grouping.ts';
 import { MatchesRepository } from './matches_repository.ts';
-import { MatchUtils } from './matches_utils/matches_utils.ts';
+import { listMatchViewModel } from './matches_utils/match_list_mapping.ts';
+import { loadMatchUtils } from './matches_utils/load_match_utils.ts';
 
 const SUCCESS = 1;
 const FOOTBALL_ID = 1;
@@ -93,7 +94,7 @@ export class MatchesRepositoryImp extends MatchesRepository {
     uuid: string,
     { update = false }: { readonly update?: boolean } = {},
   ): Promise<MatchViewModel> {
-    const answer = await this.feed.fetchMatchInfo(uuid, update);
+    const [answer, utils] = await Promise.all([this.feed.fetchMatchInfo(uuid, update), loadMatchUtils()]);
     const failed = (code: number, message: readonly string[]): MatchViewModel =>
       new MatchViewModel({
         code,
@@ -103,8 +104,9 @@ export class MatchesRepositoryImp extends MatchesRepository {
         remainingDateTime: this.settings.now(),
       });
     if (answer.code !== SUCCESS) return failed(answer.code, answer.message);
+    if (utils === null) return failed(LOCAL_FAILURE_CODE, [currentLocalizations().somethingWrong]);
     return guarded(
-      () => MatchUtils.getMatchViewModelMatchModel(answer.code, answer.data),
+      () => utils.getMatchViewModelMatchModel(answer.code, answer.data),
       (text) => failed(LOCAL_FAILURE_CODE, [text]),
     );
   }
@@ -114,8 +116,9 @@ export class MatchesRepositoryImp extends MatchesRepository {
     homeTeamUuid: string,
     awayTeamUuid: string,
   ): Promise<MatchH2HViewModel> {
-    const answer = await this.feed.fetchMatchH2H(uuid);
+    const [answer, MatchUtils] = await Promise.all([this.feed.fetchMatchH2H(uuid), loadMatchUtils()]);
     if (answer.code !== SUCCESS) return MatchH2HViewModel.failed(answer.code);
+    if (MatchUtils === null) return MatchH2HViewModel.failed(LOCAL_FAILURE_CODE);
     const { code, data } = answer;
     return guarded(
       () => {
@@ -172,8 +175,9 @@ export class MatchesRepositoryImp extends MatchesRepository {
     this.live.dispose();
   }
 
+  /** A day's list holds what its cards show; a match's page maps its own answer in full. */
   private mapAll(code: number, matches: readonly MatchModel[]): MatchViewModel[] {
-    return matches.map((m) => MatchUtils.getMatchViewModelMatchModel(code, m));
+    return matches.map((m) => listMatchViewModel(code, m));
   }
 }
 

@@ -3,7 +3,8 @@ import { MatchResultStatus } from '../../../../core/domain/enums/match_result_st
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import { TeamStatus } from '../../../../core/domain/enums/team_status.ts';
 import type { MatchModel } from '../../../match_details/data/entities/match_model.ts';
-import { MatchUtils } from '../../../match_details/data/repositories/matches_utils/matches_utils.ts';
+import { listMatchViewModel } from '../../../match_details/data/repositories/matches_utils/match_list_mapping.ts';
+import { getPlayedTime } from '../../../match_details/data/repositories/matches_utils/match_status_rules.ts';
 import { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
 import type { ScoresViewModel } from '../../../match_details/domain/scores_view_model.ts';
@@ -103,7 +104,7 @@ export function mergeLiveUpdate(
   for (const section of [live, upcoming, finished]) section.beginOperation();
 
   for (const m of records) {
-    const view = MatchUtils.getMatchViewModelMatchModel(1, m);
+    const view = listMatchViewModel(1, m);
     if (view.matchStatus !== MatchesStatus.live && view.matchStatus !== MatchesStatus.finished) continue;
 
     const place = live.find(view.uuid);
@@ -189,7 +190,7 @@ export function advanceLiveMinutes(live: MatchesListSection<string>, nowMs: numb
   live.beginOperation();
   live.mapMatches((m) => {
     if (m.sportType !== SportTypes.football) return m;
-    const timePlayed = MatchUtils.getPlayedTime(m.kickOffDateTime, m.matchDateTime, m.statusCode, nowMs);
+    const timePlayed = getPlayedTime(m.kickOffDateTime, m.matchDateTime, m.statusCode, nowMs);
     return timePlayed === m.timePlayed ? m : m.copyWith({ timePlayed });
   });
 }

@@ -1,6 +1,6 @@
 /**
  * The odds tables of the odds tab (per odds type and bookmaker: opening, pre-match and in-play
- * lines) and the flat outcome list of the match cards, from the raw rows of the feed.
+ * lines), from the raw rows of the feed. The cards' flat outcome list is match_list_odds_mapping.ts.
  */
 import { OddsMatchStatus } from '../../../../../core/domain/enums/odds_match_status.ts';
 import { MatchOddsBookItem } from '../../../domain/match_odds_book_item.ts';
@@ -10,12 +10,10 @@ import {
   MISSING_ODDS_TEXT,
 } from '../../../domain/match_odds_item_value.ts';
 import { parseDecimal } from '../../../domain/parse_decimal.ts';
-import { emptyList, emptyMap } from '../../../domain/view_fields.ts';
+import { emptyMap } from '../../../domain/view_fields.ts';
 import type { MatchOdd } from '../../entities/match_odd.ts';
-import type { MatchOddField } from '../../entities/match_odd_field.ts';
 import type { MatchOddsModel, OddsRow } from '../../entities/match_odds_model.ts';
 import { dateFromSeconds } from './match_dates.ts';
-import { sharedOddField } from './shared_odd_fields.ts';
 import { currentOddsFilter, keepsOdds, type OddsFilter } from './odds_filter.ts';
 import { ALL_ODDS_KINDS, BASKETBALL_ODDS_KINDS, MATCH_RESULT, type OddsKind } from './odds_kinds.ts';
 import {
@@ -279,36 +277,4 @@ export function matchInfoOddsMapping(
   return ordered;
 }
 
-/**
- * The outcomes of every row of every bookmaker, unfiltered, for the match cards: per row "1",
- * "2", "x" (match result) or "1"/"over", "2"/"under" and the line of empty type. A row whose
- * three values are not all numbers adds nothing, so a card never pairs values of different rows.
- */
-export function footballMatchOddsMapping(odds: readonly MatchOddsModel[]): readonly MatchOddField[] {
-  if (odds.length === 0) return emptyList();
-  const out: MatchOddField[] = [];
-  // indexed loops: this runs for every match of a day's list, and iterators there cost garbage
-  for (let b = 0; b < odds.length; b++) {
-    const book = odds[b] as MatchOddsModel;
-    for (let k = 0; k < ALL_ODDS_KINDS.length; k++) {
-      const kind = ALL_ODDS_KINDS[k] as OddsKind;
-      const result = kind === MATCH_RESULT;
-      const firstType = kind.outcomes[0];
-      const secondType = kind.outcomes[2];
-      const rows = book[kind.key];
-      for (let r = 0; r < rows.length; r++) {
-        const row = rows[r] as OddsRow;
-        const first = rowValue(row, FIRST);
-        const middle = rowValue(row, MIDDLE);
-        const second = rowValue(row, SECOND);
-        if (first === undefined || middle === undefined || second === undefined) continue;
-        out.push(
-          sharedOddField(firstType, first),
-          sharedOddField(secondType, second),
-          sharedOddField(result ? 'x' : '', middle),
-        );
-      }
-    }
-  }
-  return out;
-}
+export { footballMatchOddsMapping } from './match_list_odds_mapping.ts';

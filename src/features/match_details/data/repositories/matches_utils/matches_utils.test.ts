@@ -19,7 +19,9 @@ import { MatchRoundModel } from '../../entities/match_round_model.ts';
 import { MatchStatisticsModel } from '../../entities/match_statistics_model.ts';
 import { VenueModel } from '../../../../teams/data/entities/venue_model.ts';
 import { makeBook, makeIncident, makeMatch, makeTeam, oddsRow } from './match_builders.ts';
+import { listMatchViewModel } from './match_list_mapping.ts';
 import { MatchUtils } from './matches_utils.ts';
+import { MatchViewModel } from '../../../domain/match_view_model.ts';
 
 const NOW = Date.UTC(2024, 2, 5, 15, 0, 0);
 const nowSeconds = NOW / 1000;
@@ -159,6 +161,36 @@ describe('the view of a match', () => {
     const b = MatchUtils.getMatchViewModelMatchModel(1, MatchModel.fromJson(liveFootball.toJson()));
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
+  });
+});
+
+describe("a list's view of a match", () => {
+  const pageOnly = {
+    lineup: new MatchViewModel().lineup,
+    incidents: [],
+    timeline: new MatchViewModel().timeline,
+    timelineIncidents: new MatchViewModel().timelineIncidents,
+    teamStatistics: new MatchViewModel().teamStatistics,
+    odds: new Map(),
+    oddsHistory: new Map(),
+  };
+
+  it.each([
+    ['a live football match', liveFootball, {}],
+    ['a head-to-head match', liveFootball, { isH2h: true, selectedTeamId: 'a' }],
+    ['an empty record', new MatchModel(), {}],
+  ])("is the page's view of %s without what only the page shows", (_name, match, options) => {
+    const list = listMatchViewModel(1, match, options);
+    const page = MatchUtils.getMatchViewModelMatchModel(1, match, options);
+    expect(list.equals(page.copyWith(pageOnly))).toBe(true);
+    expect(list.matchListOdds).toEqual(page.matchListOdds);
+  });
+
+  it("leaves the page's views at their empty defaults", () => {
+    const v = listMatchViewModel(1, liveFootball);
+    expect([v.incidents, v.odds.size, v.oddsHistory.size]).toEqual([[], 0, 0]);
+    expect(v.lineup.equals(new MatchViewModel().lineup)).toBe(true);
+    expect(v.teamStatistics.equals(new MatchViewModel().teamStatistics)).toBe(true);
   });
 });
 

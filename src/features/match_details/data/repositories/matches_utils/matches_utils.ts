@@ -1,25 +1,14 @@
-import { TeamStatus } from '../../../../../core/domain/enums/team_status.ts';
-import { MatchResultStatus } from '../../../../../core/domain/enums/match_result_status.ts';
-import { CompetitionViewModel } from '../../../../competition_details/domain/competition_view_model.ts';
-import {
-  CountryViewModel,
-  EMPTY_COUNTRY_VIEW_MODEL,
-} from '../../../../competition_details/domain/country_view_model.ts';
-import { TeamViewModel } from '../../../../teams/domain/team_view_model.ts';
-import { EMPTY_VENUE_VIEW_MODEL, VenueViewModel } from '../../../../teams/domain/venue_view_model.ts';
-import type { TeamModel } from '../../../../teams/data/entities/team_model.ts';
-import type { VenueModel } from '../../../../teams/data/entities/venue_model.ts';
 import { LazyMap } from '../../../domain/lazy_map.ts';
-import { MatchViewModel } from '../../../domain/match_view_model.ts';
+import type { MatchViewModel } from '../../../domain/match_view_model.ts';
 import { emptyMap } from '../../../domain/view_fields.ts';
 import type { MatchModel } from '../../entities/match_model.ts';
-import { dateFromSeconds, noDate } from './match_dates.ts';
 import {
   prepareMatchIncidentsViewModel,
   prepareTimeLine,
   prepareTimeLineIncidents,
   getBasketballTimeLineIndicatorValue,
 } from './match_incidents_mapping.ts';
+import { listMatchViewModel, type MatchMappingOptions } from './match_list_mapping.ts';
 import { prepareMatchLineupViewModel } from './match_lineup_mapping.ts';
 import {
   getMatchOddsHistoryList,
@@ -62,35 +51,7 @@ import {
   getOddsTypeName,
 } from './odds_labels.ts';
 
-export interface MatchMappingOptions {
-  /** A head-to-head list or a team's fixtures: the result is told from `selectedTeamId`'s side. */
-  readonly isH2h?: boolean;
-  readonly selectedTeamId?: string;
-}
-
-function teamOf(team: TeamModel): TeamViewModel {
-  return new TeamViewModel({
-    uuid: team.uuid,
-    name: team.name,
-    shortName: team.short_name,
-    logo: team.logo,
-    foundationTime: noDate(),
-  });
-}
-
-function venueOf(venue: VenueModel): VenueViewModel {
-  const { name, capacity, city, country, uuid } = venue;
-  if (name === '' && capacity === 0 && city === '' && country === '' && uuid === '') {
-    return EMPTY_VENUE_VIEW_MODEL;
-  }
-  return new VenueViewModel({ name, capacity, city, country, uuid });
-}
-
-function countryOf(match: MatchModel): CountryViewModel {
-  const { name, logo, uuid } = match.country;
-  if (name === '' && logo === '' && uuid === '') return EMPTY_COUNTRY_VIEW_MODEL;
-  return new CountryViewModel({ name, logo, uuid });
-}
+export type { MatchMappingOptions } from './match_list_mapping.ts';
 
 // Only the match page reads the odds tables and history: they are computed when first read.
 function oddsTablesOf(match: MatchModel, filter: OddsFilter): OddsTables {
@@ -106,91 +67,36 @@ function oddsHistoryOf(match: MatchModel, filter: OddsFilter): OddsHistory {
 }
 
 /**
- * Builds every view of a match from the feed's records. It is pure and synchronous and runs for
- * every match of every list fetch and live update, so it shares constants for the parts a match
- * lacks. Feed data that breaks its layout (a short odds row, a value that is not a number, a
+ * Builds every view of a match from the feed's records, for the match page and the later lists
+ * that open one (head-to-head, fixtures, favourites). It is pure and synchronous and shares
+ * constants for the parts a match lacks. Feed data that breaks its layout (a short odds row, a value that is not a number, a
  * status id no member holds) maps to a sound default, never to an exception.
  */
 export class MatchUtils {
   private constructor() {}
 
-  /** The view model of one match; `code` is the result code of the answer that carried it. */
+  /**
+   * The view model of one match with every view the match page shows; `code` is the result code
+   * of the answer that carried it. The lists build theirs with `listMatchViewModel`, which this
+   * completes.
+   */
   static getMatchViewModelMatchModel(
     code: number,
     match: MatchModel,
     options: MatchMappingOptions = {},
   ): MatchViewModel {
+    const card = listMatchViewModel(code, match, options);
     const sportId = match.sport_id;
-    const sportType = getSportType(sportId);
-    const matchKind = getMatchKind(match.kind);
-    const matchScores = getMatchScores(match.away_scores, match.home_scores, sportId);
-    const incidents = prepareMatchIncidentsViewModel(match.incidents, matchScores, sportId);
-    const matchDateTime = dateFromSeconds(match.match_time);
-    const kickOffDateTime = dateFromSeconds(match.kick_off_timestamp);
+    const incidents = prepareMatchIncidentsViewModel(match.incidents, card.matchScores, sportId);
     const filter = currentOddsFilter();
-    const selectedTeamStatus =
-      options.isH2h === true
-        ? getSelectedTeamStatus(matchScores.awayCurrent, matchScores.homeCurrent, {
-            isH2h: true,
-            homeTeamId: match.home_team.uuid,
-            selectedTeamId: options.selectedTeamId ?? '',
-          })
-        : matchScores.homeCurrent > matchScores.awayCurrent
-          ? MatchResultStatus.win
-          : matchScores.homeCurrent < matchScores.awayCurrent
-            ? MatchResultStatus.lose
-            : MatchResultStatus.draw;
-    return new MatchViewModel({
-      code,
-      selectedTeamStatus,
-      withAd: false,
-      updatedScoreTeam: TeamStatus.none,
+    return card.copyWith({
       lineup: prepareMatchLineupViewModel(match.lineup, match.player_stats),
       incidents,
       timeline: prepareTimeLine(sportId, match.timeline),
       timelineIncidents: prepareTimeLineIncidents(incidents),
       teamStatistics: prepareMatchTeamStatistics(match),
       odds: oddsTablesOf(match, filter),
-      matchListOdds: footballMatchOddsMapping(match.odds),
       oddsHistory: oddsHistoryOf(match, filter),
-      sportType,
-      uuid: match.uuid,
-      awayPosition: match.away_position,
-      homePosition: match.home_position,
-      note: match.note,
-      round: getMatchRound(matchKind, match.round, sportType),
-      seasonId: match.season_id,
-      matchScores,
-      matchStatus: getMatchStatus(match.status),
-      statusName: match.status_name,
-      statusCode: match.status_id,
-      homeTeam: teamOf(match.home_team),
-      awayTeam: teamOf(match.away_team),
-      competition: new CompetitionViewModel({
-        name: match.competition.name,
-        logo: match.competition.logo,
-        uuid: match.competition.uuid,
-      }),
-      country: countryOf(match),
-      environment: getMatchEnvironmentViewModel(match.environment),
-      anim_url: match.anim_url,
-      stats: match.stats,
-      video: match.video,
-      season: match.season,
-      plate: match.plate,
-      position: match.position,
-      coverage: getMatchCoverageViewModel(match.coverage),
-      matchDateTime,
-      kickOffDateTime,
-      remainingDateTime: dateFromSeconds(match.remaining_times_tsp),
-      remainingTime: match.remaining_times,
-      timeRunning: isTimeRunning(match.status_id, sportId),
-      timePlayed: getPlayedTime(kickOffDateTime, matchDateTime, match.status_id),
-      footballRedCards: getRedCardsFromScores(match.away_scores, match.home_scores, sportId),
-      footballYellowCards: getYellowCardsFromScores(match.away_scores, match.home_scores, sportId),
-      footballCorners: getCornersFromScores(match.away_scores, match.home_scores, sportId),
-      venue: venueOf(match.venue),
-      matchKind,
     });
   }
 
