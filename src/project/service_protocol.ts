@@ -2,7 +2,7 @@
  * What the app and the services agree on, in one module that both import: how the access token
  * is built and how byte answers are scrambled. dev-services/README.md documents the same values.
  */
-import { md5 } from 'js-md5';
+import { md5 } from '../utils/md5.ts';
 
 /** The token changes with the hour in this zone, at the same moment on every device. */
 export const TOKEN_TIME_ZONE = 'UTC';
