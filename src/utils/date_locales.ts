@@ -1,5 +1,4 @@
-import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
+import { ENGLISH_DATE_NAMES, type DateNames } from './date_pattern_format.ts';
 import {
   intlLocaleOf,
   isAppLanguageCode,
@@ -7,23 +6,24 @@ import {
   type AppLanguageCode,
 } from '../l10n/app_localizations.ts';
 
-// like the texts, only English date formats ship with the app; the others come with their language
-const DATE_LOCALE_LOADERS: Readonly<Record<AppLanguageCode, () => Promise<Locale>>> = {
-  en: () => Promise.resolve(enUS),
-  cn: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
-  zht: () => import('date-fns/locale/zh-TW').then((m) => m.zhTW),
-  id: () => import('date-fns/locale/id').then((m) => m.id),
-  vi: () => import('date-fns/locale/vi').then((m) => m.vi),
-  th: () => import('date-fns/locale/th').then((m) => m.th),
+// like the texts, only English date names ship with the app; the others come with their language,
+// from its date-fns locale
+const DATE_LOCALE_LOADERS: Readonly<Record<AppLanguageCode, () => Promise<DateNames>>> = {
+  en: () => Promise.resolve(ENGLISH_DATE_NAMES),
+  cn: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN.localize),
+  zht: () => import('date-fns/locale/zh-TW').then((m) => m.zhTW.localize),
+  id: () => import('date-fns/locale/id').then((m) => m.id.localize),
+  vi: () => import('date-fns/locale/vi').then((m) => m.vi.localize),
+  th: () => import('date-fns/locale/th').then((m) => m.th.localize),
   // the app's "my" is Malay, not Burmese
-  my: () => import('date-fns/locale/ms').then((m) => m.ms),
-  hi: () => import('date-fns/locale/hi').then((m) => m.hi),
-  ar: () => import('date-fns/locale/ar').then((m) => m.ar),
-  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
-  de: () => import('date-fns/locale/de').then((m) => m.de),
+  my: () => import('date-fns/locale/ms').then((m) => m.ms.localize),
+  hi: () => import('date-fns/locale/hi').then((m) => m.hi.localize),
+  ar: () => import('date-fns/locale/ar').then((m) => m.ar.localize),
+  fr: () => import('date-fns/locale/fr').then((m) => m.fr.localize),
+  de: () => import('date-fns/locale/de').then((m) => m.de.localize),
 };
 
-const loadedDateLocales = new Map<AppLanguageCode, Locale>([['en', enUS]]);
+const loadedDateLocales = new Map<AppLanguageCode, DateNames>([['en', ENGLISH_DATE_NAMES]]);
 
 /** Fetches a language's date formats; `loadAppLanguage` does it together with the texts. */
 export async function loadDateLocale(code: AppLanguageCode): Promise<void> {
@@ -37,9 +37,9 @@ export function appLanguageOf(languageName: string): AppLanguageCode {
   return isAppLanguageCode(languageName) ? languageName : 'en';
 }
 
-/** The date-fns locale for a language name, once fetched; English until then. */
-export function dateLocaleOf(languageName: string): Locale {
-  return loadedDateLocales.get(appLanguageOf(languageName)) ?? enUS;
+/** The date names of a language name, once fetched; English until then. */
+export function dateNamesOf(languageName: string): DateNames {
+  return loadedDateLocales.get(appLanguageOf(languageName)) ?? ENGLISH_DATE_NAMES;
 }
 
 /** The BCP-47 tag for Intl for a language name. */
@@ -55,7 +55,7 @@ const digitsByLocale = new Map<string, string>(
 );
 
 /**
- * The ten digits the platform writes numbers with in a locale. date-fns always writes Latin
+ * The ten digits the platform writes numbers with in a locale. Date patterns always write Latin
  * digits; where the platform's locale data uses native ones (older Arabic data does), shown
  * dates follow them so they match every other number on the screen.
  */

@@ -1,11 +1,11 @@
-import { format } from 'date-fns';
 import { DateTimeFormatTypes } from '../core/domain/enums/date_time_format_types.ts';
 import { DurationType } from '../core/domain/enums/duration_type.ts';
 import { SportTypes } from '../core/domain/enums/sport_types.ts';
-import { dateLocaleOf, intlLocaleOfName, withLocaleDigits } from './date_locales.ts';
+import { dateNamesOf, intlLocaleOfName, withLocaleDigits } from './date_locales.ts';
+import { formatDatePattern } from './date_pattern_format.ts';
 import { defaultDateTime } from './default_date_time.ts';
 
-const PATTERNS: Readonly<Record<DateTimeFormatTypes, string>> = {
+export const DATE_TIME_PATTERNS: Readonly<Record<DateTimeFormatTypes, string>> = {
   [DateTimeFormatTypes.pausedDatetime]: 'yyyy-MM-dd HH:mm:ss',
   [DateTimeFormatTypes.dayFullDate]: 'EEEE-dd-MMMM-yyyy',
   [DateTimeFormatTypes.hoursMinutes]: 'HH:mm',
@@ -30,7 +30,7 @@ export function toDateFnsPattern(pattern: string): string {
 }
 
 const DATE_FNS_PATTERNS = new Map<number, string>(
-  Object.entries(PATTERNS).map(([type, pattern]) => [Number(type), toDateFnsPattern(pattern)]),
+  Object.entries(DATE_TIME_PATTERNS).map(([type, pattern]) => [Number(type), toDateFnsPattern(pattern)]),
 );
 
 // These two forms are stored ("PAUSED_TIME") or sent to the services (the "date" parameter),
@@ -81,7 +81,7 @@ export class DateTimeUtils {
     if (nearNoDate) return NO_DATE_TEXT;
     const pattern = DATE_FNS_PATTERNS.get(type);
     if (pattern === undefined) return NO_DATE_TEXT;
-    const text = format(dateTime, pattern, { locale: dateLocaleOf(selectedLanguage) });
+    const text = formatDatePattern(dateTime, pattern, dateNamesOf(selectedLanguage));
     return MACHINE_FORMATS.has(type) ? text : withLocaleDigits(text, intlLocaleOfName(selectedLanguage));
   }
 

@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { useRef, useState } from 'react';
 import { intlLocaleOf, useCurrentLanguage } from '../../../l10n/app_localizations.ts';
-import { dateLocaleOf, withLocaleDigits } from '../../../utils/date_locales.ts';
+import { dateNamesOf, withLocaleDigits } from '../../../utils/date_locales.ts';
+import { formatDatePattern } from '../../../utils/date_pattern_format.ts';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { useIsRtl } from '../theme/use_is_rtl.ts';
 import {
@@ -66,10 +66,10 @@ export function VantoraTableCalenderWidget({
     onClose();
   };
 
-  const locale = dateLocaleOf(language);
+  const names = dateNamesOf(language);
   const intl = intlLocaleOf(language);
   const weeks = monthWeeks(focused);
-  const weekdays = weeks[0]?.map((d) => format(d.date, 'EEE', { locale })) ?? [];
+  const weekdays = weeks[0]?.map((d) => formatDatePattern(d.date, 'EEE', names)) ?? [];
 
   const dayStyle = (d: CalendarDay, enabled: boolean, selected: boolean): VantoraTextStyleProps => {
     if (selected) return { role: 'labelLarge', color: ThemeColorVars.onPrimary };
@@ -123,10 +123,10 @@ export function VantoraTableCalenderWidget({
                     disabled={!enabled}
                     aria-pressed={selected}
                     // the name starts with the number shown, so that a spoken "29" finds the button
-                    aria-label={`${dayText} ${format(d.date, 'MMMM yyyy', { locale })}`}
+                    aria-label={`${dayText} ${formatDatePattern(d.date, 'MMMM yyyy', names)}`}
                     data-today={isSameDay(d.date, now)}
                     data-outside={!d.inMonth}
-                    data-date={format(d.date, 'yyyy-MM-dd')}
+                    data-date={formatDatePattern(d.date, 'yyyy-MM-dd', names)}
                     onClick={() => pick(d.date)}
                   >
                     <span className="vt-calendar__day-mark">

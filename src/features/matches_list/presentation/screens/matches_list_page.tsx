@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from '../../../../core/presentation/shared_widgets/calendar_month.ts';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CheckInternetPage } from '../../../../core/presentation/screens/check_internet_page.tsx';
 import { VantoraGeneralError } from '../../../../core/presentation/shared_widgets/vantora_general_error.tsx';
