@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { StrictMode, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { StrictMode, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app_vantora.tsx';
 import { loadAppVersion } from './core/presentation/controller/app_version.ts';
@@ -8,9 +8,11 @@ import { homeShellFeatures } from './core/presentation/controller/home_shell_fea
 import { AdaptivePageBuilder } from './core/presentation/screens/adaptive_page_builder.tsx';
 import { HomeScreen } from './core/presentation/screens/home_screen.tsx';
 import { StartupErrorPage, StartupLoadingPage } from './core/presentation/screens/startup_pages.tsx';
+import { VantoraLoadingPage } from './core/presentation/shared_widgets/vantora_loading_page.tsx';
 import { applyDocumentLanguage } from './core/presentation/theme/apply_document_language.ts';
 import { ThemeProvider } from './core/presentation/theme/theme_provider.tsx';
 import { serviceLocator } from './di/service_locator.ts';
+import { BannerType } from './core/domain/enums/banner_type.ts';
 import { BannerRepositoryImp } from './features/banner/data/repositories/banner_repository_imp.ts';
 import { moreScreenControllerProvider } from './features/more/presentation/controller/more_screen_controller_provider.ts';
 import { sportsListScreenControllerProvider } from './features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
@@ -26,6 +28,8 @@ import { registerTeamPages } from './features/teams/register_team_pages.tsx';
 import { registerCompetitions } from './features/competitions_list/register_competitions.tsx';
 import { afterFirstContent, claimFirstContent } from './core/startup/first_content_gate.ts';
 import { laterFeatures, setLaterFeaturesLoader } from './core/startup/later_features.ts';
+import { warmPicture } from './core/startup/warm_picture.ts';
+import { BANNER_REFERRER_POLICY } from './features/banner/presentation/widgets/banner_item.tsx';
 import { isAppLanguageCode, loadAppLanguage, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
 import { ProviderScope } from './platform/providers/provider_scope.tsx';
@@ -83,6 +87,14 @@ async function startSteps(): Promise<Startup> {
   serviceLocator
     .get(BannerRepositoryImp)
     .selectedCountryCodeProvider()
+    .then(async (country) => {
+      if (country.code !== 1) return;
+      // the banner shows once the country is known: its picture comes now, so that it is drawn
+      // with the first cards rather than a load event later
+      const banner = await serviceLocator.get(BannerRepositoryImp).selectedBannerProvider(BannerType.panel);
+      if (banner.code === 1 && banner.isEnable)
+        warmPicture(banner.imageLink, { referrerPolicy: BANNER_REFERRER_POLICY });
+    })
     .catch(() => undefined);
 
   try {
@@ -120,7 +132,19 @@ async function startSteps(): Promise<Startup> {
     container.read(todayList(sports.getSelectedSport()));
   // a failed list leaves the route table without sport roots; the app still starts
   VantoraGoRouter.sports = await sports.getSportsList();
-  await introduction;
+  const intro = await introduction;
+  // its code is here: the page is drawn in the root's first draw, not after a suspended one that
+  // lets the list under it be fetched, decoded and drawn first
+  if (intro !== undefined) {
+    const IntroductionPage = intro.OnBoardingPage;
+    VantoraGoRouter.setPages({
+      OnBoardingPage: () => (
+        <Suspense fallback={<VantoraLoadingPage />}>
+          <IntroductionPage />
+        </Suspense>
+      ),
+    });
+  }
 
   afterFirstContent()
     .then(laterFeatures)
