@@ -1,5 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { StrictMode, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  StrictMode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app_vantora.tsx';
 import { loadAppVersion } from './core/presentation/controller/app_version.ts';
@@ -178,13 +186,16 @@ const firstStart = start();
 
 function Startup(): ReactNode {
   const [state, setState] = useState<Startup>({ kind: 'starting' });
+  // the app's first draw is a big one: as a transition, it is drawn in slices between which the
+  // page stays responsive, rather than in one long task
+  const settle = useCallback((outcome: Startup) => startTransition(() => setState(outcome)), []);
   useEffect(() => {
-    void firstStart.then(setState);
-  }, []);
+    void firstStart.then(settle);
+  }, [settle]);
   const retry = useCallback(() => {
     setState({ kind: 'starting' });
-    void start().then(setState);
-  }, []);
+    void start().then(settle);
+  }, [settle]);
 
   switch (state.kind) {
     case 'starting':

@@ -49,6 +49,14 @@ export function claimFirstContent(): void {
 }
 
 /**
+ * Whether another screen than the list holds the first content (see `claimFirstContent`) and has
+ * not been painted yet: what that screen covers can wait for it.
+ */
+export function firstContentClaimed(): boolean {
+  return claimed && !opened;
+}
+
+/**
  * Opens the gate once the calling component has been painted: effects run after the commit, the
  * animation frame before the next paint, and the task queued from it after that paint. A caller
  * that is not the `claimant` of the first content (see `claimFirstContent`) does nothing then.

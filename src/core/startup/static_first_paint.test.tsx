@@ -21,7 +21,8 @@ function staticRoot(): string {
 /** The custom properties one block of index.html's style element sets. */
 function declared(block: string): Map<string, string> {
   const out = new Map<string, string>();
-  for (const m of block.matchAll(/(--vt-[a-z-]+):\s*([^;]+);/g)) out.set(m[1] ?? '', (m[2] ?? '').replace(/\s+/g, ' ').trim());
+  for (const m of block.matchAll(/(--vt-[a-z-]+):\s*([^;]+);/g))
+    out.set(m[1] ?? '', (m[2] ?? '').replace(/\s+/g, ' ').trim());
   return out;
 }
 

@@ -1,6 +1,7 @@
 import type { ReplaySubject, Subscription } from 'rxjs';
 import { DateTimeFormatTypes } from '../../../../core/domain/enums/date_time_format_types.ts';
 import { MatchesStatus } from '../../../../core/domain/enums/matches_status.ts';
+import { afterFirstContent, firstContentClaimed } from '../../../../core/startup/first_content_gate.ts';
 import { StateHolder } from '../../../../platform/providers/state_holder.ts';
 import { DateTimeUtils } from '../../../../utils/date_time_utils.ts';
 import { Utils } from '../../../../utils/utils.ts';
@@ -76,7 +77,16 @@ export class MatchesListScreenController extends StateHolder<MatchesListScreenCo
     this.#notifier = options.notifier;
     this.#now = options.now ?? (() => new Date());
     this.#init();
-    void this.getMatchesGroupedList();
+    if (firstContentClaimed()) {
+      // a first start draws the introduction over the list: the list's fetch, decoding and
+      // drawing wait until the introduction is on screen
+      this.setState(MatchesListStates.loading);
+      void afterFirstContent().then(() => {
+        if (!this.disposed) void this.getMatchesGroupedList();
+      });
+    } else {
+      void this.getMatchesGroupedList();
+    }
 
     const visibility = options.visibility ?? documentVisibility;
     const timer = setInterval(() => {
