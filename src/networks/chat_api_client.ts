@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { DioClient } from './dio_client.ts';
+import type { HttpClient } from './http_client.ts';
 import { resolveRequestUrl } from './request_url.ts';
 
 /** The chat history service: GET "<region>/<match>", answered with a JSON array of messages. */
 export class ChatApiClient {
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

@@ -1,40 +1,28 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsFor } from '../l10n/app_localizations.ts';
 import { CONNECT_TIMEOUT_CODE } from './answer_errors.ts';
 import { DioExceptionHandler } from './dio_exception_handler.ts';
+import { HttpFailure, HttpFailureCode } from './http_failure.ts';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 const en = appLocalizationsFor('en');
 
-function failure(code: string | undefined, message = 'failed', status?: number): AxiosError {
+function failure(code: string | undefined, message = 'failed', status?: number): HttpFailure {
   const response =
-    status === undefined
-      ? undefined
-      : ({ status, statusText: '', headers: {}, config, data: null } as AxiosResponse);
-  return new AxiosError(message, code, config, {}, response);
+    status === undefined ? undefined : { status, headers: new Headers(), data: new Uint8Array(0) };
+  return new HttpFailure(message, code, { response });
 }
 
 describe('the text of a transport failure', () => {
   it.each([
     ['no answer in time', failure(CONNECT_TIMEOUT_CODE), en.connectionTimedOut],
-    ['an answer that did not complete in time', failure(AxiosError.ETIMEDOUT), en.receivingTimeout],
+    ['an answer that did not complete in time', failure(HttpFailureCode.receiveTimeout), en.receivingTimeout],
+    ['a cancelled request', failure(HttpFailureCode.cancelled), en.requestCancelled],
     [
-      'an unclarified time-out',
-      failure(AxiosError.ECONNABORTED, 'timeout of 30000ms exceeded'),
-      en.receivingTimeout,
+      'a refused, closed or unreachable connection',
+      failure(HttpFailureCode.network, 'Network Error'),
+      en.noInternet,
     ],
-    ['an aborted request', failure(AxiosError.ECONNABORTED, 'Request aborted'), en.requestCancelled],
-    ['a cancelled request', new CanceledError(undefined, config), en.requestCancelled],
-    ['a refused connection', failure('ECONNREFUSED'), en.noInternet],
-    ['a failed name lookup', failure('ENOTFOUND'), en.noInternet],
-    ['a browser network failure', failure(AxiosError.ERR_NETWORK, 'Network Error'), en.noInternet],
+    ['a request the platform would not make', failure(HttpFailureCode.invalidRequest), en.unexpectedError],
     ['an unknown failure', failure(undefined), en.unexpectedError],
     ['a bad certificate without an answer', failure('CERT_HAS_EXPIRED'), en.oopsSomethingWrong],
   ])('%s', (_title, error, text) => {
@@ -54,7 +42,7 @@ describe('the text of a transport failure', () => {
     [418, en.oopsSomethingWrong],
     [503, en.oopsSomethingWrong],
   ])('HTTP %i', (status, text) => {
-    const handler = DioExceptionHandler.fromDioError(failure(AxiosError.ERR_BAD_RESPONSE, 'bad', status), en);
+    const handler = DioExceptionHandler.fromDioError(failure(HttpFailureCode.badResponse, 'bad', status), en);
     expect(handler.errorMessage).toBe(text);
     expect(String(handler)).toBe(text);
   });

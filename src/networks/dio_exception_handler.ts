@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import type { HttpFailure } from './http_failure.ts';
 import { currentLocalizations, type AppLocalizations } from '../l10n/app_localizations.ts';
 import { isSocketFailure, TransportFailureKind, transportFailureKindOf } from './transport_failure_kind.ts';
 
@@ -32,13 +32,13 @@ export class DioExceptionHandler {
   private constructor(readonly errorMessage: string) {}
 
   static fromDioError(
-    error: AxiosError,
+    error: HttpFailure,
     texts: AppLocalizations = currentLocalizations(),
   ): DioExceptionHandler {
     return new DioExceptionHandler(DioExceptionHandler.messageOf(error, texts));
   }
 
-  private static messageOf(error: AxiosError, t: AppLocalizations): string {
+  private static messageOf(error: HttpFailure, t: AppLocalizations): string {
     switch (transportFailureKindOf(error)) {
       case TransportFailureKind.connectionTimeout:
         return t.connectionTimedOut;

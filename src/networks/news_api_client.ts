@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { DioClient } from './dio_client.ts';
+import type { HttpClient } from './http_client.ts';
 import type { QueryParameters } from './query_parameters.ts';
 import { resolveRequestUrl } from './request_url.ts';
 
@@ -9,7 +9,7 @@ import { resolveRequestUrl } from './request_url.ts';
  */
 export class NewsApiClient {
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

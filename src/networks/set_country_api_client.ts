@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { DioClient } from './dio_client.ts';
+import type { HttpClient } from './http_client.ts';
 import { resolveRequestUrl } from './request_url.ts';
 
 /** The IP-lookup service: GET on its address itself, answered with a JSON object. */
 export class SetCountryApiClient {
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

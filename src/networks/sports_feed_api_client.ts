@@ -1,12 +1,12 @@
-import type { AxiosInstance } from 'axios';
 import { DioClient } from './dio_client.ts';
+import type { HttpClient } from './http_client.ts';
 import type { QueryParameters } from './query_parameters.ts';
 import { resolveRequestUrl } from './request_url.ts';
 
 /** The sports feed: GET requests with their parameters in the query, answered in scrambled bytes. */
 export class SportsFeedApiClient {
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

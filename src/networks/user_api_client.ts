@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { DioClient } from './dio_client.ts';
+import type { HttpClient } from './http_client.ts';
 import { resolveRequestUrl } from './request_url.ts';
 
 type HeaderValues = Readonly<Record<string, string | number | null | undefined>>;
@@ -11,7 +11,7 @@ type HeaderValues = Readonly<Record<string, string | number | null | undefined>>
  */
 export class UserApiClient {
   constructor(
-    private readonly dio: AxiosInstance,
+    private readonly dio: HttpClient,
     private readonly baseUrl: string,
   ) {}
 

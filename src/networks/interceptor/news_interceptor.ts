@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequest } from '../http_request.ts';
 import type { SharedPreferencesStorage } from '../../project/shared_preferences_storage.ts';
 import { addHeaders, addQueryParameters } from './request_additions.ts';
 import type { CountryLookup, RequestInterceptor } from './request_interceptor.ts';
@@ -15,7 +15,7 @@ export class NewsInterceptor implements RequestInterceptor {
     private readonly lookupCountry: CountryLookup,
   ) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: HttpRequest): Promise<HttpRequest> {
     const additions = await tokenAdditions(this.storage, this.lookupCountry);
     if (additions === null) return config;
     const { auth, ...query } = additions;

@@ -1,8 +1,8 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequest } from '../http_request.ts';
 
 /** Runs for every request of its client before the request leaves. */
 export interface RequestInterceptor {
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
+  onRequest(config: HttpRequest): Promise<HttpRequest>;
 }
 
 /** How the interceptors learn the user's country (looked up by IP). */

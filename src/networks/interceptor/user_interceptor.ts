@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequest } from '../http_request.ts';
 import type { SharedPreferencesStorage } from '../../project/shared_preferences_storage.ts';
 import { addHeaders } from './request_additions.ts';
 import type { CountryLookup, RequestInterceptor } from './request_interceptor.ts';
@@ -22,7 +22,7 @@ export class UserInterceptor implements RequestInterceptor {
     private readonly idToken: IdTokenSource = noIdToken,
   ) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: HttpRequest): Promise<HttpRequest> {
     const [additions, idToken] = await Promise.all([
       tokenAdditions(this.storage, this.lookupCountry),
       this.idToken().catch(() => null),

@@ -1,8 +1,8 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { MatchesStatus } from '../../../../core/domain/enums/matches_status.ts';
 import { WebSocketUpdateType } from '../../../../core/domain/enums/web_socket_update_type.ts';
 import { CONNECT_TIMEOUT_CODE } from '../../../../networks/answer_errors.ts';
+import { HttpFailure, HttpFailureCode } from '../../../../networks/http_failure.ts';
 import type { QueryParameters } from '../../../../networks/query_parameters.ts';
 import { scrambleBytes } from '../../../../project/service_protocol.ts';
 import { MatchModel } from '../entities/match_model.ts';
@@ -25,7 +25,7 @@ function fakeFeed(...replies: Reply[]) {
   return { provider: new MatchesFeedApiProvider(client, renewToken), queries, renewToken };
 }
 
-const connectTimeout = (): AxiosError => new AxiosError('connect timed out', CONNECT_TIMEOUT_CODE);
+const connectTimeout = (): HttpFailure => new HttpFailure('connect timed out', CONNECT_TIMEOUT_CODE);
 
 describe('MatchesFeedApiProvider queries', () => {
   it.each([
@@ -100,7 +100,9 @@ describe('MatchesFeedApiProvider answers', () => {
   });
 
   it('a failed match or head-to-head answer holds all-default data', async () => {
-    const match = await fakeFeed(new AxiosError('down', 'ECONNREFUSED')).provider.fetchMatchInfo('m1', false);
+    const match = await fakeFeed(
+      new HttpFailure('Network Error', HttpFailureCode.network),
+    ).provider.fetchMatchInfo('m1', false);
     expect([match.code, match.message]).toEqual([-50, ['No Internet.']]);
     expect(match.data.equals(new MatchModel())).toBe(true);
     const h2h = await fakeFeed('not an object').provider.fetchMatchH2H('m1');

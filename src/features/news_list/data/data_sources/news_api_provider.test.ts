@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { CONNECT_TIMEOUT_CODE } from '../../../../networks/answer_errors.ts';
+import { HttpFailure } from '../../../../networks/http_failure.ts';
 import type { QueryParameters } from '../../../../networks/query_parameters.ts';
 import { NewsApiProvider, type NewsClient } from './news_api_provider.ts';
 
@@ -43,7 +43,7 @@ describe('the news data source', () => {
 
   it.each([
     ['an item whose views are text', { code: 1, data: [{ views: '12' }] }, 'Something went wrong.'],
-    ['a connection time-out', new AxiosError('timeout', CONNECT_TIMEOUT_CODE), 'Connection timed out.'],
+    ['a connection time-out', new HttpFailure('timeout', CONNECT_TIMEOUT_CODE), 'Connection timed out.'],
   ])('turns %s into -50 with its text', async (_title, answer, text) => {
     const { client } = fakeClient(answer);
     const result = await new NewsApiProvider(client).fetchNewsList('en', 1, 25, '', 1);
