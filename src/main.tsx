@@ -1,13 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import {
-  startTransition,
-  StrictMode,
-  Suspense,
-  useCallback,
-  useEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import { startTransition, StrictMode, Suspense, useCallback, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app_vantora.tsx';
 import { loadAppVersion } from './core/presentation/controller/app_version.ts';
@@ -181,21 +173,16 @@ function start(): Promise<Startup> {
   return running;
 }
 
-// the start leaves before the first draw: its requests overlap the drawing of the loading page
+// the start leaves at once; index.html shows the loading page meanwhile
 const firstStart = start();
 
-function Startup(): ReactNode {
-  const [state, setState] = useState<Startup>({ kind: 'starting' });
-  // the app's first draw is a big one: as a transition, it is drawn in slices between which the
-  // page stays responsive, rather than in one long task
-  const settle = useCallback((outcome: Startup) => startTransition(() => setState(outcome)), []);
-  useEffect(() => {
-    void firstStart.then(settle);
-  }, [settle]);
+function Startup({ initial }: { readonly initial: Startup }): ReactNode {
+  const [state, setState] = useState<Startup>(initial);
   const retry = useCallback(() => {
     setState({ kind: 'starting' });
-    void start().then(settle);
-  }, [settle]);
+    // a big draw: as a transition, it is drawn in slices between which the page stays responsive
+    void start().then((outcome) => startTransition(() => setState(outcome)));
+  }, []);
 
   switch (state.kind) {
     case 'starting':
@@ -213,11 +200,19 @@ function Startup(): ReactNode {
 
 const root = document.getElementById('root');
 if (root !== null) {
-  createRoot(root).render(
-    <StrictMode>
-      <ThemeProvider>
-        <Startup />
-      </ThemeProvider>
-    </StrictMode>,
+  const app = createRoot(root);
+  // the page's own loading page (index.html) stays until start-up has an outcome: the app's first
+  // draw is then the home screen, the introduction or the error page, and a big one, drawn as a
+  // transition, in slices between which the page stays responsive, rather than in one long task
+  void firstStart.then((outcome) =>
+    startTransition(() =>
+      app.render(
+        <StrictMode>
+          <ThemeProvider>
+            <Startup initial={outcome} />
+          </ThemeProvider>
+        </StrictMode>,
+      ),
+    ),
   );
 }
