@@ -4,8 +4,8 @@ import { connect, type MqttClient } from 'mqtt';
 import { createServer, type Server as HttpServer } from 'node:http';
 import { createServer as createTcpServer, type AddressInfo, type Server, type Socket } from 'node:net';
 import { ReplaySubject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createWebSocketStream, WebSocketServer } from 'ws';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createWebSocketStream, WebSocket as NodeWebSocket, WebSocketServer } from 'ws';
 import { mqttPayload } from '../../../../../dev-services/scrambled_reply.ts';
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import { WebSocketUpdateType } from '../../../../core/domain/enums/web_socket_update_type.ts';
@@ -85,6 +85,11 @@ async function startBroker(ports = { tcp: 0, ws: 0 }): Promise<TestBroker> {
     },
   };
 }
+
+// Node 20 has no WebSocket of its own; the ws package's speaks the same interface
+beforeAll(() => {
+  vi.stubGlobal('WebSocket', NodeWebSocket);
+});
 
 const BOOKS = ['B1', 'B2'];
 const running: TestBroker[] = [];

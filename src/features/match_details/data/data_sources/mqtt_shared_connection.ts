@@ -1,6 +1,6 @@
-import type { IClientOptions, MqttClient } from 'mqtt';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { afterFirstContent } from '../../../../core/startup/first_content_gate.ts';
+import type { MqttWebSocketClient } from './mqtt_web_socket_client.ts';
 
 /** Seconds between keep-alive pings, announced in CONNECT. */
 export const MQTT_KEEP_ALIVE_SECONDS = 20;
@@ -64,8 +64,10 @@ export class MqttSharedConnection {
   #inbox: [string, Uint8Array][] = [];
   #inboxHead = 0;
   #draining: ReturnType<typeof setTimeout> | null = null;
-  #client: MqttClient | null = null;
-  #opening: Promise<MqttClient | null> | null = null;
+  #client: MqttWebSocketClient | null = null;
+  #opening: Promise<MqttWebSocketClient | null> | null = null;
+  /** Callers of `follow` waiting for the outcome of a connection attempt. */
+  readonly #awaitingOutcome = new Set<() => void>();
   #ended = false;
 
   private constructor(url: string) {
@@ -96,7 +98,7 @@ export class MqttSharedConnection {
       this.#subscribe(client, topic);
       return;
     }
-    await firstOutcome(client);
+    await this.#outcome();
   }
 
   /** Stops following `topic` for `owner`; the last follower's leaving unsubscribes it. */
@@ -107,9 +109,8 @@ export class MqttSharedConnection {
     this.#inEffect.delete(topic);
     const client = this.#client;
     if (client === null || !this.#subscribed.delete(topic)) return;
-    client.unsubscribe(topic, () => {
-      // an unsubscribe that fails leaves nothing to undo: messages for an unknown topic are ignored
-    });
+    // an unsubscribe that fails leaves nothing to undo: messages for an unknown topic are ignored
+    client.unsubscribe(topic);
   }
 
   /** Gives the connection back: the owner's topics are unfollowed, and the last owner ends it. */
@@ -125,67 +126,84 @@ export class MqttSharedConnection {
     const client = this.#client;
     this.#client = null;
     // a connected client says goodbye; one that is still trying to connect is just stopped
-    client?.end(!client.connected);
+    client?.end();
+    this.#settle();
     this.#dropInbox();
     this.#state.complete();
   }
 
   /**
-   * The MQTT library is loaded with the first subscription, and not before the first cards are on
-   * screen: the first live message may wait for the list, not the list for the library.
+   * The MQTT client is loaded with the first subscription, and not before the first cards are on
+   * screen: the first live message may wait for the list, not the list for the client.
    */
-  async #open(): Promise<MqttClient | null> {
-    let connect: typeof import('mqtt').connect;
+  async #open(): Promise<MqttWebSocketClient | null> {
+    let Client: typeof MqttWebSocketClient;
     try {
       await afterFirstContent();
-      ({ connect } = await import('mqtt'));
+      ({ MqttWebSocketClient: Client } = await import('./mqtt_web_socket_client.ts'));
     } catch {
-      // the library could not be loaded (offline before it was cached): no live updates this time
+      // the client could not be loaded (offline before it was cached): no live updates this time
       this.#opening = null;
       this.#state.next('down');
       return null;
     }
     if (this.#ended) return null;
-    const settings: IClientOptions = {
-      protocolVersion: 4,
-      clientId: '',
-      clean: true,
-      keepalive: MQTT_KEEP_ALIVE_SECONDS,
-      connectTimeout: MQTT_CONNECT_TIMEOUT_MS,
-      reconnectPeriod: MQTT_RECONNECT_PERIOD_MS,
-      // we subscribe our own topics on every connection, also after a failed first attempt,
-      // which the client's own resubscription does not cover
-      resubscribe: false,
-    };
-    let client: MqttClient;
-    try {
-      client = connect(this.#url, settings);
-    } catch {
+    const client = Client.connect(
+      this.#url,
+      {
+        clientId: '',
+        keepAliveSeconds: MQTT_KEEP_ALIVE_SECONDS,
+        connectTimeoutMs: MQTT_CONNECT_TIMEOUT_MS,
+        reconnectPeriodMs: MQTT_RECONNECT_PERIOD_MS,
+      },
+      {
+        onConnect: () => {
+          // the session is clean: every connection subscribes the followed topics anew
+          const connected = this.#client;
+          if (connected !== null) for (const topic of this.#followers.keys()) this.#subscribe(connected, topic);
+          if (!this.#ended) this.#state.next('connected');
+          this.#settle();
+        },
+        onClose: () => {
+          this.#subscribed.clear();
+          this.#inEffect.clear();
+          if (!this.#ended && this.#state.value !== 'down') this.#state.next('down');
+          this.#settle();
+        },
+        onMessage: (topic, payload) => {
+          if (this.#ended || !this.#followers.has(topic)) return;
+          // each message arrives in a task of its own; handed over in slices, many updates are drawn
+          // once instead of once each
+          this.#inbox.push([topic, payload]);
+          this.#draining ??= setTimeout(() => this.#drain(), 0);
+        },
+        // connection failures are shown as the state above; the client keeps reconnecting by itself
+      },
+    );
+    if (client === null) {
       // a malformed broker address: the screens work from fetched data without live updates
       this.#state.next('down');
       return null;
     }
-    client.on('connect', () => {
-      for (const topic of this.#followers.keys()) this.#subscribe(client, topic);
-      if (!this.#ended) this.#state.next('connected');
-    });
-    client.on('close', () => {
-      this.#subscribed.clear();
-      this.#inEffect.clear();
-      if (!this.#ended && this.#state.value !== 'down') this.#state.next('down');
-    });
-    client.on('message', (topic, payload) => {
-      if (this.#ended || !this.#followers.has(topic)) return;
-      // each message arrives in a task of its own; handed over in slices, many updates are drawn
-      // once instead of once each
-      this.#inbox.push([topic, payload]);
-      this.#draining ??= setTimeout(() => this.#drain(), 0);
-    });
-    client.on('error', () => {
-      // connection failures are shown as the state above; the client keeps reconnecting by itself
-    });
     this.#client = client;
     return client;
+  }
+
+  /** Resolves when the connection attempt under way has an outcome, or gives up waiting. */
+  #outcome(): Promise<void> {
+    return new Promise((resolve) => {
+      const done = (): void => {
+        clearTimeout(timer);
+        this.#awaitingOutcome.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, MQTT_CONNECT_TIMEOUT_MS);
+      this.#awaitingOutcome.add(done);
+    });
+  }
+
+  #settle(): void {
+    for (const done of [...this.#awaitingOutcome]) done();
   }
 
   #drain(): void {
@@ -221,12 +239,12 @@ export class MqttSharedConnection {
     this.#inboxHead = 0;
   }
 
-  #subscribe(client: MqttClient, topic: string): void {
+  #subscribe(client: MqttWebSocketClient, topic: string): void {
     if (this.#subscribed.has(topic)) return;
     this.#subscribed.add(topic);
-    client.subscribe(topic, { qos: 0 }, (error) => {
+    client.subscribe(topic, (granted) => {
       // refused or cut off: the next connection subscribes the topic again
-      if (error !== null && error !== undefined) {
+      if (!granted) {
         this.#subscribed.delete(topic);
         return;
       }
@@ -242,23 +260,4 @@ export class MqttSharedConnection {
       if (this.#followers.get(topic)?.has(owner) === true) owner.onFollowed?.(topic);
     }
   }
-}
-
-/** Resolves when the client connects, fails, is ended or gives up waiting, whichever comes first. */
-function firstOutcome(client: MqttClient): Promise<void> {
-  return new Promise((resolve) => {
-    const done = (): void => {
-      clearTimeout(timer);
-      client.off('connect', done);
-      client.off('close', done);
-      client.off('error', done);
-      client.off('end', done);
-      resolve();
-    };
-    const timer = setTimeout(done, MQTT_CONNECT_TIMEOUT_MS);
-    client.on('connect', done);
-    client.on('close', done);
-    client.on('error', done);
-    client.on('end', done);
-  });
 }
