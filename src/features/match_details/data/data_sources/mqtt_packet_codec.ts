@@ -120,10 +120,21 @@ export function encodeConnect(options: {
 }): MqttBytes | null {
   const { clientId, keepAliveSeconds } = options;
   const id = encodeString(clientId);
-  if (id === null || !Number.isInteger(keepAliveSeconds) || keepAliveSeconds < 0 || keepAliveSeconds > 0xffff) {
+  if (
+    id === null ||
+    !Number.isInteger(keepAliveSeconds) ||
+    keepAliveSeconds < 0 ||
+    keepAliveSeconds > 0xffff
+  ) {
     return null;
   }
-  return packet(0x10, PROTOCOL_NAME, Uint8Array.of(PROTOCOL_LEVEL_3_1_1, CLEAN_SESSION), u16(keepAliveSeconds), id);
+  return packet(
+    0x10,
+    PROTOCOL_NAME,
+    Uint8Array.of(PROTOCOL_LEVEL_3_1_1, CLEAN_SESSION),
+    u16(keepAliveSeconds),
+    id,
+  );
 }
 
 /** SUBSCRIBE of one topic filter; null for a filter no packet can carry. */
@@ -161,7 +172,11 @@ const TWO_BYTE_ACKS: Readonly<Record<number, 'puback' | 'pubrec' | 'pubrel' | 'p
 };
 
 /** Decodes one whole packet: `type` and `flags` from its first byte, `body` after its length. */
-export function decodeServerPacket(type: number, flags: number, body: Uint8Array): MqttServerPacket | MqttDecodeError {
+export function decodeServerPacket(
+  type: number,
+  flags: number,
+  body: Uint8Array,
+): MqttServerPacket | MqttDecodeError {
   const id = (at: number): number => ((body[at] ?? 0) << 8) | (body[at + 1] ?? 0);
   switch (type) {
     case 2: {
@@ -211,7 +226,9 @@ function decodePublish(flags: number, body: Uint8Array): MqttServerPacket | Mqtt
     // TextDecoder with fatal set throws on bytes that are not UTF-8
     return 'PUBLISH topic is not UTF-8';
   }
-  if (topic.length === 0 || /[#+\u0000]/.test(topic)) return 'PUBLISH topic is not a topic name';
+  if (topic.length === 0 || /[#+]/.test(topic) || topic.includes('\u0000')) {
+    return 'PUBLISH topic is not a topic name';
+  }
   const packetId = qos > 0 ? ((body[idAt] ?? 0) << 8) | (body[idAt + 1] ?? 0) : 0;
   if (qos > 0 && packetId === 0) return 'PUBLISH without a packet identifier';
   return {

@@ -160,7 +160,8 @@ export class MqttSharedConnection {
         onConnect: () => {
           // the session is clean: every connection subscribes the followed topics anew
           const connected = this.#client;
-          if (connected !== null) for (const topic of this.#followers.keys()) this.#subscribe(connected, topic);
+          if (connected !== null)
+            for (const topic of this.#followers.keys()) this.#subscribe(connected, topic);
           if (!this.#ended) this.#state.next('connected');
           this.#settle();
         },

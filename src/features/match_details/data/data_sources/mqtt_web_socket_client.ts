@@ -67,7 +67,11 @@ const CONNECTING = 0;
  */
 export class MqttWebSocketClient {
   /** A client for `url`, connecting at once; null when the WebSocket refuses the address. */
-  static connect(url: string, options: MqttClientOptions, listener: MqttClientListener): MqttWebSocketClient | null {
+  static connect(
+    url: string,
+    options: MqttClientOptions,
+    listener: MqttClientListener,
+  ): MqttWebSocketClient | null {
     const client = new MqttWebSocketClient(url, options, listener);
     return client.#open() ? client : null;
   }
@@ -157,7 +161,10 @@ export class MqttWebSocketClient {
     };
     // an error is always followed by close, which is handled above
     socket.onerror = () => undefined;
-    this.#connectTimer = setTimeout(() => this.#drop({ kind: 'connect-timeout' }), this.#options.connectTimeoutMs);
+    this.#connectTimer = setTimeout(
+      () => this.#drop({ kind: 'connect-timeout' }),
+      this.#options.connectTimeoutMs,
+    );
     return true;
   }
 
@@ -178,8 +185,10 @@ export class MqttWebSocketClient {
 
   #handle(socket: WebSocket, packet: MqttServerPacket): void {
     if (!this.#connected) {
-      if (packet.kind !== 'connack') this.#drop({ kind: 'protocol', reason: `${packet.kind} before CONNACK` });
-      else if (packet.returnCode !== CONNACK_ACCEPTED) this.#drop({ kind: 'refused', returnCode: packet.returnCode });
+      if (packet.kind !== 'connack')
+        this.#drop({ kind: 'protocol', reason: `${packet.kind} before CONNACK` });
+      else if (packet.returnCode !== CONNACK_ACCEPTED)
+        this.#drop({ kind: 'refused', returnCode: packet.returnCode });
       else this.#accepted();
       return;
     }
