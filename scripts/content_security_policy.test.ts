@@ -65,7 +65,7 @@ describe('forbiddenCalls', () => {
     writeFileSync(join(dir, 'a.js'), 'x.eval(1);F.isFunction(y);o.createRenderFunction(z);');
     writeFileSync(
       join(dir, 'b.js'),
-      'try{regeneratorRuntime=n}catch{typeof globalThis==`object`?globalThis.regeneratorRuntime=n:Function(`r`,`regeneratorRuntime = r`)(n)}',
+      'var g=typeof self<`u`?self:typeof window<`u`?window:Function(`return this`)();',
     );
     expect(forbiddenCalls(dir)).toEqual([]);
     writeFileSync(join(dir, 'c.js'), 'let f=new Function("return 1");eval ("2")');

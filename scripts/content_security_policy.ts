@@ -89,7 +89,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
-    // the MQTT client keeps its timers in a worker made from a blob
+    // the video player runs its stream demuxer in a worker made from a blob
     ['worker-src', ["'self'", 'blob:']],
     // React sets styles through the DOM; some widgets add their own style elements
     ['style-src', ["'self'", "'unsafe-inline'"]],

@@ -2,8 +2,8 @@
  * Fails the build check when a shipped script calls `eval` or `Function(...)` / `new Function(...)`:
  * the content-security policy forbids both, so such a call would break in the browser.
  *
- * Allowed: fallbacks bundled inside the MQTT and chat clients that never run in a browser, each
- * behind a guard that a browser always passes (listed in DEAD_FALLBACKS with the reason).
+ * Allowed: fallbacks bundled inside the chat client that never run in a browser, each behind a
+ * guard that a browser always passes (listed in DEAD_FALLBACKS with the reason).
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,18 +11,6 @@ import { join } from 'node:path';
 const CALL = /(?<![\w$.])(eval|Function)\s*\(/g;
 
 const DEAD_FALLBACKS: readonly { readonly before: RegExp; readonly call: RegExp; readonly why: string }[] = [
-  {
-    // `try { regeneratorRuntime = r } catch { typeof globalThis === 'object' ? … : Function(…) }`
-    before: /globalThis\.regeneratorRuntime=\w+:$/,
-    call: /^Function\((`r`|"r"),/,
-    why: 'runs only where globalThis is missing',
-  },
-  {
-    // function-bind's own `bind`, used only where Function.prototype.bind is missing
-    before: /if\(\w+=$/,
-    call: /^Function\((`binder`|"binder"),/,
-    why: 'polyfill of Function.prototype.bind',
-  },
   {
     // the socket client's global: `typeof self < 'u' ? self : typeof window < 'u' ? window : Function('return this')()`
     before: /\?window:$/,
