@@ -11,7 +11,7 @@ test.use({
 /** A made-up match uuid that no day of the sample world holds. */
 const UNKNOWN_UUID = 'ffffffffffffffff0000';
 /** The lazily loaded chunk of the MQTT library: the live connection opens once it has loaded. */
-const MQTT_CHUNK = /\/assets\/mqtt\.esm-[\w-]+\.js$/;
+const MQTT_CHUNK = /\/assets\/mqtt_web_socket_client-[\w-]+\.js$/;
 
 interface SimMatch {
   readonly uuid: string;
@@ -291,7 +291,7 @@ test('a list message for a match the list lacks changes nothing, and its other r
 });
 
 test.describe('a goal scored before the live connection follows its topic', () => {
-  /** Holds the MQTT library's chunk: the screens have fetched, but nothing follows a topic yet. */
+  /** Holds the MQTT client's chunk: the screens have fetched, but nothing follows a topic yet. */
   async function holdLiveConnection(page: Page): Promise<{ asked: Promise<void>; release: () => void }> {
     let release = (): void => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
