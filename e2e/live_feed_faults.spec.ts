@@ -10,7 +10,7 @@ test.use({
 
 /** A made-up match uuid that no day of the sample world holds. */
 const UNKNOWN_UUID = 'ffffffffffffffff0000';
-/** The lazily loaded chunk of the MQTT library: the live connection opens once it has loaded. */
+/** The lazily loaded chunk of the MQTT client: the live connection opens once it has loaded. */
 const MQTT_CHUNK = /\/assets\/mqtt_web_socket_client-[\w-]+\.js$/;
 
 interface SimMatch {
