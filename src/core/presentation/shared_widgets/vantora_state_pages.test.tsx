@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLocalizationsFor } from '../../../l10n/app_localizations.ts';
 import { CustomImages } from '../theme/custom_images.ts';
+import { laterImages } from '../theme/later_images.ts';
 import { LOOKS, renderWidget, resetWidgetSetting } from './render_widget.tsx';
 import { svgDataUrl } from './svg_data_url.ts';
 import { VantoraGeneralError } from './vantora_general_error.tsx';
@@ -24,7 +25,11 @@ describe('full-page states', () => {
   describe.each(LOOKS)('in %s', (_look, setting) => {
     it.each(PAGES)('%s shows its picture of the theme and its text', (_name, page, picture, text) => {
       const { container } = renderWidget(page, setting);
-      const images = setting.brightness === 'dark' ? CustomImages.dark : CustomImages.light;
+      const dark = setting.brightness === 'dark';
+      const images = {
+        ...(dark ? CustomImages.dark : CustomImages.light),
+        ...laterImages(dark ? 'dark' : 'light'),
+      };
       const img = container.querySelector('.vt-state-page__picture');
       expect(img?.getAttribute('src')).toBe(svgDataUrl(images[picture]));
       expect(screen.getByText(appLocalizationsFor(setting.language ?? 'en')[text])).toBeTruthy();

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../l10n/app_localizations.ts';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
-import { useVantoraTheme } from '../theme/vantora_theme_store.ts';
+import { useLaterImages } from '../theme/later_images.ts';
 import { useSharedWidgetServices } from './shared_widget_services.tsx';
 import { VantoraButton } from './vantora_button.tsx';
 import { VantoraStatePageLayout } from './vantora_state_page_layout.tsx';
@@ -10,7 +10,7 @@ import { VantoraText } from './vantora_text.tsx';
 export function VantoraUnregisterUserError() {
   const t = useAppLocalizations();
   const services = useSharedWidgetServices();
-  const images = useVantoraTheme().extensions.customImages;
+  const images = useLaterImages();
   return (
     <VantoraStatePageLayout
       picture={images.unregisteredUserImage}

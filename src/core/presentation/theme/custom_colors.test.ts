@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Color } from './color.ts';
 import { CUSTOM_COLOR_NAMES, CustomColors } from './custom_colors.ts';
 import { CustomImages } from './custom_images.ts';
+import { laterImages } from './later_images.ts';
 
 const hex = (c: Color): number => c.value;
 
@@ -55,6 +56,7 @@ describe('CustomImages', () => {
     expect(CustomImages.light.noDataImage).toContain('#C9CBCF');
     expect(CustomImages.dark.noDataImage).toContain('#494C52');
     expect(CustomImages.dark.noDataImage).not.toContain('#C9CBCF');
-    expect(CustomImages.dark.unregisteredUserImage).not.toContain('#FFFFFF');
+    expect(laterImages('dark').unregisteredUserImage).not.toContain('#FFFFFF');
+    expect(laterImages('light').unregisteredUserImage).toContain('#FFFFFF');
   });
 });

@@ -1,15 +1,8 @@
-import addFavorite from '../../../assets/images/add_favorite.svg?raw';
 import generalError from '../../../assets/images/general_error.svg?raw';
 import maintenance from '../../../assets/images/maintenance.svg?raw';
 import noData from '../../../assets/images/no_data.svg?raw';
 import noInternet from '../../../assets/images/no_internet.svg?raw';
 import noLiveMatch from '../../../assets/images/no_live_match.svg?raw';
-import onBoarding1 from '../../../assets/images/on_boarding_1.svg?raw';
-import onBoarding2 from '../../../assets/images/on_boarding_2.svg?raw';
-import onBoarding3 from '../../../assets/images/on_boarding_3.svg?raw';
-import onBoarding4 from '../../../assets/images/on_boarding_4.svg?raw';
-import search from '../../../assets/images/search.svg?raw';
-import unregisteredUser from '../../../assets/images/unregistered_user.svg?raw';
 import liveBlink from '../../../assets/lottie/live_blink.json?raw';
 
 /** Light shade to its dark counterpart, following the themes' tonal rule (600 to 200, 100 to 700 ...). */
@@ -28,7 +21,7 @@ const LIGHT_TO_DARK: Readonly<Record<string, string>> = {
   '#FFFFFF': '#333333',
 };
 
-function toDarkPalette(svg: string): string {
+export function toDarkPalette(svg: string): string {
   // one pass, so that swapped pairs (#494C52 and #C9CBCF) do not undo each other
   return svg.replace(/#[0-9A-Fa-f]{6}\b/g, (hex) => LIGHT_TO_DARK[hex.toUpperCase()] ?? hex);
 }
@@ -36,18 +29,11 @@ function toDarkPalette(svg: string): string {
 export interface CustomImagesFields {
   /** Lottie JSON text: the pulsing red live marker, the same in both themes. */
   readonly liveBlinkAnimation: string;
-  readonly addFavoriteImage: string;
   readonly noLiveMatchImage: string;
   readonly generalErrorImage: string;
   readonly noDataImage: string;
   readonly noInternetImage: string;
-  readonly unregisteredUserImage: string;
-  readonly searchImage: string;
   readonly maintenanceImage: string;
-  readonly onBoardingImage1: string;
-  readonly onBoardingImage2: string;
-  readonly onBoardingImage3: string;
-  readonly onBoardingImage4: string;
 }
 
 /**
@@ -56,33 +42,19 @@ export interface CustomImagesFields {
  */
 export class CustomImages implements CustomImagesFields {
   readonly liveBlinkAnimation: string;
-  readonly addFavoriteImage: string;
   readonly noLiveMatchImage: string;
   readonly generalErrorImage: string;
   readonly noDataImage: string;
   readonly noInternetImage: string;
-  readonly unregisteredUserImage: string;
-  readonly searchImage: string;
   readonly maintenanceImage: string;
-  readonly onBoardingImage1: string;
-  readonly onBoardingImage2: string;
-  readonly onBoardingImage3: string;
-  readonly onBoardingImage4: string;
 
   constructor(f: CustomImagesFields) {
     this.liveBlinkAnimation = f.liveBlinkAnimation;
-    this.addFavoriteImage = f.addFavoriteImage;
     this.noLiveMatchImage = f.noLiveMatchImage;
     this.generalErrorImage = f.generalErrorImage;
     this.noDataImage = f.noDataImage;
     this.noInternetImage = f.noInternetImage;
-    this.unregisteredUserImage = f.unregisteredUserImage;
-    this.searchImage = f.searchImage;
     this.maintenanceImage = f.maintenanceImage;
-    this.onBoardingImage1 = f.onBoardingImage1;
-    this.onBoardingImage2 = f.onBoardingImage2;
-    this.onBoardingImage3 = f.onBoardingImage3;
-    this.onBoardingImage4 = f.onBoardingImage4;
     Object.freeze(this);
   }
 
@@ -97,34 +69,20 @@ export class CustomImages implements CustomImagesFields {
 
   static readonly light: CustomImages = new CustomImages({
     liveBlinkAnimation: liveBlink,
-    addFavoriteImage: addFavorite,
     noLiveMatchImage: noLiveMatch,
     generalErrorImage: generalError,
     noDataImage: noData,
     noInternetImage: noInternet,
-    unregisteredUserImage: unregisteredUser,
-    searchImage: search,
     maintenanceImage: maintenance,
-    onBoardingImage1: onBoarding1,
-    onBoardingImage2: onBoarding2,
-    onBoardingImage3: onBoarding3,
-    onBoardingImage4: onBoarding4,
   });
 
   /** The same scenes in the dark palette's shades; the live marker stays red. */
   static readonly dark: CustomImages = new CustomImages({
     liveBlinkAnimation: liveBlink,
-    addFavoriteImage: toDarkPalette(addFavorite),
     noLiveMatchImage: toDarkPalette(noLiveMatch),
     generalErrorImage: toDarkPalette(generalError),
     noDataImage: toDarkPalette(noData),
     noInternetImage: toDarkPalette(noInternet),
-    unregisteredUserImage: toDarkPalette(unregisteredUser),
-    searchImage: toDarkPalette(search),
     maintenanceImage: toDarkPalette(maintenance),
-    onBoardingImage1: toDarkPalette(onBoarding1),
-    onBoardingImage2: toDarkPalette(onBoarding2),
-    onBoardingImage3: toDarkPalette(onBoarding3),
-    onBoardingImage4: toDarkPalette(onBoarding4),
   });
 }

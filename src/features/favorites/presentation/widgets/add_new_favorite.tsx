@@ -5,7 +5,7 @@ import { VantoraButton } from '../../../../core/presentation/shared_widgets/vant
 import { VantoraStatePageLayout } from '../../../../core/presentation/shared_widgets/vantora_state_page_layout.tsx';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
-import { useVantoraTheme } from '../../../../core/presentation/theme/vantora_theme_store.ts';
+import { useLaterImages } from '../../../../core/presentation/theme/later_images.ts';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { useProviderRead } from '../../../../platform/providers/provider_scope.tsx';
 import { GoRouterHelper } from '../../../../project/router/go_router_helper.ts';
@@ -16,7 +16,7 @@ export function AddNewFavorite({ kind }: { readonly kind: FavoriteTypes }): Reac
   const t = useAppLocalizations();
   const read = useProviderRead();
   const { lang, sport } = useItemLocationParts();
-  const images = useVantoraTheme().extensions.customImages;
+  const images = useLaterImages();
   const offersAdd = kind === FavoriteTypes.match || kind === FavoriteTypes.league;
   return (
     <VantoraStatePageLayout picture={images.addFavoriteImage} variant="fill" testId="vt-add-new-favorite">

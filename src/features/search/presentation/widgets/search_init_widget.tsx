@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VantoraStatePageLayout } from '../../../../core/presentation/shared_widgets/vantora_state_page_layout.tsx';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
-import { useVantoraTheme } from '../../../../core/presentation/theme/vantora_theme_store.ts';
+import { useLaterImages } from '../../../../core/presentation/theme/later_images.ts';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import type { SearchHistoryModel } from '../../data/entities/search_history_model.ts';
 import { SearchHistoryList } from './search_history_list.tsx';
@@ -13,7 +13,7 @@ export function SearchInitWidget({
   readonly history: readonly SearchHistoryModel[];
 }): ReactNode {
   const t = useAppLocalizations();
-  const images = useVantoraTheme().extensions.customImages;
+  const images = useLaterImages();
   if (history.length > 0) return <SearchHistoryList history={history} />;
   return (
     <VantoraStatePageLayout picture={images.searchImage} variant="fill" testId="vt-search-init">
