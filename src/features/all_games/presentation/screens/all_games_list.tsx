@@ -1,7 +1,7 @@
-import { useCallback, useRef } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useRef } from 'react';
 import { VantoraDivider } from '../../../../core/presentation/shared_widgets/vantora_divider.tsx';
 import { VantoraPullToRefresh } from '../../../../core/presentation/shared_widgets/vantora_pull_to_refresh.tsx';
+import { VantoraVirtualList } from '../../../../core/presentation/shared_widgets/vantora_virtual_list.tsx';
 import type { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import { AllGamesLeagueGroup } from '../widgets/all_games_league_group.tsx';
 import { AllGamesHotLeagues, AllGamesOtherLeagues } from '../widgets/all_games_section_headers.tsx';
@@ -16,6 +16,9 @@ type AllGamesRow =
       readonly key: string;
       readonly group: GroupMatchesViewModel;
     };
+
+/** A league with two or three cards; the list measures each row once drawn. */
+const ROW_HEIGHT_GUESS = 240;
 
 export interface AllGamesListProps {
   /** The day's groups by competition uuid, in the data layer's order. */
@@ -38,11 +41,6 @@ export function AllGamesList({
   onRefresh,
 }: AllGamesListProps) {
   const scroller = useRef<HTMLElement | null>(null);
-  // one function for the list's life: a new one on every build makes the list re-attach its scroll
-  // listener and measure its scroller after each commit, a forced layout per live update
-  const keepScroller = useCallback((el: HTMLElement | Window | null) => {
-    scroller.current = el instanceof HTMLElement ? el : null;
-  }, []);
   const rows: AllGamesRow[] = [];
   if (hotLeaguesGroups.length > 0) {
     rows.push({ kind: 'hotHeader' });
@@ -73,14 +71,14 @@ export function AllGamesList({
 
   return (
     <VantoraPullToRefresh scroller={scroller} onRefresh={onRefresh}>
-      <Virtuoso
+      <VantoraVirtualList
         className="vt-matches-list"
-        style={{ height: '100%' }}
-        data={rows}
-        scrollerRef={keepScroller}
-        increaseViewportBy={{ top: 400, bottom: 800 }}
-        computeItemKey={(_i, row) => keyOf(row)}
-        itemContent={(_i, row) => <div className="vt-matches-list__row">{render(row)}</div>}
+        rowClassName="vt-matches-list__row"
+        items={rows}
+        itemKey={keyOf}
+        renderItem={render}
+        estimatedRowHeight={ROW_HEIGHT_GUESS}
+        scrollerRef={scroller}
       />
     </VantoraPullToRefresh>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetWidgetSetting } from '../../../../core/presentation/shared_widgets/render_widget.tsx';
 import { allGamesStateChangesProvider } from '../../../all_games/presentation/controller/all_games_state_changes_provider.ts';
@@ -9,26 +9,26 @@ import { setUpMatchesListPage } from './matches_list_page_test_setup.tsx';
 const jumps = vi.hoisted(() => ({ rows: [] as number[] }));
 
 // a list that draws every row and records where it is told to jump
-vi.mock('react-virtuoso', () => {
+vi.mock('../../../../core/presentation/shared_widgets/vantora_virtual_list.tsx', () => {
   interface Props {
-    readonly data: readonly unknown[];
-    readonly itemContent: (index: number, row: unknown) => ReactNode;
-    readonly computeItemKey: (index: number, row: unknown) => string;
+    readonly items: readonly unknown[];
+    readonly renderItem: (row: unknown, index: number) => ReactNode;
+    readonly itemKey: (row: unknown, index: number) => string;
+    readonly ref?: Ref<unknown>;
   }
-  const Virtuoso = forwardRef<unknown, Props>(function Virtuoso(p, ref) {
-    useImperativeHandle(ref, () => ({
-      scrollToIndex: ({ index }: { index: number }) => jumps.rows.push(index),
+  function VantoraVirtualList(p: Props) {
+    useImperativeHandle(p.ref, () => ({
+      scrollToIndex: (index: number) => jumps.rows.push(index),
     }));
     return (
       <div>
-        {p.data.map((row, i) => (
-          <div key={p.computeItemKey(i, row)}>{p.itemContent(i, row)}</div>
+        {p.items.map((row, i) => (
+          <div key={p.itemKey(row, i)}>{p.renderItem(row, i)}</div>
         ))}
       </div>
     );
-  });
-  const VirtuosoMockContext = { Provider: ({ children }: { children: ReactNode }) => children };
-  return { Virtuoso, VirtuosoMockContext };
+  }
+  return { VantoraVirtualList };
 });
 
 async function nextFrame(): Promise<void> {

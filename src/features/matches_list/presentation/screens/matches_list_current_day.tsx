@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { useEffect, useRef } from 'react';
 import { VantoraDivider } from '../../../../core/presentation/shared_widgets/vantora_divider.tsx';
 import { VantoraPullToRefresh } from '../../../../core/presentation/shared_widgets/vantora_pull_to_refresh.tsx';
+import {
+  VantoraVirtualList,
+  type VantoraVirtualListHandle,
+} from '../../../../core/presentation/shared_widgets/vantora_virtual_list.tsx';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import type { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import { NO_SCROLL_TARGET } from '../controller/matches_notifier.ts';
@@ -11,6 +14,9 @@ import { MatchesSectionHeader } from '../widgets/matches_section_header.tsx';
 import { NoLiveMatch } from '../widgets/no_live_match.tsx';
 import { UpcomingMatchesListItem } from '../widgets/upcoming_matches_list_item.tsx';
 import { matchesListRowKey, matchesListRows, type MatchesListRow } from './matches_list_rows.ts';
+
+/** A competition with two or three cards; the list measures each row once drawn. */
+const ROW_HEIGHT_GUESS = 240;
 
 export interface MatchesListCurrentDayProps {
   /** The finished groups while that section is open, else none. */
@@ -37,13 +43,8 @@ export interface MatchesListCurrentDayProps {
  */
 export function MatchesListCurrentDay(p: MatchesListCurrentDayProps) {
   const t = useAppLocalizations();
-  const list = useRef<VirtuosoHandle>(null);
+  const list = useRef<VantoraVirtualListHandle>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  // one function for the list's life: a new one on every build makes the list re-attach its scroll
-  // listener and measure its scroller after each commit, a forced layout per live update
-  const keepScroller = useCallback((el: HTMLElement | Window | null) => {
-    scroller.current = el instanceof HTMLElement ? el : null;
-  }, []);
   const rows = matchesListRows(p.finished, p.live, p.upcoming, p.showFinished);
   const { animateTo, jumpRequest, onJumped } = p;
 
@@ -52,7 +53,7 @@ export function MatchesListCurrentDay(p: MatchesListCurrentDayProps) {
     if (animateTo === NO_SCROLL_TARGET) return undefined;
     // after the frame that drew the opened section, so that the row exists
     const frame = requestAnimationFrame(() => {
-      list.current?.scrollToIndex({ index: animateTo, align: 'start' });
+      list.current?.scrollToIndex(animateTo);
       onJumped();
     });
     return () => cancelAnimationFrame(frame);
@@ -87,16 +88,15 @@ export function MatchesListCurrentDay(p: MatchesListCurrentDayProps) {
 
   return (
     <VantoraPullToRefresh scroller={scroller} onRefresh={p.onRefresh}>
-      <Virtuoso
+      <VantoraVirtualList
         ref={list}
         className="vt-matches-list"
-        style={{ height: '100%' }}
-        data={rows}
-        scrollerRef={keepScroller}
-        increaseViewportBy={{ top: 400, bottom: 800 }}
-        skipAnimationFrameInResizeObserver
-        computeItemKey={(_index, row) => matchesListRowKey(row)}
-        itemContent={(_index, row) => <div className="vt-matches-list__row">{renderRow(row)}</div>}
+        rowClassName="vt-matches-list__row"
+        items={rows}
+        itemKey={matchesListRowKey}
+        renderItem={renderRow}
+        estimatedRowHeight={ROW_HEIGHT_GUESS}
+        scrollerRef={scroller}
       />
     </VantoraPullToRefresh>
   );

@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { renderWidget } from '../../../../core/presentation/shared_widgets/render_widget.tsx';
@@ -42,9 +41,7 @@ export function setUpMatchesListPage() {
   const sound = { allowed: () => false, play: vi.fn(), stop: vi.fn() };
   renderWidget(
     <ProviderScope container={container}>
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 200 }}>
-        <MatchesListPage sound={sound} />
-      </VirtuosoMockContext.Provider>
+      <MatchesListPage sound={sound} />
     </ProviderScope>,
   );
   const answer = async (model: GroupMatchesModel) => {
