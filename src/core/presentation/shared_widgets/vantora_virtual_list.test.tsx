@@ -1,0 +1,114 @@
+import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VantoraVirtualList, type VantoraVirtualListHandle } from './vantora_virtual_list.tsx';
+
+/** A resize observer the test drives: it measures what the test says, when the test says. */
+class FakeResizeObserver {
+  static last: FakeResizeObserver | undefined;
+  readonly watched = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.last = this;
+  }
+  observe(el: Element): void {
+    this.watched.add(el);
+  }
+  unobserve(el: Element): void {
+    this.watched.delete(el);
+  }
+  disconnect(): void {
+    this.watched.clear();
+  }
+  /** Every watched element gets the height `sizeOf` gives it. */
+  measure(sizeOf: (el: Element) => number): void {
+    const entries = [...this.watched].map(
+      (target) =>
+        ({
+          target,
+          borderBoxSize: [{ blockSize: sizeOf(target), inlineSize: 390 }],
+          contentRect: { height: sizeOf(target) },
+        }) as unknown as ResizeObserverEntry,
+    );
+    this.callback(entries, this as unknown as ResizeObserver);
+  }
+}
+
+const ITEMS = Array.from({ length: 100 }, (_, i) => `m${i}`);
+const VIEW = 600;
+
+function renderList() {
+  const handle = createRef<VantoraVirtualListHandle>();
+  const { container } = render(
+    <VantoraVirtualList
+      ref={handle}
+      className="list"
+      items={ITEMS}
+      itemKey={(m) => m}
+      renderItem={(m) => <p>{m}</p>}
+      estimatedRowHeight={50}
+      overscan={{ above: 100, below: 200 }}
+    />,
+  );
+  const scroller = container.querySelector('.list') as HTMLElement;
+  const observer = FakeResizeObserver.last as FakeResizeObserver;
+  const drawn = () =>
+    [...scroller.querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index')));
+  const spacers = () =>
+    [...scroller.querySelectorAll('.vt-virtual-list__spacer')].map((el) => (el as HTMLElement).style.height);
+  // the view's own height, then every row at `rowHeight`
+  const measure = (rowHeight: number) =>
+    act(() => observer.measure((el) => (el === scroller ? VIEW : rowHeight)));
+  const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  return { handle, scroller, drawn, spacers, measure, nextFrame };
+}
+
+beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('VantoraVirtualList', () => {
+  it('draws the rows in view and the overscan below, with room kept for the rest', async () => {
+    const { drawn, spacers, measure, nextFrame } = renderList();
+    await measure(50);
+    await nextFrame();
+    // 600 px of view and 200 below, rows of 50 px
+    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, i) => i));
+    expect(spacers()).toEqual(['0px', `${(100 - 16) * 50}px`]);
+  });
+
+  it('jumps to a row by index, the rows not measured yet guessed as tall as the measured ones', async () => {
+    const { handle, scroller, drawn, spacers, measure } = renderList();
+    // the first rows are twice as tall as the estimate
+    await measure(100);
+    act(() => handle.current?.scrollToIndex(40));
+    expect(scroller.scrollTop).toBe(4000);
+    // 100 px above (one row), the row itself at the top, 800 px below
+    expect(drawn()).toEqual(Array.from({ length: 9 }, (_, i) => 39 + i));
+    expect(spacers()).toEqual(['3900px', `${(100 - 48) * 100}px`]);
+
+    // past the end: the last row; before the start: the first
+    act(() => handle.current?.scrollToIndex(500));
+    expect(scroller.scrollTop).toBe(9900);
+    expect(drawn()).toContain(99);
+    act(() => handle.current?.scrollToIndex(-3));
+    expect(scroller.scrollTop).toBe(0);
+    expect(drawn()[0]).toBe(0);
+  });
+
+  it('follows a scroll in the next frame, not in the scroll event', async () => {
+    const { scroller, drawn, measure, nextFrame } = renderList();
+    await measure(50);
+    await nextFrame();
+    act(() => {
+      scroller.scrollTop = 3000;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect(drawn()[0]).toBe(0);
+    await nextFrame();
+    expect(drawn()[0]).toBe(58);
+    expect(drawn()).toContain(60);
+  });
+});
