@@ -29,7 +29,8 @@ class FakeResizeObserver {
           contentRect: { height: sizeOf(target) },
         }) as unknown as ResizeObserverEntry,
     );
-    this.callback(entries, this as unknown as ResizeObserver);
+    // the observer argument is not read by the list
+    this.callback(entries, {} as ResizeObserver);
   }
 }
 
@@ -72,17 +73,17 @@ afterEach(() => {
 describe('VantoraVirtualList', () => {
   it('draws the rows in view and the overscan below, with room kept for the rest', async () => {
     const { drawn, spacers, measure, nextFrame } = renderList();
-    await measure(50);
+    measure(50);
     await nextFrame();
     // 600 px of view and 200 below, rows of 50 px
     expect(drawn()).toEqual(Array.from({ length: 16 }, (_, i) => i));
     expect(spacers()).toEqual(['0px', `${(100 - 16) * 50}px`]);
   });
 
-  it('jumps to a row by index, the rows not measured yet guessed as tall as the measured ones', async () => {
+  it('jumps to a row by index, the rows not measured yet guessed as tall as the measured ones', () => {
     const { handle, scroller, drawn, spacers, measure } = renderList();
     // the first rows are twice as tall as the estimate
-    await measure(100);
+    measure(100);
     act(() => handle.current?.scrollToIndex(40));
     expect(scroller.scrollTop).toBe(4000);
     // 100 px above (one row), the row itself at the top, 800 px below
@@ -100,7 +101,7 @@ describe('VantoraVirtualList', () => {
 
   it('follows a scroll in the next frame, not in the scroll event', async () => {
     const { scroller, drawn, measure, nextFrame } = renderList();
-    await measure(50);
+    measure(50);
     await nextFrame();
     act(() => {
       scroller.scrollTop = 3000;
