@@ -163,6 +163,10 @@ export class BrowserRig {
         liveRate,
       });
       this.benchMatches = benchMatches;
+      // its world makes the season pages' days in the background, each day one turn of this
+      // process's loop (tens of ms): a broker message or an answer due then waits behind it, and
+      // the figures would time the stand-in's start-up instead of the app
+      await this.devServices.backgroundSettled();
     } finally {
       if (before === undefined) delete process.env[BENCH_MATCHES_SETTING];
       else process.env[BENCH_MATCHES_SETTING] = before;

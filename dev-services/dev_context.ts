@@ -30,6 +30,12 @@ export interface DevContext {
   readonly baseUrl: string;
   /** Work to run when dev-services stops (servers to close, timers to clear). */
   onStop(release: () => void | Promise<void>): void;
+  /**
+   * Work a service goes on doing after start-up (caches made ahead of the first request). It
+   * shares the loop with the broker and the HTTP answers, so whoever times them in this process
+   * waits for it first (`RunningDevServices.backgroundSettled`).
+   */
+  background(work: Promise<void>): void;
   /** Stops every service and starts them again in this process (tests of what outlives a restart). */
   readonly restart?: () => void;
 }

@@ -33,6 +33,8 @@ export interface RunningDevServices {
   readonly baseUrl: string;
   readonly settings: DevSettings;
   readonly http: HttpServer;
+  /** Resolves once the services' start-up work in the background is done (see `DevContext.background`). */
+  backgroundSettled(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -43,6 +45,7 @@ export async function startDevServices(
   const settings = { ...readSettings(), ...overrides };
   const http = new HttpServer();
   const releases: (() => void | Promise<void>)[] = [];
+  const background: Promise<void>[] = [];
   const baseUrl = `http://${settings.publicHost}:${settings.httpPort}`;
   const catalog: WorldCatalog = {
     topLeagues: { football: [], basketball: [] },
@@ -57,6 +60,9 @@ export async function startDevServices(
     http,
     baseUrl,
     onStop: (r) => releases.push(r),
+    background: (work) => {
+      background.push(work.catch(() => undefined));
+    },
     restart,
   };
   const stopAll = async (): Promise<void> => {
@@ -76,5 +82,11 @@ export async function startDevServices(
     await stopAll();
     throw e;
   }
-  return { baseUrl, settings, http, stop: stopAll };
+  return {
+    baseUrl,
+    settings,
+    http,
+    backgroundSettled: () => Promise.all(background).then(() => undefined),
+    stop: stopAll,
+  };
 }

@@ -147,9 +147,11 @@ export function installCompetitionFeed(ctx: DevContext, world: World): SeasonBoo
   ctx.onStop(() => {
     stopped = true;
   });
-  void (async () => {
-    for (const sport of SPORTS) await book.warm(sport, ['current'], () => stopped);
-    for (const sport of SPORTS) await book.warm(sport, ['previous'], () => stopped);
-  })();
+  ctx.background(
+    (async () => {
+      for (const sport of SPORTS) await book.warm(sport, ['current'], () => stopped);
+      for (const sport of SPORTS) await book.warm(sport, ['previous'], () => stopped);
+    })(),
+  );
   return book;
 }
