@@ -1,15 +1,10 @@
 import { memo } from 'react';
 import { MatchResultStatus } from '../../../../core/domain/enums/match_result_status.ts';
 import { MatchScoreType } from '../../../../core/domain/enums/match_score_type.ts';
-import { VantoraImage } from '../../../../core/presentation/shared_widgets/vantora_image.tsx';
-import {
-  VantoraText,
-  type VantoraTextStyleProps,
-} from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
+import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
-import { MatchStatusShortcut } from '../../../match_details/presentation/widgets/match_status_shortcut.tsx';
 import { hoursMinutesText, matchDateText, withinADay } from './match_card_dates.ts';
 import {
   MatchCardFrame,
@@ -20,11 +15,11 @@ import {
 } from './match_card_frame.tsx';
 import { MatchCardIcons } from './match_card_icons.ts';
 import { useMatchCardServices } from './match_card_services.tsx';
-import { MatchSideExtras } from './match_side_extras.tsx';
+import { cardMark, labelText, sideExtras, statusText, textClass } from './match_card_parts.tsx';
 
-const PENALTY_STYLES: Readonly<Record<SideStanding, VantoraTextStyleProps>> = {
-  behind: { role: 'labelMedium', color: ThemeColorVars.onPrimaryContainer },
-  leading: { role: 'labelMedium', color: ThemeColorVars.primary },
+const PENALTY_STYLES: Readonly<Record<SideStanding, string>> = {
+  behind: textClass('labelMedium', 'vt-match-card__c-container'),
+  leading: textClass('labelMedium', 'vt-match-card__c-primary'),
 };
 
 /**
@@ -77,22 +72,17 @@ export const FinishedMatchItem = memo(function FinishedMatchItem({
   showResult,
 }: FinishedMatchItemProps) {
   const services = useMatchCardServices();
+  const t = useAppLocalizations();
   const lang = services.selectedLanguage();
   const s = finishedScores(match);
   const [home, away] = standingsOf(s.home, s.away);
   const penalties = s.homePen !== 0 || s.awayPen !== 0;
   const status = showResult ? (
-    <VantoraText text={matchDateText(match.matchDateTime, lang)} textStyle={{ role: 'labelMedium' }} />
+    labelText(matchDateText(match.matchDateTime, lang))
   ) : (
     <>
-      <MatchStatusShortcut
-        statusCode={match.statusCode}
-        sportType={match.sportType}
-        statusName={match.statusName}
-      />
-      {withinADay(match.matchDateTime) && (
-        <VantoraText text={hoursMinutesText(match.matchDateTime, lang)} textStyle={{ role: 'labelMedium' }} />
-      )}
+      {statusText(match)}
+      {withinADay(match.matchDateTime) && labelText(hoursMinutesText(match.matchDateTime, lang))}
     </>
   );
   return (
@@ -100,48 +90,40 @@ export const FinishedMatchItem = memo(function FinishedMatchItem({
       match={match}
       kind="finished"
       showFavorite={showFavorite}
+      starLabel={t.addToTheFavList}
       status={status}
       homeNameStyle={NameStyles[home]}
       awayNameStyle={NameStyles[away]}
       centre={
         <div className="vt-match-card__centre vt-match-card__centre--finished" data-testid="match-score">
-          <span className="vt-match-card__half">
-            {penalties && <VantoraText text={`(${s.homePen})`} textStyle={PENALTY_STYLES[home]} />}
-            <VantoraText text={String(s.home)} textStyle={ScoreStyles[home]} />
-          </span>
-          <span className="vt-match-card__half">
-            <VantoraText text={String(s.away)} textStyle={ScoreStyles[away]} />
-            {penalties && <VantoraText text={`(${s.awayPen})`} textStyle={PENALTY_STYLES[away]} />}
-          </span>
+          {penalties ? (
+            <>
+              <span className="vt-match-card__half">
+                <span className={PENALTY_STYLES[home]}>{`(${s.homePen})`}</span>
+                <span className={ScoreStyles[home]}>{String(s.home)}</span>
+              </span>
+              <span className="vt-match-card__half">
+                <span className={ScoreStyles[away]}>{String(s.away)}</span>
+                <span className={PENALTY_STYLES[away]}>{`(${s.awayPen})`}</span>
+              </span>
+            </>
+          ) : (
+            <>
+              <span className={`vt-match-card__half ${ScoreStyles[home]}`}>{String(s.home)}</span>
+              <span className={`vt-match-card__half ${ScoreStyles[away]}`}>{String(s.away)}</span>
+            </>
+          )}
         </div>
       }
-      homeExtras={
-        <MatchSideExtras
-          side="home"
-          redCards={match.footballRedCards.home}
-          position={match.homePosition}
-          standing={home}
-        />
-      }
+      homeExtras={sideExtras('home', match.footballRedCards.home, match.homePosition, home)}
       extrasCentre={
         showResult ? (
           <ResultBadge status={match.selectedTeamStatus} />
         ) : match.coverage.hasTeamStatistics ? (
-          <span className="vt-match-card__mark" data-testid="statistics-mark">
-            {VantoraImage.xXSmallSvgImage(MatchCardIcons.statistics, {
-              svgImageColor: ThemeColorVars.iconColor,
-            })}
-          </span>
+          cardMark(MatchCardIcons.statistics, 'vt-match-card__tint--icon', 'statistics-mark')
         ) : null
       }
-      awayExtras={
-        <MatchSideExtras
-          side="away"
-          redCards={match.footballRedCards.away}
-          position={match.awayPosition}
-          standing={away}
-        />
-      }
+      awayExtras={sideExtras('away', match.footballRedCards.away, match.awayPosition, away)}
     />
   );
 });

@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
-import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
+import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
 import { ElapsedTime } from '../../../match_details/presentation/widgets/elapsed_time.tsx';
-import { LiveIconsMatchesItem } from '../../../match_details/presentation/widgets/live_icons_matches_item.tsx';
-import { MatchStatusShortcut } from '../../../match_details/presentation/widgets/match_status_shortcut.tsx';
 import { dateOrNone, withinADay } from './match_card_dates.ts';
 import { MatchCardFrame, NameStyles, ScoreStyles, standingsOf } from './match_card_frame.tsx';
-import { MatchSideExtras } from './match_side_extras.tsx';
+import { footballMinute, liveIcons, sideExtras, statusText } from './match_card_parts.tsx';
 
 // breaks, the shoot-out and the end show the status alone
 const FOOTBALL_NO_CLOCK = new Set([3, 5, 6, 7, 10, 11, 13]);
@@ -27,63 +25,50 @@ export function showsLiveClock(match: MatchViewModel): boolean {
 
 /** The card of a match in play: status and clock, the running score, the live marks. */
 export const LiveMatchItem = memo(function LiveMatchItem({ match }: { readonly match: MatchViewModel }) {
+  const t = useAppLocalizations();
   const { homeCurrent, awayCurrent } = match.matchScores;
   const [home, away] = standingsOf(homeCurrent, awayCurrent);
-  const reference = withinADay(match.kickOffDateTime) ? match.matchDateTime : match.kickOffDateTime;
+  let clock = null;
+  if (showsLiveClock(match)) {
+    if (match.sportType === SportTypes.football) clock = footballMinute(match);
+    else {
+      const reference = withinADay(match.kickOffDateTime) ? match.matchDateTime : match.kickOffDateTime;
+      clock = (
+        <ElapsedTime
+          sportType={match.sportType}
+          timeRunning={match.timeRunning}
+          timePlayed={match.timePlayed}
+          remainingTime={match.remainingTime}
+          referenceDate={dateOrNone(reference)}
+          statusCode={match.statusCode}
+          matchStatus={match.matchStatus}
+        />
+      );
+    }
+  }
   return (
     <MatchCardFrame
       match={match}
       kind="live"
       showFavorite
+      starLabel={t.addToTheFavList}
       status={
         <>
-          <MatchStatusShortcut
-            statusCode={match.statusCode}
-            sportType={match.sportType}
-            statusName={match.statusName}
-          />
-          {showsLiveClock(match) && (
-            <ElapsedTime
-              sportType={match.sportType}
-              timeRunning={match.timeRunning}
-              timePlayed={match.timePlayed}
-              remainingTime={match.remainingTime}
-              referenceDate={dateOrNone(reference)}
-              statusCode={match.statusCode}
-              matchStatus={match.matchStatus}
-            />
-          )}
+          {statusText(match)}
+          {clock}
         </>
       }
       homeNameStyle={NameStyles[home]}
       awayNameStyle={NameStyles[away]}
       centre={
         <div className="vt-match-card__centre vt-match-card__centre--live" data-testid="match-score">
-          <span className="vt-match-card__half">
-            <VantoraText text={String(homeCurrent)} textStyle={ScoreStyles[home]} />
-          </span>
-          <span className="vt-match-card__half">
-            <VantoraText text={String(awayCurrent)} textStyle={ScoreStyles[away]} />
-          </span>
+          <span className={`vt-match-card__half ${ScoreStyles[home]}`}>{String(homeCurrent)}</span>
+          <span className={`vt-match-card__half ${ScoreStyles[away]}`}>{String(awayCurrent)}</span>
         </div>
       }
-      homeExtras={
-        <MatchSideExtras
-          side="home"
-          redCards={match.footballRedCards.home}
-          position={match.homePosition}
-          standing={home}
-        />
-      }
-      extrasCentre={<LiveIconsMatchesItem match={match} />}
-      awayExtras={
-        <MatchSideExtras
-          side="away"
-          redCards={match.footballRedCards.away}
-          position={match.awayPosition}
-          standing={away}
-        />
-      }
+      homeExtras={sideExtras('home', match.footballRedCards.home, match.homePosition, home)}
+      extrasCentre={liveIcons(match)}
+      awayExtras={sideExtras('away', match.footballRedCards.away, match.awayPosition, away)}
     />
   );
 });

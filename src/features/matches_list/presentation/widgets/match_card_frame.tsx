@@ -1,15 +1,9 @@
 import { useId, type ReactNode } from 'react';
 import { FavoriteTypes } from '../../../../core/domain/enums/favorite_types.ts';
-import { VantoraFavoriteIcon } from '../../../../core/presentation/shared_widgets/vantora_favorite_icon.tsx';
-import { VantoraImage } from '../../../../core/presentation/shared_widgets/vantora_image.tsx';
-import {
-  VantoraText,
-  type VantoraTextStyleProps,
-} from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { useFirstContentShown } from '../../../../core/startup/first_content_gate.ts';
-import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
 import type { TeamViewModel } from '../../../teams/domain/team_view_model.ts';
+import { CardStar, cardLogo, textClass } from './match_card_parts.tsx';
 import { useMatchCardServices } from './match_card_services.tsx';
 import './match_cards.css';
 
@@ -20,19 +14,16 @@ export function standingsOf(home: number, away: number): readonly [SideStanding,
   return [home < away ? 'behind' : 'leading', away < home ? 'behind' : 'leading'];
 }
 
-export const NameStyles: Readonly<Record<SideStanding, VantoraTextStyleProps>> = {
-  behind: { role: 'bodyMedium' },
-  leading: { role: 'displaySmall', color: ThemeColorVars.onSurfaceVariant },
+/** The classes of a side's name by its standing. */
+export const NameStyles: Readonly<Record<SideStanding, string>> = {
+  behind: textClass('bodyMedium', 'vt-text--one-line vt-text--ellipsis'),
+  leading: textClass('displaySmall', 'vt-text--one-line vt-text--ellipsis vt-match-card__c-variant'),
 };
 
-export const ScoreStyles: Readonly<Record<SideStanding, VantoraTextStyleProps>> = {
-  behind: { role: 'bodyMedium', color: ThemeColorVars.onPrimaryContainer },
-  // the light theme's primary green on the score box reads at 3.4 : 1; deepened toward the text
-  // colour it passes 4.5 : 1 and still reads as the leading side's green (lighter in the dark theme)
-  leading: {
-    role: 'displaySmall',
-    color: `color-mix(in srgb, ${ThemeColorVars.primary} 70%, ${ThemeColorVars.onBackground})`,
-  },
+/** The classes of a side's score by its standing. */
+export const ScoreStyles: Readonly<Record<SideStanding, string>> = {
+  behind: textClass('bodyMedium', 'vt-match-card__c-container'),
+  leading: textClass('displaySmall', 'vt-match-card__c-lead'),
 };
 
 /** The team's short name, or its full name when it has none. */
@@ -40,34 +31,18 @@ export function teamLabel(team: TeamViewModel): string {
   return team.shortName !== '' ? team.shortName : team.name;
 }
 
-function TeamSide({
-  team,
-  side,
-  nameStyle,
-}: {
-  readonly team: TeamViewModel;
-  readonly side: 'home' | 'away';
-  readonly nameStyle: VantoraTextStyleProps;
-}) {
+function teamSide(team: TeamViewModel, side: 'home' | 'away', nameClass: string) {
+  // the name box clips, the text in it ends in an ellipsis: a name of any length stays in its side
   const name = (
     <span className="vt-match-card__name">
-      <VantoraText text={teamLabel(team)} textStyle={nameStyle} maxLines={1} overflow="ellipsis" />
+      <span className={nameClass}>{teamLabel(team)}</span>
     </span>
   );
-  const logo = VantoraImage.smallRoundedNetworkImage(team.logo);
+  const logo = cardLogo(team.logo);
   return (
     <div className={`vt-match-card__side vt-match-card__side--${side}`} data-side={side}>
-      {side === 'home' ? (
-        <>
-          {name}
-          {logo}
-        </>
-      ) : (
-        <>
-          {logo}
-          {name}
-        </>
-      )}
+      {side === 'home' ? name : logo}
+      {side === 'home' ? logo : name}
     </div>
   );
 }
@@ -76,11 +51,14 @@ export interface MatchCardFrameProps {
   readonly match: MatchViewModel;
   readonly kind: 'live' | 'finished' | 'upcoming';
   readonly showFavorite: boolean;
+  /** The star's name, in the language the card follows. */
+  readonly starLabel: string;
   readonly status: ReactNode;
   /** The status line sits on the surface-variant colour (the odds row of an upcoming card). */
   readonly statusOnVariant?: boolean;
-  readonly homeNameStyle: VantoraTextStyleProps;
-  readonly awayNameStyle: VantoraTextStyleProps;
+  /** The classes of the names' texts (`NameStyles`). */
+  readonly homeNameStyle: string;
+  readonly awayNameStyle: string;
   readonly centre: ReactNode;
   readonly homeExtras: ReactNode;
   readonly extrasCentre: ReactNode;
@@ -109,19 +87,13 @@ export function MatchCardFrame(p: MatchCardFrameProps) {
       onClick={open}
     >
       {p.showFavorite && (
-        <span className="vt-match-card__star">
-          <VantoraFavoriteIcon type={FavoriteTypes.match} identifier={match.uuid} data={match} />
-        </span>
+        <CardStar type={FavoriteTypes.match} identifier={match.uuid} data={match} label={p.starLabel} />
       )}
       {/* read once, as the name of the button below */}
       <div id={contentId} aria-hidden="true">
         {match.note !== '' && (
           <div className="vt-match-card__note">
-            <VantoraText
-              text={match.note}
-              textStyle={{ role: 'labelMedium', color: ThemeColorVars.onErrorContainer }}
-              textAlign="center"
-            />
+            <span className={textClass('labelMedium', 'vt-match-card__c-note')}>{match.note}</span>
           </div>
         )}
         <div
@@ -134,9 +106,9 @@ export function MatchCardFrame(p: MatchCardFrameProps) {
           {p.status}
         </div>
         <div className="vt-match-card__line vt-match-card__teams">
-          <TeamSide team={match.homeTeam} side="home" nameStyle={p.homeNameStyle} />
+          {teamSide(match.homeTeam, 'home', p.homeNameStyle)}
           {p.centre}
-          <TeamSide team={match.awayTeam} side="away" nameStyle={p.awayNameStyle} />
+          {teamSide(match.awayTeam, 'away', p.awayNameStyle)}
         </div>
         <div className="vt-match-card__line vt-match-card__extras">
           <div className="vt-match-card__extras-side vt-match-card__extras-side--home">{p.homeExtras}</div>

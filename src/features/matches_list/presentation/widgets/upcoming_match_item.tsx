@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
+import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
+import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
-import { LiveIconsMatchesItem } from '../../../match_details/presentation/widgets/live_icons_matches_item.tsx';
-import { MatchStatusShortcut } from '../../../match_details/presentation/widgets/match_status_shortcut.tsx';
-import { OddsMatchItem } from '../../../match_details/presentation/widgets/odds_match_item.tsx';
+import { listOddsValue } from '../../../match_details/presentation/widgets/odds_match_item.tsx';
 import { hoursMinutesText, matchDateText } from './match_card_dates.ts';
 import { MatchCardFrame, NameStyles } from './match_card_frame.tsx';
 import { useMatchCardServices } from './match_card_services.tsx';
-import { MatchSideExtras } from './match_side_extras.tsx';
+import { labelText, liveIcons, sideExtras, statusText, textClass } from './match_card_parts.tsx';
+
+const ODDS_CLASS = textClass('labelMedium');
 
 export interface UpcomingMatchItemProps {
   readonly match: MatchViewModel;
@@ -15,16 +16,15 @@ export interface UpcomingMatchItemProps {
   readonly showDate: boolean;
 }
 
-const label = { role: 'labelMedium' } as const;
-
 /** The card of a match not yet started: the odds, the kick-off time (and date), the live marks. */
 export const UpcomingMatchItem = memo(function UpcomingMatchItem({
   match,
   showDate,
 }: UpcomingMatchItemProps) {
+  const t = useAppLocalizations();
   const lang = useMatchCardServices().selectedLanguage();
-  const time = <VantoraText text={hoursMinutesText(match.matchDateTime, lang)} textStyle={label} />;
-  const date = <VantoraText text={matchDateText(match.matchDateTime, lang)} textStyle={label} />;
+  const time = labelText(hoursMinutesText(match.matchDateTime, lang));
+  const date = labelText(matchDateText(match.matchDateTime, lang));
   let centre;
   if (match.statusCode === 0) centre = showDate ? date : time;
   else if (showDate)
@@ -37,20 +37,28 @@ export const UpcomingMatchItem = memo(function UpcomingMatchItem({
   else
     centre = (
       <>
-        <MatchStatusShortcut
-          statusCode={match.statusCode}
-          sportType={match.sportType}
-          statusName={match.statusName}
-        />
+        {statusText(match)}
         {time}
       </>
     );
+  const odds = [listOddsValue(match, '1')];
+  if (match.sportType === SportTypes.football) odds.push(listOddsValue(match, 'x'));
+  odds.push(listOddsValue(match, '2'));
   return (
     <MatchCardFrame
       match={match}
       kind="upcoming"
       showFavorite
-      status={<OddsMatchItem match={match} />}
+      starLabel={t.addToTheFavList}
+      status={
+        <span className="vt-odds-match-item" data-testid="odds-row">
+          {odds.map((v, i) => (
+            <span key={i} className={ODDS_CLASS}>
+              {v}
+            </span>
+          ))}
+        </span>
+      }
       statusOnVariant
       homeNameStyle={NameStyles.behind}
       awayNameStyle={NameStyles.behind}
@@ -66,9 +74,9 @@ export const UpcomingMatchItem = memo(function UpcomingMatchItem({
           {centre}
         </div>
       }
-      homeExtras={<MatchSideExtras side="home" redCards={0} position={match.homePosition} standing="plain" />}
-      extrasCentre={<LiveIconsMatchesItem match={match} />}
-      awayExtras={<MatchSideExtras side="away" redCards={0} position={match.awayPosition} standing="plain" />}
+      homeExtras={sideExtras('home', 0, match.homePosition, 'plain')}
+      extrasCentre={liveIcons(match)}
+      awayExtras={sideExtras('away', 0, match.awayPosition, 'plain')}
     />
   );
 });

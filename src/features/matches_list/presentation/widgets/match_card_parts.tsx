@@ -1,0 +1,250 @@
+import { useSyncExternalStore, type SyntheticEvent } from 'react';
+import { VantoraIcons } from '../../../../assets/vantora_icons.ts';
+import type { FavoriteTypes } from '../../../../core/domain/enums/favorite_types.ts';
+import { getMatchStatusShortcut } from '../../../../core/domain/enums/match_status_shortcut.ts';
+import { useSharedWidgetServices } from '../../../../core/presentation/shared_widgets/shared_widget_services.tsx';
+import { svgDataUrl } from '../../../../core/presentation/shared_widgets/svg_data_url.ts';
+import { svgMaskClass } from '../../../../core/presentation/shared_widgets/svg_mask_class.ts';
+import { toggleFavorite } from '../../../../core/presentation/shared_widgets/vantora_favorite_icon.tsx';
+import { textRoleClass } from '../../../../core/presentation/theme/theme_css_variables.ts';
+import type { TextRole } from '../../../../core/presentation/theme/vantora_text_style.ts';
+import '../../../../core/presentation/shared_widgets/vantora_favorite_icon.css';
+import '../../../../core/presentation/shared_widgets/vantora_text.css';
+import { RemoteConfig } from '../../../../project/remote_config.ts';
+import { DateTimeUtils } from '../../../../utils/date_time_utils.ts';
+import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
+import {
+  hasLiveAnimation,
+  hasLiveVideo,
+} from '../../../match_details/presentation/widgets/live_icons_matches_item.tsx';
+import { MatchDecorationIcons } from '../../../match_details/presentation/widgets/match_decoration_icons.ts';
+import '../../../match_details/presentation/widgets/live_blink.css';
+import '../../../match_details/presentation/widgets/match_marks.css';
+import { MatchCardIcons } from './match_card_icons.ts';
+import './match_cards.css';
+
+/*
+ * The pieces a match card is made of, as plain elements: a list draws hundreds of cards while it
+ * scrolls, and each component, inline style and state of a card costs its first draw. Texts take
+ * the theme's role classes and the card's colour classes; art is one masked element.
+ */
+
+const roleClasses = new Map<TextRole, string>();
+
+/** The classes of a text of the given role (and the card's own classes after them). */
+export function textClass(role: TextRole, more = ''): string {
+  let base = roleClasses.get(role);
+  if (base === undefined) {
+    base = `vt-text ${textRoleClass(role)}`;
+    roleClasses.set(role, base);
+  }
+  return more === '' ? base : `${base} ${more}`;
+}
+
+/** The mask class of an SVG art; where none can be made the element keeps the mask inline. */
+function maskOf(svg: string): { readonly className: string; readonly style?: { maskImage: string } } {
+  const url = svgDataUrl(svg);
+  const made = svgMaskClass(url);
+  return made === null ? { className: '', style: { maskImage: `url("${url}")` } } : { className: made };
+}
+
+/**
+ * A one-colour SVG mark of the card: one element, its size and tint from `className` (see
+ * match_cards.css), the art as a shared mask class.
+ */
+export function cardMark(svg: string, className: string, testId?: string) {
+  const mask = maskOf(svg);
+  return (
+    <span
+      className={`vt-match-card__mark-art ${className} ${mask.className}`}
+      style={mask.style}
+      data-testid={testId}
+      aria-hidden="true"
+    />
+  );
+}
+
+/**
+ * The addresses this page has already shown: the browser holds their pictures, so a logo drawn
+ * again (a card scrolled back into view) shows at once, without the placeholder.
+ */
+const shownLogos = new Set<string>();
+const SHOWN_LOGOS_KEPT = 2000;
+
+function logoLoaded(e: SyntheticEvent<HTMLImageElement>): void {
+  const img = e.currentTarget;
+  if (shownLogos.size >= SHOWN_LOGOS_KEPT) shownLogos.clear();
+  shownLogos.add(img.src);
+  // the box shows the picture from now on; the card itself does not draw again for it
+  img.parentElement?.setAttribute('data-state', 'loaded');
+}
+
+function logoFailed(e: SyntheticEvent<HTMLImageElement>): void {
+  e.currentTarget.parentElement?.setAttribute('data-state', 'failed');
+}
+
+/**
+ * A team's round 20-pixel logo: the app logo in the disabled colour until the picture is in (and
+ * in its place when it cannot load). The loading state lives on the element, not in the card.
+ */
+export function cardLogo(source: string) {
+  const remembered = source !== '' && shownLogos.has(source);
+  const state = source === '' ? 'empty' : remembered ? 'loaded' : 'loading';
+  const art = maskOf(VantoraIcons.appLogo);
+  return (
+    <span className="vt-match-card__logo" data-state={state} aria-hidden="true">
+      {source !== '' && (
+        <img
+          className="vt-match-card__logo-img"
+          src={source}
+          alt=""
+          width={20}
+          height={20}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={remembered ? undefined : logoLoaded}
+          onError={logoFailed}
+        />
+      )}
+      {!remembered && <span className={`vt-match-card__logo-art ${art.className}`} style={art.style} />}
+    </span>
+  );
+}
+
+export interface CardStarProps {
+  readonly type: FavoriteTypes;
+  readonly identifier: string;
+  readonly data: unknown;
+  readonly label: string;
+}
+
+/**
+ * The card's favourite star: the same control as the app's star (sign-in first when signed out,
+ * every star of the match follows at once), drawn as a button and one masked mark.
+ */
+export function CardStar({ type, identifier, data, label }: CardStarProps) {
+  const services = useSharedWidgetServices();
+  const { favorites } = services;
+  const isFavorite = useSyncExternalStore(
+    favorites.subscribe,
+    () => favorites.isFavorite(type, identifier),
+    () => favorites.isFavorite(type, identifier),
+  );
+  return (
+    <button
+      type="button"
+      className="vt-favorite-icon vt-match-card__star"
+      aria-label={label}
+      aria-pressed={isFavorite}
+      onClick={(e) => {
+        e.stopPropagation();
+        toggleFavorite(services, type, identifier, data);
+      }}
+    >
+      {isFavorite
+        ? cardMark(
+            VantoraIcons.starFilled,
+            'vt-match-card__star-art vt-match-card__tint--yellow vt-favorite-icon__pulse',
+            'vt-star-filled',
+          )
+        : cardMark(
+            VantoraIcons.starOutline,
+            'vt-match-card__star-art vt-match-card__tint--icon',
+            'vt-star-empty',
+          )}
+    </button>
+  );
+}
+
+/** The short status text of a match (first half, finish, quarter 2 ...), centred on one line. */
+export function statusText(match: MatchViewModel) {
+  return (
+    <span className={textClass('labelMedium', 'vt-text--one-line vt-match-card__t-center')}>
+      {getMatchStatusShortcut(match.statusCode, match.sportType, match.statusName)}
+    </span>
+  );
+}
+
+/** A label-medium text of the card, in the class given (a colour class or none). */
+export function labelText(text: string, more = '') {
+  return <span className={textClass('labelMedium', more)}>{text}</span>;
+}
+
+/** The live minute of a football match beside the pulsing live marker (a CSS animation). */
+export function footballMinute(match: MatchViewModel) {
+  return (
+    <span className="vt-elapsed-time vt-elapsed-time--minute" data-testid="elapsed-time">
+      <span className="vt-elapsed-time__marker">
+        <span className="vt-live-blink" data-testid="live-blink" aria-hidden="true">
+          <span className="vt-live-blink__dot" />
+          <span className="vt-live-blink__pulse" />
+        </span>
+      </span>
+      <span className={textClass('labelMedium', 'vt-text--one-line vt-match-card__c-live')}>
+        {DateTimeUtils.getElapsedTimeText(
+          match.timePlayed,
+          match.remainingTime,
+          match.sportType,
+          match.statusCode,
+          match.timeRunning,
+        )}
+      </span>
+    </span>
+  );
+}
+
+/** The live-video and live-animation marks of a card, each shown when the match offers it. */
+export function liveIcons(match: MatchViewModel) {
+  const video = hasLiveVideo(match);
+  const animation = hasLiveAnimation(match);
+  return (
+    <span className="vt-live-icons">
+      {video &&
+        cardMark(
+          MatchDecorationIcons.liveVideo,
+          'vt-live-icons__icon vt-match-card__tint--primary',
+          'live-video-icon',
+        )}
+      {video && animation && <span className="vt-live-icons__gap" />}
+      {animation &&
+        cardMark(
+          MatchDecorationIcons.liveAnimation,
+          'vt-live-icons__icon vt-match-card__tint--secondary',
+          'live-animation-icon',
+        )}
+    </span>
+  );
+}
+
+/** The text style of a side's red-card count and table position by its standing. */
+const EXTRA_CLASSES: Readonly<Record<'behind' | 'leading' | 'plain', string>> = {
+  behind: textClass('labelMedium'),
+  leading: textClass('labelMedium', 'vt-match-card__c-variant'),
+  plain: textClass('labelMedium'),
+};
+
+/**
+ * Under a side: its red-card mark (with the count from two cards on) and its table position when
+ * remote configuration shows positions. Home reads mark then position, away position then mark.
+ */
+export function sideExtras(
+  side: 'home' | 'away',
+  redCards: number,
+  position: string,
+  standing: 'behind' | 'leading' | 'plain',
+) {
+  const style = EXTRA_CLASSES[standing];
+  const cards =
+    redCards >= 1 ? (
+      <span key="cards" className="vt-match-card__red-cards" data-testid={`red-cards-${side}`}>
+        {cardMark(MatchCardIcons.redCard, 'vt-match-card__tint--red')}
+        {redCards >= 2 && <span className={style}>{String(redCards)}</span>}
+      </span>
+    ) : null;
+  const place =
+    RemoteConfig.levelBracket && position !== '' ? (
+      <span key="position" className={style}>{`(${position})`}</span>
+    ) : null;
+  return side === 'home' ? [cards, place] : [place, cards];
+}
