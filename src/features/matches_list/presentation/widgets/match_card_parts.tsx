@@ -74,7 +74,7 @@ const SHOWN_LOGOS_KEPT = 2000;
 function logoLoaded(e: SyntheticEvent<HTMLImageElement>): void {
   const img = e.currentTarget;
   if (shownLogos.size >= SHOWN_LOGOS_KEPT) shownLogos.clear();
-  shownLogos.add(img.src);
+  shownLogos.add(img.getAttribute('src') ?? '');
   // the box shows the picture from now on; the card itself does not draw again for it
   img.parentElement?.setAttribute('data-state', 'loaded');
 }

@@ -204,3 +204,34 @@ describe('match cards', () => {
     expect(screen.getByTestId('odds-row').textContent).toBe('1.50 - ');
   });
 });
+
+describe('team logos on a card', () => {
+  it('show the placeholder art until the picture loads, and keep it where the picture fails or is missing', () => {
+    const base = live();
+    const m = base.copyWith({
+      homeTeam: base.homeTeam.copyWith({ logo: 'https://img.test/home.png' }),
+      awayTeam: base.awayTeam.copyWith({ logo: 'https://img.test/away.png' }),
+    });
+    const { container, unmount } = renderCard(<LiveMatchItem match={m} />);
+    const boxes = [...container.querySelectorAll('.vt-match-card__logo')];
+    expect(boxes.map((b) => b.getAttribute('data-state'))).toEqual(['loading', 'loading']);
+    const [home, away] = boxes.map((b) => b.querySelector('img') as HTMLImageElement);
+    fireEvent.load(home as HTMLImageElement);
+    fireEvent.error(away as HTMLImageElement);
+    expect(boxes.map((b) => b.getAttribute('data-state'))).toEqual(['loaded', 'failed']);
+    expect(home?.getAttribute('decoding')).toBe('async');
+    expect([home?.getAttribute('width'), home?.getAttribute('height')]).toEqual(['20', '20']);
+    unmount();
+
+    // drawn again (scrolled back into view), a picture already shown needs no placeholder
+    const again = renderCard(
+      <LiveMatchItem match={m.copyWith({ awayTeam: m.awayTeam.copyWith({ logo: '' }) })} />,
+    );
+    const [shown, missing] = [...again.container.querySelectorAll('.vt-match-card__logo')];
+    expect(shown?.getAttribute('data-state')).toBe('loaded');
+    expect(shown?.querySelector('.vt-match-card__logo-art')).toBeNull();
+    expect(missing?.getAttribute('data-state')).toBe('empty');
+    expect(missing?.querySelector('img')).toBeNull();
+    expect(missing?.querySelector('.vt-match-card__logo-art')).not.toBeNull();
+  });
+});

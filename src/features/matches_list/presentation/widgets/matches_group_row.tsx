@@ -1,5 +1,5 @@
 import { createElement, Fragment, memo, type ReactNode } from 'react';
-import { VantoraDivider } from '../../../../core/presentation/shared_widgets/vantora_divider.tsx';
+import '../../../../core/presentation/shared_widgets/vantora_divider.css';
 import { VantoraListHeader } from '../../../../core/presentation/shared_widgets/vantora_list_header.tsx';
 import type { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
@@ -52,7 +52,8 @@ export const MatchesGroupRow = memo(function MatchesGroupRow({ group, card }: Ma
       />
       {group.matches.map((m, i) => (
         <Fragment key={m.uuid === '' ? `#${i}` : m.uuid}>
-          {i > 0 && <VantoraDivider />}
+          {/* the app's divider without its height style: an empty rule is 0 high by itself */}
+          {i > 0 && <div className="vt-divider" role="separator" />}
           {card(m)}
           {m.withAd && <AdSlot />}
         </Fragment>
