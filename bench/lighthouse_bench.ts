@@ -29,6 +29,36 @@ interface Run {
   readonly tbtMs: number;
   readonly lcpMs: number;
   readonly fcpMs: number;
+  /** What the largest paint was and where its time went, as the report names it. */
+  readonly lcpElement: string;
+  /** The longest main-thread tasks Lighthouse attributes (simulated ms, by script). */
+  readonly longTasks: string;
+}
+
+interface AuditDetails {
+  readonly items?: readonly {
+    readonly selector?: string;
+    readonly items?: readonly { readonly label?: string; readonly duration?: number }[];
+    readonly url?: string;
+    readonly duration?: number;
+  }[];
+}
+
+/** "img.vt-banner… (time to first byte 8 ms, resource load delay 481 ms, …)" from the LCP breakdown. */
+function lcpElementOf(details: AuditDetails | undefined): string {
+  const items = details?.items ?? [];
+  const node = items.find((i) => i.selector !== undefined);
+  const parts = (items[0]?.items ?? [])
+    .map((p) => `${(p.label ?? '').toLowerCase()} ${fmt(p.duration ?? Number.NaN)} ms`)
+    .join(', ');
+  return `${node?.selector?.split(' > ').slice(-2).join(' > ') ?? 'unknown'}${parts === '' ? '' : ` (${parts})`}`;
+}
+
+function longTasksOf(details: AuditDetails | undefined): string {
+  return (details?.items ?? [])
+    .slice(0, 4)
+    .map((t) => `${(t.url ?? '').split('/').pop() || 'page'} ${fmt(t.duration ?? Number.NaN)}`)
+    .join(', ');
 }
 
 interface Profile {
@@ -121,11 +151,15 @@ async function audit(url: string, keepStorage: boolean, name: string): Promise<R
   mkdirSync(REPORT_DIR, { recursive: true });
   writeFileSync(`${REPORT_DIR}/${name}.json`, JSON.stringify(lhr));
   const value = (id: string): number => lhr.audits[id]?.numericValue ?? Number.NaN;
+  const details = (id: string): AuditDetails | undefined =>
+    lhr.audits[id]?.details as AuditDetails | undefined;
   return {
     score: Math.round((lhr.categories.performance?.score ?? Number.NaN) * 100),
     tbtMs: value('total-blocking-time'),
     lcpMs: value('largest-contentful-paint'),
     fcpMs: value('first-contentful-paint'),
+    lcpElement: lcpElementOf(details('lcp-breakdown-insight')),
+    longTasks: longTasksOf(details('long-tasks')),
   };
 }
 
@@ -150,11 +184,15 @@ interface Summary {
   readonly lcpMs: number;
   readonly fcpMs: number;
   readonly samples: string;
+  /** The run whose score is the median's (the first such), for what its report names. */
+  readonly middle: Run | undefined;
 }
 
 function summary(list: readonly Run[]): Summary {
+  const score = median(list.map((r) => r.score));
   return {
-    score: median(list.map((r) => r.score)),
+    middle: list.find((r) => r.score === score) ?? list[0],
+    score,
     tbtMs: median(list.map((r) => r.tbtMs)),
     lcpMs: median(list.map((r) => r.lcpMs)),
     fcpMs: median(list.map((r) => r.fcpMs)),
@@ -185,6 +223,15 @@ export async function lighthouseBench(rig: BrowserRig): Promise<Figure> {
       `first start (fresh profile, the introduction): ${line(first)}`,
       `returning user (stored settings kept, cold cache, today's list): ${line(returning)}`,
       `floor: one card as static HTML from the same server: ${line(floor)}`,
+      ...(
+        [
+          ['first start', first],
+          ['today list', returning],
+        ] as const
+      ).map(
+        ([name, s]) =>
+          `${name}, a median run: largest paint ${s.middle?.lcpElement ?? 'unknown'}; longest tasks (simulated ms) ${s.middle?.longTasks ?? 'none'}`,
+      ),
     ],
     met,
     values: {

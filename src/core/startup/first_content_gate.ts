@@ -58,24 +58,31 @@ export function firstContentClaimed(): boolean {
 
 /**
  * Opens the gate once the calling component has been painted: effects run after the commit, the
- * animation frame before the next paint, and the task queued from it after that paint. A caller
- * that is not the `claimant` of the first content (see `claimFirstContent`) does nothing then.
+ * animation frame before the next paint, the one after it once that paint is on screen, and the
+ * task queued from that one after it. A caller that is not the `claimant` of the first content (see
+ * `claimFirstContent`) does nothing then.
  */
 export function useFirstContentShown(claimant = false): void {
   useEffect(() => {
     if (opened || (claimed && !claimant)) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let idle: number | undefined;
+    let next: number | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        // the introduction fades in: what waits for it waits until the page is idle as well
-        if (claimant && typeof requestIdleCallback === 'function')
-          idle = requestIdleCallback(firstContentShown, { timeout: CLAIMANT_IDLE_WAIT_MS });
-        else firstContentShown();
-      }, 0);
+      // the frame that draws the content reaches the screen a moment after its own callbacks
+      // have run (later still on a busy phone): the next frame's callback comes after that
+      next = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          // the introduction fades in: what waits for it waits until the page is idle as well
+          if (claimant && typeof requestIdleCallback === 'function')
+            idle = requestIdleCallback(firstContentShown, { timeout: CLAIMANT_IDLE_WAIT_MS });
+          else firstContentShown();
+        }, 0);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
+      if (next !== undefined) cancelAnimationFrame(next);
       clearTimeout(timer);
       if (idle !== undefined) cancelIdleCallback(idle);
     };
