@@ -59,11 +59,7 @@ function VirtualRowOf<T>({ item, index, rowKey, className, render, observe }: Ro
   const el = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (el.current === null ? undefined : observe(el.current, rowKey)), [observe, rowKey]);
   return (
-    <div
-      ref={el}
-      className={className === undefined ? 'vt-virtual-list__row' : `vt-virtual-list__row ${className}`}
-      data-index={index}
-    >
+    <div ref={el} className={className} data-index={index}>
       {render(item, index)}
     </div>
   );
