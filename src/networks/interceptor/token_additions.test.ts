@@ -25,7 +25,7 @@ function queryOf(entry: { query: string } | undefined): Record<string, string> {
 }
 
 describe('with a stored token', () => {
-  it('the sports feed adds token, country and data language to the query, and the extra header', async () => {
+  it('the sports feed adds token, country and data language to the query, and no header that would make the browser ask first', async () => {
     await serviceLocator.get(SportsFeedApiClient).getSports({ date: '2026-03-01', utc_offset: '5:30' });
     const [entry] = app.requestsTo('/feed/sportlist');
     expect(queryOf(entry)).toEqual({
@@ -35,8 +35,12 @@ describe('with a stored token', () => {
       country: 'DE',
       lang: 'zhs',
     });
-    expect(entry?.headers['access-control-allow-origin']).toBe('*');
-    expect(entry?.headers.auth).toBeUndefined();
+    // a request with only safelisted headers goes out without a preflight
+    const SAFELISTED = ['accept', 'accept-language', 'content-language'];
+    const sent = Object.keys(entry?.headers ?? {}).filter(
+      (h) => !/^(host|connection|user-agent|accept-encoding|sec-|origin|referer|content-length)/.test(h),
+    );
+    expect(sent.filter((h) => !SAFELISTED.includes(h))).toEqual([]);
   });
 
   it('the chat adds country and language on the path of its room, and the token in a header', async () => {
