@@ -53,6 +53,17 @@ export function toggleFavorite(
   }
 }
 
+/** Whether the item is a favourite now; the caller draws again when the favourites change. */
+export function useIsFavorite(
+  services: SharedWidgetServices,
+  type: FavoriteTypes,
+  identifier: string,
+): boolean {
+  const { favorites } = services;
+  const read = (): boolean => favorites.isFavorite(type, identifier);
+  return useSyncExternalStore(favorites.subscribe, read, read);
+}
+
 /** The star beside every match, team, player and competition that can be a favourite. */
 export function VantoraFavoriteIcon({
   type,
@@ -63,12 +74,7 @@ export function VantoraFavoriteIcon({
 }: VantoraFavoriteIconProps) {
   const t = useAppLocalizations();
   const services = useSharedWidgetServices();
-  const { favorites } = services;
-  const isFavorite = useSyncExternalStore(
-    favorites.subscribe,
-    () => favorites.isFavorite(type, identifier),
-    () => favorites.isFavorite(type, identifier),
-  );
+  const isFavorite = useIsFavorite(services, type, identifier);
   return (
     <button
       type="button"

@@ -1,11 +1,14 @@
-import { useSyncExternalStore, type SyntheticEvent } from 'react';
+import type { SyntheticEvent } from 'react';
 import { VantoraIcons } from '../../../../assets/vantora_icons.ts';
 import type { FavoriteTypes } from '../../../../core/domain/enums/favorite_types.ts';
 import { getMatchStatusShortcut } from '../../../../core/domain/enums/match_status_shortcut.ts';
 import { useSharedWidgetServices } from '../../../../core/presentation/shared_widgets/shared_widget_services.tsx';
 import { svgDataUrl } from '../../../../core/presentation/shared_widgets/svg_data_url.ts';
 import { svgMaskClass } from '../../../../core/presentation/shared_widgets/svg_mask_class.ts';
-import { toggleFavorite } from '../../../../core/presentation/shared_widgets/vantora_favorite_icon.tsx';
+import {
+  toggleFavorite,
+  useIsFavorite,
+} from '../../../../core/presentation/shared_widgets/vantora_favorite_icon.tsx';
 import { textRoleClass } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import type { TextRole } from '../../../../core/presentation/theme/vantora_text_style.ts';
 import '../../../../core/presentation/shared_widgets/vantora_favorite_icon.css';
@@ -125,12 +128,7 @@ export interface CardStarProps {
  */
 export function CardStar({ type, identifier, data, label }: CardStarProps) {
   const services = useSharedWidgetServices();
-  const { favorites } = services;
-  const isFavorite = useSyncExternalStore(
-    favorites.subscribe,
-    () => favorites.isFavorite(type, identifier),
-    () => favorites.isFavorite(type, identifier),
-  );
+  const isFavorite = useIsFavorite(services, type, identifier);
   return (
     <button
       type="button"
