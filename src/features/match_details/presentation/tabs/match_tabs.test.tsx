@@ -27,6 +27,7 @@ import {
 } from './lineup/lineup_player_statistics_dialog.tsx';
 import { hasLineup, worldMatch, worldMatchJson } from './match_tabs_test_fixtures.ts';
 import { MatchDetailsOddsTable } from './odds/odds_table.tsx';
+import { incidentKeys } from './overview/over_view_events_time_line_details_chart.tsx';
 import { OverViewMatchView } from './overview/over_view_match.tsx';
 import { FootballStatisticsMatch } from './statistics/football_statistics_match.tsx';
 
@@ -79,12 +80,31 @@ describe('overview tab', () => {
       homeScore: 0,
       awayScore: 9,
     });
+    const rows = (): HTMLElement[] => within(screen.getByTestId('events-chart')).getAllByRole('listitem');
+    const shown = rows().map((row) => row.firstElementChild);
+    // a live message brings the whole list again, as new records
+    const again = match.incidents.map((i) => i.copyWith({}));
     view.rerender(
-      <OverViewMatchView match={match.copyWith({ incidents: [goal, ...match.incidents] })} language="en" />,
+      <OverViewMatchView match={match.copyWith({ incidents: [goal, ...again] })} language="en" />,
     );
-    const first = within(screen.getByTestId('events-chart')).getAllByRole('listitem')[0] as HTMLElement;
+    const first = rows()[0] as HTMLElement;
     expect(first.textContent).toContain("'88");
     expect(within(first).getByTestId('event-card-away')).toBeTruthy();
+    // the rows shown before are the same elements, not drawn anew
+    expect(
+      rows()
+        .slice(1)
+        .map((row) => row.firstElementChild),
+    ).toEqual(shown);
+  });
+
+  it('keys repeated incidents apart without moving the older ones', () => {
+    const card = (minute: number) =>
+      new MatchIncidentViewModel({ type: FootballIncidentType.yellowCard, minute, belong: TeamStatus.home });
+    const before = incidentKeys([card(30), card(30), card(10)]);
+    const after = incidentKeys([card(30), card(30), card(30), card(10)]);
+    expect(new Set(after).size).toBe(4);
+    expect(after.slice(1)).toEqual(before);
   });
 });
 

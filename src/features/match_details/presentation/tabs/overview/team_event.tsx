@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FootballIncidentType } from '../../../../../core/domain/enums/football_incident_type.ts';
 import { TeamStatus } from '../../../../../core/domain/enums/team_status.ts';
 import { ThemeColorVars } from '../../../../../core/presentation/theme/theme_css_variables.ts';
@@ -62,7 +63,7 @@ function EventCard({
 }
 
 /** One incident row: a goal's point stands alone above the cards, any other sits between them. */
-export function TeamEvent({ incident }: { readonly incident: MatchIncidentViewModel }) {
+function TeamEventRow({ incident }: { readonly incident: MatchIncidentViewModel }) {
   const home = incident.belong === TeamStatus.home ? <EventCard incident={incident} side="home" /> : null;
   const away = incident.belong === TeamStatus.away ? <EventCard incident={incident} side="away" /> : null;
   const own = incident.type === FootballIncidentType.goal || incident.type === FootballIncidentType.ownGoal;
@@ -88,3 +89,9 @@ export function TeamEvent({ incident }: { readonly incident: MatchIncidentViewMo
     </div>
   );
 }
+
+/**
+ * Each live incidents message brings the whole list as new records: a row draws again only when
+ * its incident's values changed.
+ */
+export const TeamEvent = memo(TeamEventRow, (before, after) => before.incident.equals(after.incident));
