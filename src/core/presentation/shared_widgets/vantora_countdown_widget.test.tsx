@@ -2,9 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MatchesStatus } from '../../domain/enums/matches_status.ts';
 import { SportTypes } from '../../domain/enums/sport_types.ts';
-import { vantoraThemeStore } from '../theme/vantora_theme_store.ts';
 import { LOOKS, renderWidget, resetWidgetSetting } from './render_widget.tsx';
-import { VantoraImage } from './vantora_image.tsx';
+import { sharedSecondClock } from './second_clock.ts';
 import { VantoraCountdownWidget, type VantoraCountdownWidgetProps } from './vantora_countdown_widget.tsx';
 
 const NOW = new Date(2025, 4, 10, 12, 0, 0);
@@ -115,9 +114,8 @@ describe('VantoraCountdownWidget', () => {
   });
 
   it.each(LOOKS)(
-    "draws the live marker in the theme's error colour, as elsewhere, in %s",
+    "draws the live marker as the pulsing CSS mark in the theme's error colour, in %s",
     (_look, setting) => {
-      const lottie = vi.spyOn(VantoraImage, 'flatLottieImage');
       renderWidget(
         <VantoraCountdownWidget
           {...countdown({
@@ -130,13 +128,39 @@ describe('VantoraCountdownWidget', () => {
         />,
         setting,
       );
-      const theme = vantoraThemeStore.getSnapshot().theme;
-      expect(lottie).toHaveBeenCalledWith(theme.extensions.customImages.liveBlinkAnimation, {
-        valueDelegates: [{ color: theme.colorScheme.error }],
-      });
-      lottie.mockRestore();
+      const box = screen.getByTestId('vt-live-blink');
+      expect(box.className).toBe('vt-countdown__marker');
+      // the dot and its ring take the error colour through the theme's variable (live_blink.css)
+      expect(box.querySelector('.vt-live-blink .vt-live-blink__dot')).not.toBeNull();
+      expect(box.querySelector('.vt-live-blink__pulse')).not.toBeNull();
     },
   );
+
+  it('runs every countdown on the one shared timer, each counting from its own start', () => {
+    const live = countdown({
+      matchStatus: MatchesStatus.live,
+      sportType: SportTypes.basketball,
+      timeRunning: true,
+      remainingTime: 125,
+      statusCode: 4,
+    });
+    const first = renderWidget(<VantoraCountdownWidget {...countdown()} />);
+    tick(400);
+    const second = renderWidget(<VantoraCountdownWidget {...live} />);
+    expect(vi.getTimerCount()).toBe(1);
+    expect(sharedSecondClock.listenerCount).toBe(2);
+    tick(600);
+    // one tick for both: the kick-off a second nearer, the period clock at its start
+    const texts = () => [...document.querySelectorAll('.vt-countdown__counter')].map((e) => e.textContent);
+    expect(texts()).toEqual(['00:01:29', '02:05']);
+    tick(1000);
+    expect(texts()).toEqual(['00:01:28', '02:04']);
+    first.unmount();
+    expect(vi.getTimerCount()).toBe(1);
+    second.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(sharedSecondClock.listenerCount).toBe(0);
+  });
 
   it.each([
     ['the clock stopped', { timeRunning: false, statusCode: 4 }],

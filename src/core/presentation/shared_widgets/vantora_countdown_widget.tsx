@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { VantoraDurations } from '../../../constants/vantora_durations.ts';
 import { getTimeAgo } from '../../../utils/get_time_ago.ts';
 import { printDuration } from '../../../utils/print_duration.ts';
 import { DateTimeUtils } from '../../../utils/date_time_utils.ts';
 import { MatchesStatus } from '../../domain/enums/matches_status.ts';
 import { SportTypes } from '../../domain/enums/sport_types.ts';
+import { LiveBlink } from '../../../features/match_details/presentation/widgets/live_blink.tsx';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
-import { useVantoraTheme } from '../theme/vantora_theme_store.ts';
 import { EdgeInsets, paddingStyle } from './edge_insets.ts';
-import { VantoraImage } from './vantora_image.tsx';
+import { sharedSecondClock } from './second_clock.ts';
 import { VantoraText, type VantoraTextStyleProps } from './vantora_text.tsx';
+import './vantora_countdown_widget.css';
 
 export interface VantoraCountdownWidgetProps {
   readonly matchDateTime: Date;
@@ -61,29 +61,28 @@ export function VantoraCountdownWidget(props: VantoraCountdownWidgetProps) {
   const [downCounter, setDownCounter] = useState(() =>
     props.sportType === SportTypes.basketball ? '00:00' : '00:00:00',
   );
-  const theme = useVantoraTheme();
-  const images = theme.extensions.customImages;
 
   useEffect(() => {
     if (!p.showMatchTime || p.showTimeAgo) return undefined;
-    // the count follows the clock rather than the number of ticks, so a throttled timer catches up
-    const timer = setInterval(() => {
-      const n = Math.floor((Date.now() - p.base + TICK_SLACK_MS) / 1000);
+    // one clock for every countdown on screen; the count follows the time rather than the number
+    // of ticks, so a throttled timer catches up
+    const stop = sharedSecondClock.subscribe((now) => {
+      const n = Math.floor((now - p.base + TICK_SLACK_MS) / 1000);
       if (n > p.duration) {
         setDownCounter(printDuration(0, !p.live));
-        clearInterval(timer);
+        stop();
         return;
       }
       setDownCounter(printDuration((p.duration - n) * 1000, !p.live));
-    }, VantoraDurations.countdownTick);
-    return () => clearInterval(timer);
+    });
+    return stop;
   }, [p]);
 
   if (!p.showMatchTime) return null;
-  const padding = paddingStyle(props.padding ?? EdgeInsets.zero);
+  const padding = props.padding === undefined ? undefined : paddingStyle(props.padding);
   if (p.showTimeAgo) {
     return (
-      <span className="vt-countdown" style={{ ...padding, display: 'inline-flex' }}>
+      <span className="vt-countdown" style={padding}>
         <VantoraText
           text={getTimeAgo(props.matchDateTime)}
           textStyle={props.timeAgoTextStyle ?? { role: 'labelLarge', color: ThemeColorVars.surfaceVariant }}
@@ -92,20 +91,12 @@ export function VantoraCountdownWidget(props: VantoraCountdownWidgetProps) {
     );
   }
   return (
-    <span className="vt-countdown" style={{ ...padding, display: 'inline-flex', alignItems: 'center' }}>
+    <span className="vt-countdown vt-countdown--clock" style={padding}>
       {p.live && (
-        <>
-          <span
-            style={{ width: 10, height: 10, flex: 'none', display: 'inline-block' }}
-            data-testid="vt-live-blink"
-          >
-            {/* the error colour, as the live marker everywhere else, in light and dark alike */}
-            {VantoraImage.flatLottieImage(images.liveBlinkAnimation, {
-              valueDelegates: [{ color: theme.colorScheme.error }],
-            })}
-          </span>
-          <span style={{ width: 4, flex: 'none' }} />
-        </>
+        // the marker of every live place, a CSS animation: a list of live cards runs no player for it
+        <span className="vt-countdown__marker" data-testid="vt-live-blink">
+          <LiveBlink />
+        </span>
       )}
       <VantoraText
         text={downCounter}
