@@ -23,7 +23,6 @@ import { SetCountryApiClient } from '../networks/set_country_api_client.ts';
 import { SportsFeedApiClient } from '../networks/sports_feed_api_client.ts';
 import { UserApiClient } from '../networks/user_api_client.ts';
 import { AuthGateway } from '../platform/auth/auth_gateway.ts';
-import { defaultAuthGateway } from '../platform/auth/default_auth_gateway.ts';
 import type { PreferenceBackend } from '../project/preference_backend.ts';
 import { PreferenceStore } from '../project/preference_store.ts';
 import { SharedPreferencesStorage } from '../project/shared_preferences_storage.ts';
@@ -85,9 +84,6 @@ export function registerServices(
   locator.registerLazySingleton(NewsInterceptor, () => {
     return new NewsInterceptor(locator.get(SharedPreferencesStorage), lookupCountry);
   });
-  // the Android shell (a native sign-in plugin) and tests put their own gateway in first
-  if (!locator.isRegistered(AuthGateway))
-    locator.registerLazySingleton(AuthGateway, () => defaultAuthGateway());
   locator.registerLazySingleton(SetCountryInterceptor, () => new SetCountryInterceptor());
   locator.registerLazySingleton(SportsFeedApiClient, () =>
     services.sportsFeedApiClient(locator.get(SportsFeedInterceptor)),

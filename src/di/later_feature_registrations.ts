@@ -1,3 +1,4 @@
+import { registerAccountServices } from '../features/authentication/register_account_services.ts';
 import { registerChatData } from '../features/chat/register_chat.ts';
 import { registerCompetitionsData } from '../features/competition_details/data/register_competitions_data.ts';
 import { registerFavoritesData } from '../features/favorites/data/register_favorites_data.ts';
@@ -25,4 +26,5 @@ export const LATER_FEATURE_REGISTRATIONS: readonly Registrations[] = [
   registerFixturesData,
   registerFeedbackData,
   registerChatData,
+  registerAccountServices,
 ];

@@ -10,12 +10,20 @@
 let loader: (() => Promise<void>) | null = null;
 let loading: Promise<void> | null = null;
 let loaded = false;
+let waiters: (() => void)[] = [];
+
+function releaseWaiters(): void {
+  const waiting = waiters;
+  waiters = [];
+  for (const wake of waiting) wake();
+}
 
 /** Names how the later features are loaded and registered; start-up calls it once. */
 export function setLaterFeaturesLoader(load: (() => Promise<void>) | null): void {
   loader = load;
   loading = null;
   loaded = false;
+  if (load === null) releaseWaiters();
 }
 
 /**
@@ -27,6 +35,7 @@ export function laterFeatures(): Promise<void> {
   loading ??= loader().then(
     () => {
       loaded = true;
+      releaseWaiters();
     },
     (e: unknown) => {
       loading = null;
@@ -39,4 +48,13 @@ export function laterFeatures(): Promise<void> {
 /** Whether the later features are registered (always, without a loader). */
 export function laterFeaturesLoaded(): boolean {
   return loader === null || loaded;
+}
+
+/**
+ * Resolves once the later features are registered, without loading them: for work that should
+ * not bring them in itself, only follow whoever does (the first content, or a page that needs them).
+ */
+export function whenLaterFeaturesLoaded(): Promise<void> {
+  if (laterFeaturesLoaded()) return Promise.resolve();
+  return new Promise((resolve) => waiters.push(resolve));
 }
