@@ -2,7 +2,6 @@
  * The compiled route tree: which routes a location matches, and where its redirects lead.
  * Matching ignores letter case; a parameter stands for one whole, non-empty segment.
  */
-import { match, type MatchFunction } from 'path-to-regexp';
 import {
   decodeComponentSafely,
   encodePathText,
@@ -10,17 +9,19 @@ import {
   queryParametersOf,
   type ParsedLocation,
 } from './route_location.ts';
+import { RoutePattern, type PatternMatch } from './route_pattern.ts';
 import type { RouteDefinition, RouterErrorKind, RouterState } from './router_types.ts';
 
 type Params = Partial<Record<string, string>>;
+type Matcher = (rest: string) => PatternMatch | false;
 
 interface CompiledRoute {
   readonly definition: RouteDefinition;
   readonly fullPath: string;
   /** The route's own pattern against what its parents left of the path. */
-  readonly whole: MatchFunction<Params>;
+  readonly whole: Matcher;
   /** Whether the own pattern matches the start of that rest; null for "/", which always does. */
-  readonly prefix: MatchFunction<Params> | null;
+  readonly prefix: Matcher | null;
   readonly children: readonly CompiledRoute[];
 }
 
@@ -42,24 +43,21 @@ export type Resolution =
 
 export const DEFAULT_REDIRECT_LIMIT = 5;
 
-const matchOptions = {
-  sensitive: false,
-  decode: decodeComponentSafely,
-  encodePath: encodePathText,
-} as const;
+const patternOptions = { decode: decodeComponentSafely, encodeText: encodePathText } as const;
 
 /**
  * Children match relative to what their parent matched, so the same child pattern under many
- * parents (every page under every language and sport) is compiled once.
+ * parents (every page under every language and sport) is read once.
  */
-const matchers = new Map<string, { whole: MatchFunction<Params>; prefix: MatchFunction<Params> }>();
+const matchers = new Map<string, { whole: Matcher; prefix: Matcher }>();
 
-function matchersOf(pattern: string): { whole: MatchFunction<Params>; prefix: MatchFunction<Params> } {
+function matchersOf(pattern: string): { whole: Matcher; prefix: Matcher } {
   let found = matchers.get(pattern);
   if (found === undefined) {
+    const compiled = new RoutePattern(pattern, patternOptions);
     found = {
-      whole: match<Params>(pattern, matchOptions),
-      prefix: match<Params>(pattern, { ...matchOptions, end: false }),
+      whole: (rest) => compiled.matchWhole(rest),
+      prefix: (rest) => compiled.matchPrefix(rest),
     };
     matchers.set(pattern, found);
   }

@@ -40,7 +40,7 @@ export interface RouterState {
 export type RouteRedirect = (state: RouterState) => string | null | undefined;
 
 export interface RouteDefinition {
-  /** A path-to-regexp pattern: top-level routes start with "/", children are relative. */
+  /** A route pattern (route_pattern.ts): top-level routes start with "/", children are relative. */
   readonly path: string;
   readonly name?: string;
   readonly page?: (state: RouterState) => RoutePage;
