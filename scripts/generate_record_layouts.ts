@@ -2,6 +2,8 @@
  * Writes src/core/domain/record_layouts.ts: for each record a day's list builds by the thousand
  * (the feed's match records and the view models of the list's cards), a constructor that assigns
  * every field by name and readers that take each JSON key by name. See record_layout.ts for why.
+ * A match's incidents have none: lists never carry them, only a match page reads them, a few
+ * dozen at a time, and their code would sit in the first scripts for nothing.
  *
  *   node --import tsx scripts/generate_record_layouts.ts          writes the file
  *   node --import tsx scripts/generate_record_layouts.ts --check  fails when the file is out of date
@@ -37,7 +39,6 @@ export const FEED_MODULES: readonly string[] = [
   'src/features/match_details/data/entities/match_team_position_model.ts',
   'src/features/match_details/data/entities/match_coverage_model.ts',
   'src/features/match_details/data/entities/match_statistics_model.ts',
-  'src/features/match_details/data/entities/match_incident_model.ts',
   'src/features/match_details/data/entities/match_video_model.ts',
   'src/features/match_details/data/entities/video_source.ts',
   // outcomes of the cards' odds, built from odds rows
@@ -55,7 +56,6 @@ export const VIEW_MODULES: readonly string[] = [
   'src/features/match_details/domain/match_coverage_view_model.ts',
   'src/features/match_details/domain/match_team_statistics_view_model.ts',
   'src/features/match_details/domain/team_statistics_view_model.ts',
-  'src/features/match_details/domain/match_incident_view_model.ts',
   'src/features/teams/domain/team_view_model.ts',
   'src/features/teams/domain/venue_view_model.ts',
   'src/features/competition_details/domain/competition_view_model.ts',
