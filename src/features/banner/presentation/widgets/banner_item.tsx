@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import type { BannerViewModel } from '../../domain/banner_view_model.ts';
-import { openWebAddressOutside } from './open_outside.ts';
+import { openOutside } from '../../../../utils/open_outside.ts';
 import './banner_item.css';
 
 /** The banner's picture is fetched without a referrer; start-up fetches it ahead the same way. */
@@ -37,7 +37,7 @@ export function BannerItem({ banner, onAdTap }: BannerItemProps): ReactNode {
         className="vt-banner__picture"
         onClick={() => {
           onAdTap();
-          openWebAddressOutside(banner.adLink);
+          openOutside(banner.adLink);
         }}
       >
         <img

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { RemoteConfig } from '../../../../project/remote_config.ts';
-import { openWebAddressOutside } from '../../../banner/presentation/widgets/open_outside.ts';
+import { openOutside } from '../../../../utils/open_outside.ts';
 import type { Popup } from '../../data/entities/popup.ts';
 import './pop_up_widget.css';
 
@@ -72,11 +72,7 @@ export function PopUpWidget({ onClose, popup = RemoteConfig.popup }: PopUpWidget
         if (duration <= 0) onClose();
       }}
     >
-      <button
-        type="button"
-        className="vt-pop-up__picture"
-        onClick={() => openWebAddressOutside(popup.link ?? '')}
-      >
+      <button type="button" className="vt-pop-up__picture" onClick={() => openOutside(popup.link ?? '')}>
         <img src={popup.img ?? ''} alt={t.ad} referrerPolicy="no-referrer" />
       </button>
       {duration > 0 ? (
