@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Color } from './color.ts';
 import { CUSTOM_COLOR_NAMES, CustomColors } from './custom_colors.ts';
-import { CustomImages } from './custom_images.ts';
+import { CustomImages, toDarkPalette } from './custom_images.ts';
 import { laterImages } from './later_images.ts';
+import { onBoardingImages } from './on_boarding_images.ts';
 
 const hex = (c: Color): number => c.value;
 
@@ -58,5 +59,9 @@ describe('CustomImages', () => {
     expect(CustomImages.dark.noDataImage).not.toContain('#C9CBCF');
     expect(laterImages('dark').unregisteredUserImage).not.toContain('#FFFFFF');
     expect(laterImages('light').unregisteredUserImage).toContain('#FFFFFF');
+    for (const [i, picture] of onBoardingImages('dark').entries()) {
+      expect(picture).toBe(toDarkPalette(onBoardingImages('light')[i] ?? ''));
+      expect(picture).not.toContain('#FFFFFF');
+    }
   });
 });

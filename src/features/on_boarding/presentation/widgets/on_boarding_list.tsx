@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { svgDataUrl } from '../../../../core/presentation/shared_widgets/svg_data_url.ts';
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
-import { useLaterImages } from '../../../../core/presentation/theme/later_images.ts';
+import { useOnBoardingImages } from '../../../../core/presentation/theme/on_boarding_images.ts';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations.ts';
 
 export interface OnBoardingPageDescription {
@@ -31,13 +31,7 @@ export interface OnBoardingListProps {
  */
 export function OnBoardingList({ onSkip }: OnBoardingListProps): ReactNode {
   const t = useAppLocalizations();
-  const images = useLaterImages();
-  const pages = getPages(t, [
-    images.onBoardingImage1,
-    images.onBoardingImage2,
-    images.onBoardingImage3,
-    images.onBoardingImage4,
-  ]);
+  const pages = getPages(t, useOnBoardingImages());
   const track = useRef<HTMLElement>(null);
   const [current, setCurrent] = useState(0);
 
