@@ -27,7 +27,7 @@ import { sportsListScreenControllerProvider } from './features/sports/presentati
 import { isAppLanguageCode, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { subscribeAppLifecycle, subscribeSystemLanguage } from './platform/lifecycle/app_lifecycle.ts';
 import { installNativeShell } from './platform/native_shell/native_shell.ts';
-import { NotificationService } from './platform/notifications/notification_service.ts';
+import { configureNotifications } from './platform/notifications/app_notifications.ts';
 import type { ProviderContainer } from './platform/providers/provider_container.ts';
 import { useContainer, useProvider } from './platform/providers/provider_scope.tsx';
 import { pushService } from './platform/push/push_service.ts';
@@ -91,28 +91,30 @@ function onResumed(container: ProviderContainer): void {
 function useAppEvents(container: ProviderContainer): void {
   useEffect(() => {
     void pushService.requestPermission();
-    NotificationService.instance.configure(
-      {
-        openLocation: (location) => {
-          const { lang, sport } = currentPlace(container);
-          GoRouterHelper.openOutsideLocation(location, lang, sport, 'push');
+    configureNotifications((notifications) =>
+      notifications.configure(
+        {
+          openLocation: (location) => {
+            const { lang, sport } = currentPlace(container);
+            GoRouterHelper.openOutsideLocation(location, lang, sport, 'push');
+          },
+          confirmExactAlarm: (message) =>
+            new Promise<boolean>((resolve) => {
+              vantoraDialogStack.push((close) => (
+                <ExactAlarmDialog
+                  message={message}
+                  onConfirm={() => resolve(true)}
+                  onClose={() => {
+                    close();
+                    // the confirm button closes the dialog first and confirms right after
+                    queueMicrotask(() => resolve(false));
+                  }}
+                />
+              ));
+            }),
         },
-        confirmExactAlarm: (message) =>
-          new Promise<boolean>((resolve) => {
-            vantoraDialogStack.push((close) => (
-              <ExactAlarmDialog
-                message={message}
-                onConfirm={() => resolve(true)}
-                onClose={() => {
-                  close();
-                  // the confirm button closes the dialog first and confirms right after
-                  queueMicrotask(() => resolve(false));
-                }}
-              />
-            ));
-          }),
-      },
-      { notificationType: () => serviceLocator.get(MoreRepositoryImp).selectedNotificationsTypeProvider() },
+        { notificationType: () => serviceLocator.get(MoreRepositoryImp).selectedNotificationsTypeProvider() },
+      ),
     );
     const stopLifecycle = subscribeAppLifecycle((state) => {
       if (state === 'paused') {

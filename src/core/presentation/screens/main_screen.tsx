@@ -3,7 +3,7 @@ import { bannerControllerProvider } from '../../../features/banner/presentation/
 import { moreScreenControllerProvider } from '../../../features/more/presentation/controller/more_screen_controller_provider.ts';
 import { sportsListScreenControllerProvider } from '../../../features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
 import { useAppLocalizations } from '../../../l10n/app_localizations.ts';
-import { NotificationService } from '../../../platform/notifications/notification_service.ts';
+import { appNotifications } from '../../../platform/notifications/app_notifications.ts';
 import type { ProviderListenable } from '../../../platform/providers/provider.ts';
 import { useProvider } from '../../../platform/providers/provider_scope.tsx';
 import { RemoteConfig } from '../../../project/remote_config.ts';
@@ -140,8 +140,10 @@ export function MainScreen(): ReactNode {
 
   useEffect(() => {
     // the notification plugin's code and set-up wait for the first cards; nothing is shown by it before
+    appNotifications()
+      .then((notifications) => notifications.initNotification())
+      .catch(() => undefined);
     void afterFirstContent().then(() => {
-      void NotificationService.instance.initNotification();
       // fetched ahead, so that the day button's first tap does not wait for it
       import('../shared_widgets/vantora_calender_widget.tsx').catch(() => undefined);
     });

@@ -1,6 +1,6 @@
 import type { Registrations } from '../../../di/injection_container.ts';
 import { UserApiClient } from '../../../networks/user_api_client.ts';
-import { NotificationService } from '../../../platform/notifications/notification_service.ts';
+import { appNotifications } from '../../../platform/notifications/app_notifications.ts';
 import { PreferenceStore } from '../../../project/preference_store.ts';
 import { FavoriteReminders } from './data_sources/favorite_reminders.ts';
 import { FavoriteRemindersLocalProvider } from './data_sources/favorite_reminders_local_provider.ts';
@@ -17,7 +17,15 @@ export const registerFavoritesData: Registrations = (locator) => {
   );
   locator.registerFactory(
     FavoriteReminders,
-    () => new FavoriteReminders(NotificationService.instance, locator.get(FavoriteRemindersLocalProvider)),
+    () =>
+      new FavoriteReminders(
+        // the app's configured service: its channel follows the stored notification type
+        {
+          showNotification: async (...a) => (await appNotifications()).showNotification(...a),
+          cancelNotification: async (matchUuid) => (await appNotifications()).cancelNotification(matchUuid),
+        },
+        locator.get(FavoriteRemindersLocalProvider),
+      ),
   );
   locator.registerFactory(
     FavoritesRepositoryImp,
