@@ -136,7 +136,7 @@ export function installLongTaskProbe(cardSelector: string): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-/** One change of a card's score, as the score-change probe notes it (Date.now() ms). */
+/** One change of a card's score, as the score-change probe notes it (the machine's epoch ms). */
 export interface ScoreChange {
   readonly uuid: string;
   readonly at: number;
@@ -144,8 +144,9 @@ export interface ScoreChange {
 }
 
 /**
- * Records from now on every change of the score shown by a card, with the page's Date.now() (the
- * clock the broker's publish moments are on). Returns the uuids of the cards in the page now.
+ * Records from now on every change of the score shown by a card, at the machine's clock (the one
+ * the broker's publish moments are on; the page's `Date` is moved to the bench's instant, its
+ * `performance` clock is not). Returns the uuids of the cards in the page now.
  */
 export function installScoreChangeProbe(args: { selector: string; scoreSelector: string }): string[] {
   const changes: ScoreChange[] = [];
@@ -155,7 +156,7 @@ export function installScoreChangeProbe(args: { selector: string; scoreSelector:
   const last = new Map<string, string>();
   for (const card of document.querySelectorAll(args.selector)) last.set(uuidOf(card), scoreOf(card));
   new MutationObserver((records) => {
-    const at = Date.now();
+    const at = performance.timeOrigin + performance.now();
     const seen = new Set<Element>();
     for (const r of records) {
       const node = r.target.nodeType === 1 ? (r.target as Element) : r.target.parentElement;

@@ -10,13 +10,17 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { startDevServices, type RunningDevServices } from '../dev-services/dev_services.ts';
 import { BENCH_MATCHES_SETTING } from '../dev-services/services/bench_day.ts';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium_path.ts';
+import { pinDate } from '../e2e/support/pin_date.ts';
 import { asReturningUser } from './app_page.ts';
+import { benchNowMs } from './bench_clock.ts';
 import { writeStaticFloor } from './static_floor.ts';
 
 export const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 9790);
 /** Inside bench/results, which git, ESLint and Prettier all leave alone. */
 export const APP_OUT_DIR = 'bench/results/dist-bench';
 export const VIEWPORT = { width: 390, height: 844 } as const;
+/** The pages and dev-services share this zone, so that "today" is the same day for both. */
+export const BENCH_TIME_ZONE = 'UTC';
 
 const BUILD_TIMEOUT_MS = 240_000;
 const START_TIMEOUT_MS = 30_000;
@@ -142,8 +146,9 @@ export class BrowserRig {
   }
 
   /**
-   * dev-services in this process, so that its clock is the bench's and the page's Date.now().
-   * Restarts it only when it runs with other options.
+   * dev-services in this process, started at the bench's instant (bench_clock.ts), so that what is
+   * live does not depend on the hour of the run. Restarts it only when it runs with other options
+   * (which starts its clock at the instant again).
    */
   async startDevServices({ benchMatches = 0, liveRate = 0 }: DevServicesOptions = {}): Promise<void> {
     if (this.devServices !== undefined && this.benchMatches === benchMatches) return;
@@ -161,6 +166,7 @@ export class BrowserRig {
         mqttWsPort: PORT_BASE + 1,
         mqttTcpPort: PORT_BASE + 2,
         liveRate,
+        now: benchNowMs(),
       });
       this.benchMatches = benchMatches;
       // its world makes the season pages' days in the background, each day one turn of this
@@ -173,9 +179,23 @@ export class BrowserRig {
     }
   }
 
+  /** The services' "now" in ms: the bench's instant plus the time since dev-services started. */
+  servicesNow(): number {
+    if (this.devServices === undefined) throw new Error('dev-services is not started');
+    return this.devServices.clock.now();
+  }
+
+  /**
+   * What a page's `Date` must be moved by to read the services' "now" (constant while dev-services
+   * runs: its clock runs at the wall clock's pace).
+   */
+  dateShift(): number {
+    return this.servicesNow() - Date.now();
+  }
+
   /**
    * A fresh context (no cache, no storage but the returning user's mark, unless `firstStart`) and
-   * its page, at the phone viewport.
+   * its page, at the phone viewport, with `Date` on the services' clock.
    */
   async newPage({ firstStart = false }: { readonly firstStart?: boolean } = {}): Promise<{
     context: BrowserContext;
@@ -187,12 +207,15 @@ export class BrowserRig {
       deviceScaleFactor: 1,
       isMobile: true,
       hasTouch: true,
+      timezoneId: BENCH_TIME_ZONE,
     });
     this.contexts.add(context);
+    // tsx compiles the probes with a helper that keeps function names; the page has none of its own
+    await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
+    // every page and reload of the context, before the app's scripts
+    await context.addInitScript(pinDate, this.dateShift());
     context.once('close', () => this.contexts.delete(context));
     const page = await context.newPage();
-    // tsx compiles the probes with a helper that keeps function names; the page has none of its own
-    await page.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
     if (!firstStart) await asReturningUser(page);
     return { context, page };
   }

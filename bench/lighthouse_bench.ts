@@ -4,6 +4,11 @@
  * fresh profile, the introduction) and for a returning user's today list (a profile that holds
  * the returning user's stored settings, kept with disableStorageReset; its cache is cold), beside
  * the static one-card page as the floor. Each is the median of a few runs.
+ *
+ * Lighthouse drives a page this figure opens (through puppeteer-core, Lighthouse's own driver),
+ * whose `Date` is moved to dev-services' pinned clock by a script the DevTools protocol runs on
+ * every new document of that page, as the other browser figures' pages are. Each run checks that
+ * it held: the page's Date after the audit, and the day of the list the app asked for during it.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -11,9 +16,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import puppeteer, { type Browser as DriverBrowser, type Page as DriverPage } from 'puppeteer-core';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium_path.ts';
+import { pinDateScript } from '../e2e/support/pin_date.ts';
 import { fmt, median, verdict } from './bench_stats.ts';
-import { PORT_BASE, type BrowserRig } from './browser_rig.ts';
+import { BENCH_TIME_ZONE, PORT_BASE, type BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
 import { FLOOR_PAGE } from './static_floor.ts';
 
@@ -23,6 +30,8 @@ const TARGET_TBT_MS = 150;
 /** Chromium's DevTools port for Lighthouse: in the run's own block of ports. */
 const DEBUG_PORT = PORT_BASE + 5;
 const START_TIMEOUT_MS = 20_000;
+/** How far the page's Date may be from the services' clock when read after a run (it is read over the protocol). */
+const DATE_TOLERANCE_MS = 10_000;
 
 interface Run {
   readonly score: number;
@@ -33,6 +42,10 @@ interface Run {
   readonly lcpElement: string;
   /** The longest main-thread tasks Lighthouse attributes (simulated ms, by script). */
   readonly longTasks: string;
+  /** The page's Date minus the services' clock, read right after the audit (ms). */
+  readonly dateOffsetMs: number;
+  /** The `date` of the day lists the app asked for during the audit. */
+  readonly listDays: readonly string[];
 }
 
 interface AuditDetails {
@@ -77,7 +90,8 @@ async function startChromium(executable: string): Promise<Profile> {
     `--user-data-dir=${dir}`,
     'about:blank',
   ];
-  const child = spawn(executable, args, { stdio: 'ignore' });
+  // the same zone as the services and the other figures' pages
+  const child = spawn(executable, args, { stdio: 'ignore', env: { ...process.env, TZ: BENCH_TIME_ZONE } });
   const until = Date.now() + START_TIMEOUT_MS;
   for (;;) {
     try {
@@ -137,14 +151,75 @@ async function storeReturningUser(appUrl: string): Promise<void> {
 /** Each run's full report goes here, for reading what a score is made of (git-ignored). */
 const REPORT_DIR = 'bench/results/lighthouse';
 
-async function audit(url: string, keepStorage: boolean, name: string): Promise<Run> {
-  const result = await lighthouse(url, {
-    port: DEBUG_PORT,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance'],
-    disableStorageReset: keepStorage,
+/** The `date` query of every day list ("…/feed/matchlist?date=…") among the audit's requests. */
+function listDaysOf(details: AuditDetails | undefined): string[] {
+  const days = new Set<string>();
+  for (const item of details?.items ?? []) {
+    if (item.url === undefined || !item.url.includes('/feed/matchlist')) continue;
+    const day = new URL(item.url).searchParams.get('date');
+    if (day !== null) days.add(day);
+  }
+  return [...days];
+}
+
+/**
+ * A page for Lighthouse to drive, whose every new document gets `Date` on the services' clock.
+ * The connection stays open through the audit: the script lives as long as the session that added it.
+ */
+async function pinnedPage(rig: BrowserRig): Promise<{ browser: DriverBrowser; page: DriverPage }> {
+  const browser = await puppeteer.connect({
+    browserURL: `http://127.0.0.1:${DEBUG_PORT}`,
+    defaultViewport: null,
   });
+  try {
+    const page = await browser.newPage();
+    await page.evaluateOnNewDocument(pinDateScript(rig.dateShift()));
+    return { browser, page };
+  } catch (e) {
+    await browser.disconnect();
+    throw e;
+  }
+}
+
+/** The page's Date minus the services' clock, on a fresh document of the app's origin that runs no script. */
+async function dateOffset(rig: BrowserRig, page: DriverPage): Promise<number> {
+  await page.goto(new URL('/favicon.svg', rig.appUrl).href);
+  const [before, pageNow, after] = [
+    rig.servicesNow(),
+    await page.evaluate(() => Date.now()),
+    rig.servicesNow(),
+  ];
+  return pageNow - (before + after) / 2;
+}
+
+async function audit(rig: BrowserRig, url: string, keepStorage: boolean, name: string): Promise<Run> {
+  const { browser, page } = await pinnedPage(rig);
+  try {
+    const run = await auditPage(page, url, keepStorage, name);
+    return { ...run, dateOffsetMs: await dateOffset(rig, page) };
+  } finally {
+    await browser.disconnect();
+  }
+}
+
+async function auditPage(
+  page: DriverPage,
+  url: string,
+  keepStorage: boolean,
+  name: string,
+): Promise<Omit<Run, 'dateOffsetMs'>> {
+  const result = await lighthouse(
+    url,
+    {
+      port: DEBUG_PORT,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: keepStorage,
+    },
+    undefined,
+    page,
+  );
   const lhr = result?.lhr;
   if (lhr === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
   if (lhr.runtimeError !== undefined) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
@@ -160,22 +235,49 @@ async function audit(url: string, keepStorage: boolean, name: string): Promise<R
     fcpMs: value('first-contentful-paint'),
     lcpElement: lcpElementOf(details('lcp-breakdown-insight')),
     longTasks: longTasksOf(details('long-tasks')),
+    listDays: listDaysOf(details('network-requests')),
   };
 }
 
-async function runs(executable: string, url: string, returning: boolean, name: string): Promise<Run[]> {
+async function runs(
+  rig: BrowserRig,
+  executable: string,
+  url: string,
+  returning: boolean,
+  name: string,
+): Promise<Run[]> {
   const done: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
     // a fresh profile per run: nothing cached but what the run itself stores
     const profile = await startChromium(executable);
     try {
       if (returning) await storeReturningUser(url);
-      done.push(await audit(url, returning, `${name}-${i + 1}`));
+      done.push(await audit(rig, url, returning, `${name}-${i + 1}`));
     } finally {
       await stopChromium(profile);
     }
   }
   return done;
+}
+
+/**
+ * "page Date on the services' clock: …" when every run's page read the services' clock and asked
+ * for the services' day; a figure of another day is no figure of this bench, so it throws.
+ */
+function pinnedDateCheck(rig: BrowserRig, list: readonly Run[]): string {
+  const worst = Math.max(...list.map((r) => Math.abs(r.dateOffsetMs)));
+  const day = new Date(rig.servicesNow()).toISOString().slice(0, 10);
+  const days = [...new Set(list.flatMap((r) => r.listDays))];
+  if (!(worst <= DATE_TOLERANCE_MS) || days.some((d) => d !== day)) {
+    throw new Error(
+      `Lighthouse's page did not run on the bench's clock: page Date off by up to ${fmt(worst)} ms, ` +
+        `lists asked for ${days.join(', ') || 'no day'}, the services' day is ${day}`,
+    );
+  }
+  return (
+    `page Date on the services' clock in every run (off by ${fmt(worst)} ms at most, read after each audit); ` +
+    `day lists asked for: ${days.join(', ') || 'none'}`
+  );
 }
 
 interface Summary {
@@ -205,9 +307,13 @@ export async function lighthouseBench(rig: BrowserRig): Promise<Figure> {
   if (executable === undefined) throw new Error('no Chromium on PATH (or in CHROMIUM_PATH)');
   await rig.startDevServices();
   const home = `${rig.appUrl}/`;
-  const first = summary(await runs(executable, home, false, 'first-start'));
-  const returning = summary(await runs(executable, home, true, 'today-list'));
-  const floor = summary(await runs(executable, new URL(FLOOR_PAGE, rig.appUrl).href, false, 'floor'));
+  const firstRuns = await runs(rig, executable, home, false, 'first-start');
+  const returningRuns = await runs(rig, executable, home, true, 'today-list');
+  const floorRuns = await runs(rig, executable, new URL(FLOOR_PAGE, rig.appUrl).href, false, 'floor');
+  const pinned = pinnedDateCheck(rig, [...firstRuns, ...returningRuns, ...floorRuns]);
+  const first = summary(firstRuns);
+  const returning = summary(returningRuns);
+  const floor = summary(floorRuns);
   const ok = (s: Summary): boolean => s.score >= TARGET_SCORE && s.tbtMs <= TARGET_TBT_MS;
   const met = ok(first) && ok(returning);
   const line = (s: Summary): string =>
@@ -219,6 +325,7 @@ export async function lighthouseBench(rig: BrowserRig): Promise<Figure> {
       `(TBT ${fmt(returning.tbtMs)} ms)  floor ${fmt(floor.score)} (TBT ${fmt(floor.tbtMs)} ms)  ` +
       `(targets ≥ ${TARGET_SCORE} and TBT ≤ ${TARGET_TBT_MS} ms, both: ${verdict(met)})`,
     details: [
+      pinned,
       `mobile preset, median of ${RUNS} runs each (score/TBT ms: first start ${first.samples}; today list ${returning.samples}; floor ${floor.samples})`,
       `first start (fresh profile, the introduction): ${line(first)}`,
       `returning user (stored settings kept, cold cache, today's list): ${line(returning)}`,

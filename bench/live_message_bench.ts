@@ -1,7 +1,7 @@
 /**
  * Live message end to end: from the broker publishing a score message to the card's text changing
  * in Chromium. dev-services runs in this process, so the publish moment it reports (`at`) and the
- * page's Date.now() read the same machine clock.
+ * page's `performance.timeOrigin + performance.now()` read the same machine clock.
  */
 import {
   CARD_SCORE_SELECTOR,

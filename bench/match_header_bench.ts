@@ -1,7 +1,8 @@
 /**
  * Live message end to end on a match page: from the broker publishing a score message on the
  * match's topic to the header's result text changing in Chromium. dev-services runs in this
- * process, so the publish moment it reports (`at`) and the page's Date.now() read the same clock.
+ * process, so the publish moment it reports (`at`) and the page's `performance.timeOrigin +
+ * performance.now()` read the same machine clock.
  */
 import { fmt, percentile, verdict } from './bench_stats.ts';
 import type { BrowserRig } from './browser_rig.ts';
@@ -46,7 +47,7 @@ async function goal(rig: BrowserRig, uuid: string, side: 'home' | 'away'): Promi
   return { text: `${score.home} - ${score.away}`, at: message.at };
 }
 
-/** Records every change of the header's result text with the page's Date.now(). */
+/** Records every change of the header's result text at the machine's clock (the page's `Date` is moved). */
 function installHeaderProbe(selector: string): void {
   const changes: TextChange[] = [];
   (window as { __benchHeaderChanges?: TextChange[] }).__benchHeaderChanges = changes;
@@ -55,7 +56,7 @@ function installHeaderProbe(selector: string): void {
     const text = document.querySelector(selector)?.textContent ?? '';
     if (text === last) return;
     last = text;
-    changes.push({ at: Date.now(), text });
+    changes.push({ at: performance.timeOrigin + performance.now(), text });
   }).observe(document.body, { childList: true, subtree: true, characterData: true });
 }
 

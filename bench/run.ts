@@ -11,6 +11,7 @@ import type { Figure } from './figure.ts';
 // before any of the app's modules load: they import assets as Vite serves them
 register('./vite_asset_stubs.ts', import.meta.url);
 const { BrowserRig } = await import('./browser_rig.ts');
+const { describeBenchNow } = await import('./bench_clock.ts');
 const { decodeBench } = await import('./decode_bench.ts');
 const { firstPaintBench } = await import('./first_paint_bench.ts');
 const { heapBench } = await import('./heap_bench.ts');
@@ -54,11 +55,22 @@ async function attempt(name: string, measure: () => Promise<Figure>): Promise<Ou
   }
 }
 
+/** The browser figures' world: its pinned instant and what is live there when they start. */
+async function describeWorld(rig: InstanceType<typeof BrowserRig>): Promise<string> {
+  const live = async (sportId: number): Promise<number> =>
+    (await rig.control<{ matches: unknown[] }>(`sim/live?sport_id=${sportId}`)).matches.length;
+  return (
+    `world     now ${describeBenchNow()}: ${await live(1)} football and ${await live(2)} basketball ` +
+    `matches live; the pages' Date is on the same clock`
+  );
+}
+
 const chosen = new Set(process.argv.slice(2));
 const wanted = (name: string): boolean => chosen.size === 0 || chosen.has(name);
 
 async function main(): Promise<number> {
   const outcomes: Outcome[] = [];
+  let world: string | undefined;
   if (wanted('decode')) outcomes.push(await attempt('decode', decodeBench));
   if (wanted('merge')) outcomes.push(await attempt('merge', liveMergeBench));
 
@@ -73,6 +85,8 @@ async function main(): Promise<number> {
     try {
       await BrowserRig.build();
       await rig.start();
+      world = await describeWorld(rig);
+      console.log(world);
     } catch (e) {
       ready = e instanceof Error ? e.message : String(e);
     }
@@ -97,6 +111,7 @@ async function main(): Promise<number> {
   const results = {
     at: new Date().toISOString(),
     node: process.version,
+    ...(world === undefined ? {} : { world }),
     figures: outcomes.map((o) =>
       o.figure !== undefined
         ? { name: o.name, met: o.figure.met, line: o.figure.line, values: o.figure.values }

@@ -25,7 +25,11 @@ interface Summary {
 }
 
 async function matchInfo(rig: BrowserRig, uuid: string): Promise<Json> {
-  const query = new URLSearchParams({ uuid, auth: authTokenFor(TOKEN_PARTS, new Date()), lang: 'en' });
+  const query = new URLSearchParams({
+    uuid,
+    auth: authTokenFor(TOKEN_PARTS, new Date(rig.servicesNow())),
+    lang: 'en',
+  });
   const res = await fetch(`${rig.devServicesUrl}/feed/matchinfo?${query.toString()}`);
   const text = new TextDecoder().decode(unscrambleBytes(new Uint8Array(await res.arrayBuffer())));
   return (JSON.parse(text) as { data: Json }).data;

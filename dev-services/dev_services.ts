@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import type { DevContext, DevServiceModule, WorldCatalog } from './dev_context.ts';
 import { HttpServer } from './http_server.ts';
-import { serviceClock } from './service_clock.ts';
+import { serviceClock, type ServiceClock } from './service_clock.ts';
 import { readSettings, type DevSettings } from './settings.ts';
 import { benchDayService } from './services/bench_day.ts';
 import { controlService } from './services/control.ts';
@@ -32,6 +32,8 @@ const MODULES: readonly DevServiceModule[] = [
 export interface RunningDevServices {
   readonly baseUrl: string;
   readonly settings: DevSettings;
+  /** The services' "now" (pinned by DEV_SERVICES_NOW or the `now` setting), for a rig that pins its pages to it. */
+  readonly clock: ServiceClock;
   readonly http: HttpServer;
   /** Resolves once the services' start-up work in the background is done (see `DevContext.background`). */
   backgroundSettled(): Promise<void>;
@@ -53,10 +55,11 @@ export async function startDevServices(
     countMatches: () => ({ live: 0, total: 0 }),
     itemJson: () => undefined,
   };
+  const clock = serviceClock(settings.now);
   const ctx: DevContext = {
     catalog,
     settings,
-    clock: serviceClock(settings.now),
+    clock,
     http,
     baseUrl,
     onStop: (r) => releases.push(r),
@@ -85,6 +88,7 @@ export async function startDevServices(
   return {
     baseUrl,
     settings,
+    clock,
     http,
     backgroundSettled: () => Promise.all(background).then(() => undefined),
     stop: stopAll,

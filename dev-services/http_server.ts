@@ -3,6 +3,7 @@
  * preflights for whatever the app asks, and applies the faults that tests arm through the
  * control interface before a route's own handler runs.
  */
+import { acceptsGzip, COMPRESS_MIN_BYTES, compressibleType, GzipCache } from './answer_compression.ts';
 import { hostileReply } from './hostile_data.ts';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { FaultBoard } from './fault_board.ts';
@@ -36,6 +37,8 @@ interface Route {
 
 export class HttpServer {
   private readonly routes: Route[] = [];
+  /** Compressed answers by their body, shared by all requests (a day's list is asked again and again). */
+  readonly gzipCache = new GzipCache();
   readonly faults = new FaultBoard();
   /** Hostile data mode (see hostile_data.ts), switched by the control interface. */
   hostile = false;
@@ -128,18 +131,52 @@ export class HttpServer {
           res.socket?.destroy();
           return;
         }
-        send(res, handled);
+        await this.send(req, res, handled);
         return;
       }
       if (route === undefined) {
-        send(res, { kind: 'json', status: 404, body: { error: `no route for ${method} ${url.pathname}` } });
+        await this.send(req, res, {
+          kind: 'json',
+          status: 404,
+          body: { error: `no route for ${method} ${url.pathname}` },
+        });
         return;
       }
       const reply = await route.handler(request);
-      send(res, this.hostile && HOSTILE_PATHS.test(url.pathname) ? hostileReply(reply) : reply);
+      await this.send(
+        req,
+        res,
+        this.hostile && HOSTILE_PATHS.test(url.pathname) ? hostileReply(reply) : reply,
+      );
     } catch (e) {
-      send(res, { kind: 'json', status: 500, body: { error: e instanceof Error ? e.message : String(e) } });
+      if (res.headersSent) return;
+      await this.send(req, res, {
+        kind: 'json',
+        status: 500,
+        body: { error: e instanceof Error ? e.message : String(e) },
+      });
     }
+  }
+
+  /** Writes a reply, gzipped when it is text of some size and the client takes gzip. */
+  private async send(req: IncomingMessage, res: ServerResponse, reply: Reply): Promise<void> {
+    const { status, type, body } = encode(reply);
+    const headers: Record<string, string> = { 'Content-Type': type };
+    if (compressibleType(type)) {
+      // a cache between us and the client must keep the two forms apart
+      headers.Vary = 'Origin, Accept-Encoding';
+      if (body.length >= COMPRESS_MIN_BYTES && acceptsGzip(req.headers['accept-encoding'])) {
+        const packed = await this.gzipCache.gzip(body);
+        // the client may have gone while the body was compressed
+        if (res.destroyed) return;
+        const gzipped = { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(packed.length) };
+        res.writeHead(status, gzipped).end(packed);
+        return;
+      }
+    }
+    // an answer with no body has no length either
+    if (status !== 204 && status !== 304) headers['Content-Length'] = String(body.length);
+    res.writeHead(status, headers).end(body);
   }
 }
 
@@ -152,21 +189,23 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-export function send(res: ServerResponse, reply: Reply): void {
+/** A reply's status, Content-Type and body bytes. */
+function encode(reply: Reply): { status: number; type: string; body: Buffer } {
   const status = reply.status ?? 200;
   switch (reply.kind) {
     case 'json':
-      res
-        .writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' })
-        .end(JSON.stringify(reply.body));
-      return;
+      return {
+        status,
+        type: 'application/json; charset=utf-8',
+        body: Buffer.from(JSON.stringify(reply.body)),
+      };
     case 'bytes':
-      res
-        .writeHead(status, { 'Content-Type': reply.type ?? 'application/octet-stream' })
-        .end(Buffer.from(reply.body));
-      return;
+      return {
+        status,
+        type: reply.type ?? 'application/octet-stream',
+        body: Buffer.from(reply.body.buffer, reply.body.byteOffset, reply.body.byteLength),
+      };
     case 'text':
-      res.writeHead(status, { 'Content-Type': reply.type ?? 'text/plain; charset=utf-8' }).end(reply.body);
-      return;
+      return { status, type: reply.type ?? 'text/plain; charset=utf-8', body: Buffer.from(reply.body) };
   }
 }

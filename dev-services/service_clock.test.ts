@@ -10,6 +10,9 @@ describe('the services clock', () => {
     for (const bad of ['tomorrow', '1766330000000', '2026-13-40T00:00:00Z', '2026-12-21 15:10']) {
       expect(() => parseNowSetting(bad), bad).toThrow(/DEV_SERVICES_NOW/);
     }
+    // another tool's setting is named in its own mistakes
+    expect(() => parseNowSetting('noon', 'BENCH_NOW')).toThrow(/^BENCH_NOW must be/);
+    expect(parseNowSetting(' 2026-12-27T13:50Z ', 'BENCH_NOW')).toBe(Date.UTC(2026, 11, 27, 13, 50));
   });
 
   it('starts at the pinned instant and runs on at the wall clock pace', () => {

@@ -15,13 +15,16 @@ export const NOW_SETTING = 'DEV_SERVICES_NOW';
 
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})?)?$/;
 
-/** The instant of the setting in ms, undefined when unset or empty; anything else is a mistake. */
-export function parseNowSetting(raw: string | undefined): number | undefined {
+/**
+ * The instant of the setting in ms, undefined when unset or empty; anything else is a mistake,
+ * reported under the setting's `name` (other tools that pin a "now" read theirs the same way).
+ */
+export function parseNowSetting(raw: string | undefined, name: string = NOW_SETTING): number | undefined {
   if (raw === undefined || raw.trim() === '') return undefined;
   const text = raw.trim();
   const ms = ISO_INSTANT.test(text) ? Date.parse(text) : NaN;
   if (!Number.isFinite(ms)) {
-    throw new Error(`${NOW_SETTING} must be an ISO instant such as "2026-12-21T15:10:00Z", got "${raw}"`);
+    throw new Error(`${name} must be an ISO instant such as "2026-12-21T15:10:00Z", got "${raw}"`);
   }
   return ms;
 }

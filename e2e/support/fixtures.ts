@@ -26,6 +26,7 @@
  *   several patterns are joined with `anyOf(a, b)`).
  */
 import { test as base } from '@playwright/test';
+import { pinDate } from './pin_date.ts';
 import { PINNED_MS } from './pinned_now.ts';
 
 export { expect } from '@playwright/test';
@@ -37,24 +38,6 @@ const DAY_MS = 86_400_000;
 /** "yyyy-MM-dd" of the pinned day plus `offsetDays`, in the run's zone (UTC). */
 export function pinnedDay(offsetDays = 0): string {
   return new Date(PINNED_MS + offsetDays * DAY_MS).toISOString().slice(0, 10);
-}
-
-/** Runs in the page before its own scripts: `Date` reads the machine's clock moved by `shift` ms. */
-function pinDate(shift: number): void {
-  const RealDate = Date;
-  const now = (): number => RealDate.now() + shift;
-  function PinnedDate(this: unknown, ...args: unknown[]): Date | string {
-    // called without `new`, Date gives the current time as text
-    if (!new.target) return new RealDate(now()).toString();
-    return args.length === 0
-      ? new RealDate(now())
-      : new (RealDate as unknown as new (...a: unknown[]) => Date)(...args);
-  }
-  PinnedDate.prototype = RealDate.prototype;
-  PinnedDate.now = now;
-  PinnedDate.parse = RealDate.parse;
-  PinnedDate.UTC = RealDate.UTC;
-  globalThis.Date = PinnedDate as unknown as DateConstructor;
 }
 
 /** The browser's own line for a request that failed or answered an error status. */
