@@ -11,11 +11,8 @@ import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import { WebSocketUpdateType } from '../../../../core/domain/enums/web_socket_update_type.ts';
 import type { MatchResponse } from '../entities/match_response.ts';
 import type { MatchesListResponse } from '../entities/matches_list_response.ts';
-import {
-  MatchesMqttWebSocketProvider,
-  MQTT_RECONNECT_PERIOD_MS,
-} from './matches_mqtt_web_socket_provider.ts';
-import { LIVE_SLICE_MS } from './mqtt_shared_connection.ts';
+import { MatchesMqttWebSocketProvider } from './matches_mqtt_web_socket_provider.ts';
+import { LIVE_SLICE_MS, MQTT_RECONNECT_PERIOD_MS } from './mqtt_shared_connection.ts';
 
 /** A real broker on loopback, TCP for the feed and WebSocket for the app, as dev-services runs it. */
 interface TestBroker {
@@ -268,6 +265,31 @@ describe('MatchesMqttWebSocketProvider against a broker', () => {
     await new Promise((resolve) => setTimeout(resolve, MQTT_RECONNECT_PERIOD_MS * 1.5));
     expect(b.appConnections()).toBe(0);
     expect(seen).toEqual([]);
+  });
+
+  it('connects nothing for an owner that stops following, or goes, while the connection loads', async () => {
+    const b = await broker();
+    const subscribes = vi.fn();
+    b.broker.on('subscribe', subscribes);
+    const left = makeProvider(b);
+    const following = left.initWebSocket('matchlist_1', {
+      kind: 'matches',
+      subject: new ReplaySubject<MatchesListResponse>(1),
+    });
+    left.onUnSubscribed('matchlist_1');
+    const gone = makeProvider(b);
+    const going = gone.initWebSocket('matchlist_2', {
+      kind: 'matches',
+      subject: new ReplaySubject<MatchesListResponse>(1),
+    });
+    gone.dispose();
+    await Promise.all([following, going]);
+    await new Promise((resolve) => setTimeout(resolve, MQTT_RECONNECT_PERIOD_MS));
+    expect(subscribes).not.toHaveBeenCalled();
+    // the owner that only stopped following holds the connection for its next topic
+    expect(b.appConnections()).toBeLessThanOrEqual(1);
+    await followList(b, left, 'matchlist_3');
+    expect(b.appConnections()).toBe(1);
   });
 
   it('shares one connection between owners and unsubscribes a topic when its last follower leaves', async () => {

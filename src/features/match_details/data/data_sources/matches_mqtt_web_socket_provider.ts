@@ -5,18 +5,10 @@ import { RemoteConfig } from '../../../../project/remote_config.ts';
 import { Utils } from '../../../../utils/utils.ts';
 import { MatchResponse } from '../entities/match_response.ts';
 import { MatchesListResponse } from '../entities/matches_list_response.ts';
-import { readLiveUpdate, type LiveUpdate } from './live_update_reader.ts';
-import {
-  MQTT_CONNECT_TIMEOUT_MS,
-  MQTT_KEEP_ALIVE_SECONDS,
-  MQTT_RECONNECT_PERIOD_MS,
-  MqttSharedConnection,
-  type LiveConnectionState,
-  type MqttTopicOwner,
-} from './mqtt_shared_connection.ts';
+import { afterFirstContent } from '../../../../core/startup/first_content_gate.ts';
+import type { LiveUpdate, readLiveUpdate } from './live_update_reader.ts';
+import type { LiveConnectionState, MqttSharedConnection, MqttTopicOwner } from './mqtt_shared_connection.ts';
 import { mqttBrokerSettingsFromBuild, mqttBrokerUrl, type MqttBrokerSettings } from './mqtt_broker_url.ts';
-
-export { MQTT_CONNECT_TIMEOUT_MS, MQTT_KEEP_ALIVE_SECONDS, MQTT_RECONNECT_PERIOD_MS };
 
 /** The stream that one topic's updates go to: a list topic feeds list answers, a match topic match answers. */
 export type LiveUpdateStream =
@@ -48,6 +40,9 @@ export const MAX_LIVE_TEXT_LENGTH = 2 * 1024 * 1024;
 
 export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
   private connection: MqttSharedConnection | null = null;
+  private acquiring: Promise<MqttSharedConnection | null> | null = null;
+  /** The live messages' reader, loaded with the shared connection. */
+  private readLive: typeof readLiveUpdate | null = null;
   private disposed = false;
   /** The topics the owner follows. */
   private readonly routes = new Map<string, Route>();
@@ -89,8 +84,9 @@ export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
   ): Promise<void> {
     if (this.disposed) return;
     this.routes.set(topic, { stream, selectedSport });
-    const connection = this.acquire();
-    if (connection === null) return;
+    const connection = this.connection ?? (await (this.acquiring ??= this.acquire()));
+    // the owner may have stopped following it, or gone, while the connection's code loaded
+    if (connection === null || this.disposed || !this.routes.has(topic)) return;
     await connection.follow(this, topic);
   }
 
@@ -118,7 +114,8 @@ export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
 
   onPayload(topic: string, payload: Uint8Array): void {
     const route = this.routes.get(topic);
-    if (route === undefined) return;
+    const readLive = this.readLive;
+    if (route === undefined || readLive === null) return;
     // far beyond any real update (a few kilobytes): not worth inflating on the page's thread
     if (payload.length > MAX_LIVE_PAYLOAD_BYTES) return;
     let update: LiveUpdate | null;
@@ -126,7 +123,7 @@ export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
       const text = Utils.bytesToString(payload, true);
       if (text.length > MAX_LIVE_TEXT_LENGTH) return;
       const json: unknown = JSON.parse(text);
-      update = readLiveUpdate(topic, json, route.selectedSport, this.oddsBookmakers());
+      update = readLive(topic, json, route.selectedSport, this.oddsBookmakers());
     } catch {
       // a payload that does not restore, decode or read is dropped; the next one is handled as usual
       return;
@@ -134,11 +131,28 @@ export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
     if (update !== null) this.deliver(topic, route.stream, update);
   }
 
-  private acquire(): MqttSharedConnection | null {
-    if (this.connection !== null) return this.connection;
+  /**
+   * The shared connection, whose code (and the live messages' reader) loads once the first content
+   * is on screen: the connection would not open before then anyway, and the first scripts carry
+   * none of it. A load that fails (offline before it was cached) leaves the owner without live
+   * updates this time, as a connection that cannot be made does; the next topic tries again.
+   */
+  private async acquire(): Promise<MqttSharedConnection | null> {
     const url = mqttBrokerUrl(this.webSocketUrl, this.broker);
     if (url === null) return null;
-    this.connection = MqttSharedConnection.acquire(url, this);
+    let loaded: [typeof import('./mqtt_shared_connection.ts'), typeof import('./live_update_reader.ts')];
+    try {
+      await afterFirstContent();
+      loaded = await Promise.all([import('./mqtt_shared_connection.ts'), import('./live_update_reader.ts')]);
+    } catch {
+      this.acquiring = null;
+      if (!this.disposed) this.state.next('down');
+      return null;
+    }
+    if (this.disposed) return null;
+    const [{ MqttSharedConnection: Shared }, { readLiveUpdate: read }] = loaded;
+    this.readLive = read;
+    this.connection = Shared.acquire(url, this);
     this.stateLink = this.connection.state.subscribe((s) => {
       if (s !== this.state.value) this.state.next(s);
     });
