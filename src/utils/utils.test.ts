@@ -4,6 +4,7 @@ import { mqttPayload, scrambledJson } from '../../dev-services/scrambled_reply.t
 import { ApiAuthKey } from '../project/api_auth_key.ts';
 import { RemoteConfig } from '../project/remote_config.ts';
 import { scrambleBytes } from '../project/service_protocol.ts';
+import { livePayloadToString } from './live_payload.ts';
 import { Utils } from './utils.ts';
 
 function scrambledBodyOf(value: unknown): Uint8Array {
@@ -61,7 +62,7 @@ describe('restoring scrambled bytes', () => {
 
   it('restores and inflates an MQTT payload', () => {
     const payload = new Uint8Array(mqttPayload(answer));
-    expect(JSON.parse(Utils.bytesToString(payload, true))).toEqual(answer);
+    expect(JSON.parse(livePayloadToString(payload))).toEqual(answer);
   });
 
   it('leaves the caller’s buffer as it was, so restoring twice gives the same text', () => {
@@ -87,7 +88,7 @@ describe('restoring scrambled bytes', () => {
     const badCheck = Uint8Array.from(stream);
     badCheck[badCheck.length - 1] = (stream[stream.length - 1] ?? 0) ^ 0x01;
     const mqtt = (bytes: Uint8Array): Uint8Array => scrambleBytes(Uint8Array.from(bytes));
-    expect(JSON.parse(Utils.bytesToString(mqtt(stream), true))).toEqual(answer);
+    expect(JSON.parse(livePayloadToString(mqtt(stream)))).toEqual(answer);
     for (const [what, bytes] of [
       ['a plain answer', scrambledBodyOf(answer)],
       ['a wrong Adler-32 check', mqtt(badCheck)],
@@ -95,7 +96,7 @@ describe('restoring scrambled bytes', () => {
       ['raw deflate', mqtt(deflateSync(json))],
       ['gzip', mqtt(gzipSync(json))],
     ] as const) {
-      expect(() => Utils.bytesToString(bytes, true), what).toThrow();
+      expect(() => livePayloadToString(bytes), what).toThrow();
     }
   });
 });

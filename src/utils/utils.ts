@@ -1,4 +1,3 @@
-import { unzlibSync } from 'fflate';
 import { authTokenFor, unscrambleBytes } from '../project/service_protocol.ts';
 import { RemoteConfig } from '../project/remote_config.ts';
 import { getTimeAgo } from './get_time_ago.ts';
@@ -21,40 +20,6 @@ import {
 
 const KEPT_SYSTEM_LANGUAGES = new Set(['ar', 'en', 'id', 'vi', 'hi', 'th', 'fr', 'de']);
 const TRADITIONAL_CHINESE = /^zh[-_](hant|tw|hk|mo)\b/i;
-
-/** Adler-32 of the bytes (RFC 1950), as an unsigned 32-bit number. */
-function adler32(bytes: Uint8Array): number {
-  let a = 1;
-  let b = 0;
-  // 5552 bytes is the most that can be summed before the sums must be reduced (zlib's NMAX)
-  for (let start = 0; start < bytes.length; start += 5552) {
-    const end = Math.min(start + 5552, bytes.length);
-    for (let i = start; i < end; i++) {
-      a += bytes[i] ?? 0;
-      b += a;
-    }
-    a %= 65521;
-    b %= 65521;
-  }
-  return ((b << 16) | a) >>> 0;
-}
-
-/**
- * Inflates a zlib stream and checks its Adler-32 trailer, which fflate's `unzlibSync` reads past
- * without comparing: a corrupted payload must fail rather than yield wrong text.
- */
-function inflateZlib(stream: Uint8Array): Uint8Array {
-  const plain = unzlibSync(stream);
-  const n = stream.length;
-  const expected =
-    (((stream[n - 4] ?? 0) << 24) |
-      ((stream[n - 3] ?? 0) << 16) |
-      ((stream[n - 2] ?? 0) << 8) |
-      (stream[n - 1] ?? 0)) >>>
-    0;
-  if (n < 6 || adler32(plain) !== expected) throw new Error('the zlib stream fails its Adler-32 check');
-  return plain;
-}
 
 /** Shared helpers of the app, stateless. Most live in their own modules and are gathered here. */
 export class Utils {
@@ -94,14 +59,12 @@ export class Utils {
   }
 
   /**
-   * Restores a scrambled answer body or MQTT payload to its text. Works on a copy: the caller's
-   * buffer is left as it was. MQTT payloads are zlib streams under the scrambling; a payload that
-   * does not inflate throws. Malformed UTF-8 becomes U+FFFD.
+   * Restores a scrambled answer body to its text. Works on a copy: the caller's buffer is left as
+   * it was. Malformed UTF-8 becomes U+FFFD. MQTT payloads, zlib streams under the scrambling, are
+   * restored by `livePayloadToString` (live_payload.ts), which loads with the live connection.
    */
-  static bytesToString(bytes: Uint8Array, isFromMqtt = false): string {
-    const restored = unscrambleBytes(bytes);
-    const plain = isFromMqtt ? inflateZlib(restored) : restored;
-    return new TextDecoder('utf-8', { fatal: false }).decode(plain);
+  static bytesToString(bytes: Uint8Array): string {
+    return new TextDecoder('utf-8', { fatal: false }).decode(unscrambleBytes(bytes));
   }
 
   /** The language code the services expect for an app language name. */

@@ -2,10 +2,10 @@ import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rx
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import { VantoraSettings } from '../../../../constants/vantora_settings.ts';
 import { RemoteConfig } from '../../../../project/remote_config.ts';
-import { Utils } from '../../../../utils/utils.ts';
 import { MatchResponse } from '../entities/match_response.ts';
 import { MatchesListResponse } from '../entities/matches_list_response.ts';
 import { afterFirstContent } from '../../../../core/startup/first_content_gate.ts';
+import type { livePayloadToString } from '../../../../utils/live_payload.ts';
 import type { LiveUpdate, readLiveUpdate } from './live_update_reader.ts';
 import type { LiveConnectionState, MqttSharedConnection, MqttTopicOwner } from './mqtt_shared_connection.ts';
 import { mqttBrokerSettingsFromBuild, mqttBrokerUrl, type MqttBrokerSettings } from './mqtt_broker_url.ts';
@@ -41,8 +41,8 @@ export const MAX_LIVE_TEXT_LENGTH = 2 * 1024 * 1024;
 export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
   private connection: MqttSharedConnection | null = null;
   private acquiring: Promise<MqttSharedConnection | null> | null = null;
-  /** The live messages' reader, loaded with the shared connection. */
-  private readLive: typeof readLiveUpdate | null = null;
+  /** The live messages' restoring and reading, loaded with the shared connection. */
+  private readLive: { text: typeof livePayloadToString; read: typeof readLiveUpdate } | null = null;
   private disposed = false;
   /** The topics the owner follows. */
   private readonly routes = new Map<string, Route>();
@@ -120,10 +120,10 @@ export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
     if (payload.length > MAX_LIVE_PAYLOAD_BYTES) return;
     let update: LiveUpdate | null;
     try {
-      const text = Utils.bytesToString(payload, true);
+      const text = readLive.text(payload);
       if (text.length > MAX_LIVE_TEXT_LENGTH) return;
       const json: unknown = JSON.parse(text);
-      update = readLive(topic, json, route.selectedSport, this.oddsBookmakers());
+      update = readLive.read(topic, json, route.selectedSport, this.oddsBookmakers());
     } catch {
       // a payload that does not restore, decode or read is dropped; the next one is handled as usual
       return;
@@ -140,18 +140,26 @@ export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
   private async acquire(): Promise<MqttSharedConnection | null> {
     const url = mqttBrokerUrl(this.webSocketUrl, this.broker);
     if (url === null) return null;
-    let loaded: [typeof import('./mqtt_shared_connection.ts'), typeof import('./live_update_reader.ts')];
+    let loaded: [
+      typeof import('./mqtt_shared_connection.ts'),
+      typeof import('./live_update_reader.ts'),
+      typeof import('../../../../utils/live_payload.ts'),
+    ];
     try {
       await afterFirstContent();
-      loaded = await Promise.all([import('./mqtt_shared_connection.ts'), import('./live_update_reader.ts')]);
+      loaded = await Promise.all([
+        import('./mqtt_shared_connection.ts'),
+        import('./live_update_reader.ts'),
+        import('../../../../utils/live_payload.ts'),
+      ]);
     } catch {
       this.acquiring = null;
       if (!this.disposed) this.state.next('down');
       return null;
     }
     if (this.disposed) return null;
-    const [{ MqttSharedConnection: Shared }, { readLiveUpdate: read }] = loaded;
-    this.readLive = read;
+    const [{ MqttSharedConnection: Shared }, { readLiveUpdate }, { livePayloadToString }] = loaded;
+    this.readLive = { text: livePayloadToString, read: readLiveUpdate };
     this.connection = Shared.acquire(url, this);
     this.stateLink = this.connection.state.subscribe((s) => {
       if (s !== this.state.value) this.state.next(s);
