@@ -29,6 +29,8 @@ import { registerCompetitions } from './features/competitions_list/register_comp
 import { afterFirstContent, claimFirstContent } from './core/startup/first_content_gate.ts';
 import { laterFeatures, setLaterFeaturesLoader } from './core/startup/later_features.ts';
 import { warmPicture } from './core/startup/warm_picture.ts';
+import { HOME_SHELL_ART } from './core/startup/home_shell_art.ts';
+import { warmSvgArt } from './core/startup/warm_svg_art.ts';
 import { BANNER_REFERRER_POLICY } from './features/banner/presentation/widgets/banner_item.tsx';
 import { isAppLanguageCode, loadAppLanguage, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
@@ -130,6 +132,8 @@ async function startSteps(): Promise<Startup> {
   const todayList = homeShellFeatures().matchesListScreenControllerProvider;
   if (VantoraGoRouter.initPage === '/' && todayList !== null)
     container.read(todayList(sports.getSelectedSport()));
+  // while the lists are on their way: the home screen's art, ready for its first draw
+  if (VantoraGoRouter.initPage === '/') warmSvgArt(HOME_SHELL_ART);
   // a failed list leaves the route table without sport roots; the app still starts
   VantoraGoRouter.sports = await sports.getSportsList();
   const intro = await introduction;

@@ -1,3 +1,6 @@
+import { VantoraIcons } from '../../../../assets/vantora_icons.ts';
+import { MatchDecorationIcons } from '../../../match_details/presentation/widgets/match_decoration_icons.ts';
+
 /** The cards' and the tab's own glyphs, one colour each on a 24-unit grid, so that a tint recolours them whole. */
 export const MatchCardIcons = Object.freeze({
   /** A tilted card: the side's red cards. */
@@ -15,3 +18,13 @@ export const MatchCardIcons = Object.freeze({
   chevronDown:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="none" stroke="#000" stroke-width="3" stroke-linecap="round" stroke-linejoin="round" d="m5 9 7 7 7-7"/></svg>',
 });
+
+/** Every SVG art today's list draws on its cards and section headers. */
+export const MATCHES_LIST_ART: readonly string[] = [
+  ...Object.values(MatchCardIcons),
+  VantoraIcons.starOutline,
+  VantoraIcons.starFilled,
+  VantoraIcons.appLogo,
+  MatchDecorationIcons.liveVideo,
+  MatchDecorationIcons.liveAnimation,
+];
