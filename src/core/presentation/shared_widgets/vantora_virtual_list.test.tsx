@@ -60,7 +60,10 @@ function renderList() {
   const measure = (rowHeight: number) =>
     act(() => observer.measure((el) => (el === scroller ? VIEW : rowHeight)));
   const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  return { handle, scroller, drawn, spacers, measure, nextFrame };
+  // the first draw's frame and the task after it, which draws the rows ahead of the view
+  const firstDrawn = () =>
+    act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  return { handle, scroller, drawn, spacers, measure, nextFrame, firstDrawn };
 }
 
 beforeEach(() => {
@@ -71,17 +74,21 @@ afterEach(() => {
 });
 
 describe('VantoraVirtualList', () => {
-  it('draws the rows in view and the overscan below, with room kept for the rest', async () => {
-    const { drawn, spacers, measure, nextFrame } = renderList();
+  it('draws the rows in view first, and the overscan below once they are painted', async () => {
+    const { drawn, spacers, measure, nextFrame, firstDrawn } = renderList();
+    // the window's height until the list's own is known, and no row beyond it
+    expect(drawn()).toEqual(Array.from({ length: Math.ceil(window.innerHeight / 50) }, (_, i) => i));
     measure(50);
+    await firstDrawn();
     await nextFrame();
     // 600 px of view and 200 below, rows of 50 px
     expect(drawn()).toEqual(Array.from({ length: 16 }, (_, i) => i));
     expect(spacers()).toEqual(['0px', `${(100 - 16) * 50}px`]);
   });
 
-  it('jumps to a row by index, the rows not measured yet guessed as tall as the measured ones', () => {
-    const { handle, scroller, drawn, spacers, measure } = renderList();
+  it('jumps to a row by index, the rows not measured yet guessed as tall as the measured ones', async () => {
+    const { handle, scroller, drawn, spacers, measure, firstDrawn } = renderList();
+    await firstDrawn();
     // the first rows are twice as tall as the estimate
     measure(100);
     act(() => handle.current?.scrollToIndex(40));

@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -20,6 +21,8 @@ export interface VantoraVirtualListHandle {
 }
 
 const DEFAULT_OVERSCAN: VirtualListOverscan = { above: 400, below: 800 };
+/** The list's first draw holds only the rows in view: the rows ahead follow in a task of their own. */
+const FIRST_DRAW_OVERSCAN: VirtualListOverscan = { above: 0, below: 0 };
 
 export interface VantoraVirtualListProps<T> {
   readonly items: readonly T[];
@@ -103,6 +106,21 @@ export function VantoraVirtualList<T>({
       }),
   );
   const scroller = useRef<HTMLDivElement>(null);
+  // the first draw of a long list is one long task: the rows in view come first, and once they
+  // are painted, the rows ahead of the view (nearly as many again) come in a task of their own
+  const [ahead, setAhead] = useState(false);
+  useEffect(() => {
+    if (ahead) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAhead(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ahead]);
+  const over = ahead ? overscan : FIRST_DRAW_OVERSCAN;
 
   // a scroll draws the list again with the same rows: their keys and tops are kept
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
@@ -112,10 +130,10 @@ export function VantoraVirtualList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [keys, heights, estimatedRowHeight, win.measured],
   );
-  const range = rangeFor(offsets, win.top, win.height, overscan);
+  const range = rangeFor(offsets, win.top, win.height, over);
 
   useLayoutEffect(() => {
-    tracker.drawn({ keys, offsets, range, height: win.height, overscan });
+    tracker.drawn({ keys, offsets, range, height: win.height, overscan: over });
   });
 
   useLayoutEffect(() => {

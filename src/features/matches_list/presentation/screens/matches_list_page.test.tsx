@@ -74,6 +74,8 @@ describe('MatchesListPage', () => {
       container.read(allGamesStateChangesProvider(1)).updateSelectedDate(new Date(2020, 0, 2));
       await vi.advanceTimersByTimeAsync(0);
     });
+    // the rows below the view follow the first draw's frame
+    await act(() => vi.advanceTimersByTimeAsync(50));
     expect(screen.getByText('Hot Leagues')).toBeTruthy();
     expect(screen.getByText('Other leagues [A-Z]')).toBeTruthy();
     expect(screen.getAllByText('League top')).toHaveLength(2);
