@@ -19,12 +19,13 @@ export const MatchCardIcons = Object.freeze({
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="none" stroke="#000" stroke-width="3" stroke-linecap="round" stroke-linejoin="round" d="m5 9 7 7 7-7"/></svg>',
 });
 
-/** Every SVG art today's list draws on its cards and section headers. */
+/** The SVG art on nearly every screenful of today's list: section headers, live cards, stars, logo placeholders. */
 export const MATCHES_LIST_ART: readonly string[] = [
-  ...Object.values(MatchCardIcons),
+  MatchCardIcons.chevronUp,
+  MatchCardIcons.chevronDown,
   VantoraIcons.starOutline,
-  VantoraIcons.starFilled,
   VantoraIcons.appLogo,
   MatchDecorationIcons.liveVideo,
   MatchDecorationIcons.liveAnimation,
+  MatchCardIcons.redCard,
 ];
