@@ -18,6 +18,7 @@ import { moreScreenControllerProvider } from './features/more/presentation/contr
 import { sportsListScreenControllerProvider } from './features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
 import { SportsList } from './features/sports/presentation/screens/sports_list.tsx';
 import { registerMatchesListShell } from './features/matches_list/register_matches_list_shell.ts';
+import { MATCHES_LIST_ART } from './features/matches_list/presentation/widgets/match_card_icons.ts';
 import { registerAccountPages } from './features/more/register_account_pages.tsx';
 import { registerNewsShell } from './features/news_list/register_news.ts';
 import { registerBannerShell } from './features/banner/register_banner.tsx';
@@ -132,8 +133,9 @@ async function startSteps(): Promise<Startup> {
   const todayList = homeShellFeatures().matchesListScreenControllerProvider;
   if (VantoraGoRouter.initPage === '/' && todayList !== null)
     container.read(todayList(sports.getSelectedSport()));
-  // while the lists are on their way: the home screen's art, ready for its first draw
-  if (VantoraGoRouter.initPage === '/') warmSvgArt(HOME_SHELL_ART);
+  // while the lists are on their way: the home screen's and the list's art, ready for their first
+  // draw (a first start's introduction draws none of it)
+  if (VantoraGoRouter.initPage === '/') warmSvgArt([...HOME_SHELL_ART, ...MATCHES_LIST_ART]);
   // a failed list leaves the route table without sport roots; the app still starts
   VantoraGoRouter.sports = await sports.getSportsList();
   const intro = await introduction;

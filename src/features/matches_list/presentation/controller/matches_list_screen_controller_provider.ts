@@ -1,8 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 import type { MatchesListResponse } from '../../../match_details/data/entities/matches_list_response.ts';
-import { warmSvgArt } from '../../../../core/startup/warm_svg_art.ts';
 import { stateFamily } from '../../../../platform/providers/provider.ts';
-import { MATCHES_LIST_ART } from '../widgets/match_card_icons.ts';
 import { matchesListServicesProvider } from './matches_list_services.ts';
 import { MatchesListScreenController } from './matches_list_screen_controller.ts';
 import { matchesStateChangesProvider } from './matches_state_changes_provider.ts';
@@ -16,8 +14,6 @@ export const matchesListScreenControllerProvider = stateFamily(
   (ref, sportId: number) => {
     const services = ref.read(matchesListServicesProvider);
     const liveUpdates = new ReplaySubject<MatchesListResponse>(1);
-    // while the list is on its way: its cards' art, ready for their first draw
-    warmSvgArt(MATCHES_LIST_ART);
     return new MatchesListScreenController(
       services.matchesRepository(),
       liveUpdates,
