@@ -155,12 +155,14 @@ describe('the users service', () => {
 describe('the users service across a restart', () => {
   it('finds the favourites it had, with the records of the sample world', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'vantora-users-'));
-    const settings = { authEmulatorUrl: emulator.url, firebaseProjectId: emulator.projectId, dataDir };
+    // a sample-world moment with football in play, whatever the hour of the run
+    const now = Date.parse('2026-12-21T15:10:00Z');
+    const settings = { authEmulatorUrl: emulator.url, firebaseProjectId: emulator.projectId, dataDir, now };
     const first = await startTestDevServices(settings);
-    const favData = async (base: string): Promise<unknown> => {
-      const res = await fetch(`${base}/users/userfavdata`, {
+    const favData = async (services: RunningDevServices): Promise<unknown> => {
+      const res = await fetch(`${services.baseUrl}/users/userfavdata`, {
         headers: {
-          auth: authTokenFor(tokenParts(), new Date()),
+          auth: authTokenFor(tokenParts(), new Date(services.clock.now())),
           usertoken: 'u9',
           type: 'all',
           Authorization: `Bearer ${emulator.signIn('u9')}`,
@@ -176,7 +178,7 @@ describe('the users service across a restart', () => {
     await fetch(`${first.baseUrl}/users/userfav`, {
       method: 'POST',
       headers: {
-        auth: authTokenFor(tokenParts(), new Date()),
+        auth: authTokenFor(tokenParts(), new Date(first.clock.now())),
         usertoken: 'u9',
         type: 'match',
         id: matchUuid,
@@ -187,7 +189,7 @@ describe('the users service across a restart', () => {
 
     const second = await startTestDevServices(settings);
     try {
-      const answer = (await favData(second.baseUrl)) as {
+      const answer = (await favData(second)) as {
         data: { matches: { uuid: string; home_team?: unknown }[] };
       };
       expect(answer.data.matches.map((m) => m.uuid)).toEqual([matchUuid]);
