@@ -78,9 +78,13 @@ async function coldLoad(
     return await page.evaluate(() => {
       const probe = (window as { __benchFirstCard?: FirstCardProbe }).__benchFirstCard as FirstCardProbe;
       const paintMs = probe.elementPaintAt ?? probe.frameAt ?? Number.NaN;
+      // element timing reports when the frame was shown, which on a busy machine can come after
+      // the scripts that the first content lets start; a script fetched after the task that
+      // followed the card's frame was not needed for that frame
+      const scriptsUntil = Math.min(paintMs, probe.frameAt ?? Number.POSITIVE_INFINITY);
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js') && e.startTime <= paintMs)
+        .filter((e) => e.name.endsWith('.js') && e.startTime <= scriptsUntil)
         .map((e) => new URL(e.name).pathname);
       return {
         paintMs,
