@@ -12,8 +12,11 @@ import {
 } from '../src/features/match_details/data/repositories/matches_repository_imp.ts';
 import type { GroupMatchesModel } from '../src/features/match_details/domain/group_matches_model.ts';
 
-/** The moment the benchmark days are taken at: mid-afternoon, so all three sections are full. */
-export const BENCH_NOW = Date.UTC(2026, 11, 21, 15, 30);
+/**
+ * The moment the decode and merge figures' synthetic days are taken at: mid-afternoon, so all three
+ * sections are full. Fixed, and apart from the browser figures' world (bench_clock.ts, BENCH_NOW).
+ */
+export const PIPELINE_NOW = Date.UTC(2026, 11, 21, 15, 30);
 export const BENCH_DAY = '2026-12-21';
 
 export interface ListPipeline {
@@ -33,7 +36,7 @@ export function listPipeline(
   const repo = new MatchesRepositoryImp(feed, live, {
     topLeagues: () => [],
     numberOfListAds: () => 2,
-    now: () => new Date(BENCH_NOW),
+    now: () => new Date(PIPELINE_NOW),
     ...settings,
   });
   return { todayList: () => repo.matchesGroupedRemoteProvider(BENCH_DAY, 1, MatchesStatus.live) };

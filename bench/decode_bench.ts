@@ -11,7 +11,7 @@ import { MatchListGrouping } from '../src/features/match_details/data/repositori
 import { listMatchViewModel } from '../src/features/match_details/data/repositories/matches_utils/match_list_mapping.ts';
 import { scrambleBytes } from '../src/project/service_protocol.ts';
 import { Utils } from '../src/utils/utils.ts';
-import { BENCH_NOW, listPipeline } from './app_list_pipeline.ts';
+import { PIPELINE_NOW, listPipeline } from './app_list_pipeline.ts';
 import { fmt, interleaved, median, verdict } from './bench_stats.ts';
 import type { Figure } from './figure.ts';
 
@@ -22,12 +22,16 @@ const RUNS = 15;
 const WARM_UP = 3;
 
 export async function decodeBench(): Promise<Figure> {
-  const json = benchmarkMatchListJson(1, MATCHES, { seed: SEED, now: BENCH_NOW });
+  const json = benchmarkMatchListJson(1, MATCHES, { seed: SEED, now: PIPELINE_NOW });
   const plain = new TextEncoder().encode(json);
   const scrambled = scrambleBytes(plain);
   const deflated = deflateSync(plain);
   const topLeagues = new SportRegistry(SEED, 1, 'http://127.0.0.1').topLeagues;
-  const settings = { topLeagues: () => topLeagues, numberOfListAds: () => 2, now: () => new Date(BENCH_NOW) };
+  const settings = {
+    topLeagues: () => topLeagues,
+    numberOfListAds: () => 2,
+    now: () => new Date(PIPELINE_NOW),
+  };
   const pipeline = listPipeline(() => scrambled, settings);
 
   const check = await pipeline.todayList();
@@ -57,7 +61,7 @@ export async function decodeBench(): Promise<Figure> {
         MatchListGrouping.today(1, [], views, {
           topLeagues,
           numberOfListAds: 2,
-          now: new Date(BENCH_NOW),
+          now: new Date(PIPELINE_NOW),
         }),
     ],
     { runs: RUNS, warmUp: WARM_UP },

@@ -12,7 +12,7 @@ import { listMatchViewModel } from '../src/features/match_details/data/repositor
 import type { GroupMatchesModel } from '../src/features/match_details/domain/group_matches_model.ts';
 import { MatchesNotifier } from '../src/features/matches_list/presentation/controller/matches_notifier.ts';
 import { scrambleBytes } from '../src/project/service_protocol.ts';
-import { BENCH_NOW, listPipeline } from './app_list_pipeline.ts';
+import { PIPELINE_NOW, listPipeline } from './app_list_pipeline.ts';
 import { fmt, median, verdict } from './bench_stats.ts';
 import type { Figure } from './figure.ts';
 
@@ -68,7 +68,7 @@ interface Sized {
 const topLeagues = new Set(new SportRegistry(SEED, 1, 'http://127.0.0.1').topLeagues);
 
 async function prepare(size: number): Promise<Sized> {
-  const json = benchmarkMatchListJson(1, size, { seed: SEED, now: BENCH_NOW });
+  const json = benchmarkMatchListJson(1, size, { seed: SEED, now: PIPELINE_NOW });
   const list = (JSON.parse(json) as { data: FeedMatch[] }).data;
   const bytes = scrambleBytes(new TextEncoder().encode(json));
   const pipeline = listPipeline(() => bytes, { topLeagues: () => [...topLeagues] });
