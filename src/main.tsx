@@ -18,7 +18,6 @@ import { moreScreenControllerProvider } from './features/more/presentation/contr
 import { sportsListScreenControllerProvider } from './features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
 import { SportsList } from './features/sports/presentation/screens/sports_list.tsx';
 import { registerMatchesListShell } from './features/matches_list/register_matches_list_shell.ts';
-import { MATCHES_LIST_ART } from './features/matches_list/presentation/widgets/match_card_icons.ts';
 import { registerAccountPages } from './features/more/register_account_pages.tsx';
 import { registerNewsShell } from './features/news_list/register_news.ts';
 import { registerBannerShell } from './features/banner/register_banner.tsx';
@@ -30,8 +29,6 @@ import { registerCompetitions } from './features/competitions_list/register_comp
 import { afterFirstContent, claimFirstContent } from './core/startup/first_content_gate.ts';
 import { laterFeatures, setLaterFeaturesLoader } from './core/startup/later_features.ts';
 import { warmPicture } from './core/startup/warm_picture.ts';
-import { HOME_SHELL_ART } from './core/startup/home_shell_art.ts';
-import { warmSvgArt } from './core/startup/warm_svg_art.ts';
 import { BANNER_REFERRER_POLICY } from './features/banner/presentation/widgets/banner_item.tsx';
 import { isAppLanguageCode, loadAppLanguage, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
@@ -133,9 +130,6 @@ async function startSteps(): Promise<Startup> {
   const todayList = homeShellFeatures().matchesListScreenControllerProvider;
   if (VantoraGoRouter.initPage === '/' && todayList !== null)
     container.read(todayList(sports.getSelectedSport()));
-  // while the lists are on their way: the home screen's and the list's art, ready for their first
-  // draw (a first start's introduction draws none of it)
-  if (VantoraGoRouter.initPage === '/') warmSvgArt([...HOME_SHELL_ART, ...MATCHES_LIST_ART]);
   // a failed list leaves the route table without sport roots; the app still starts
   VantoraGoRouter.sports = await sports.getSportsList();
   const intro = await introduction;

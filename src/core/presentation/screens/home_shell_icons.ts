@@ -1,3 +1,4 @@
+import { appArtTable } from '../shared_widgets/app_art.ts';
 /**
  * The home shell's glyphs as SVG text, one colour on a 24-unit grid so that a tint turns each into
  * a clean silhouette; the two balls are drawn in their own colours.
@@ -8,7 +9,7 @@ const svg = (body: string): string =>
 const stroke =
   'fill="none" stroke="#494C52" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"';
 
-export const HomeShellIcons = Object.freeze({
+export const HomeShellIcons = appArtTable({
   search: svg(`<circle cx="10.5" cy="10.5" r="6.5" ${stroke}/><path d="M15.5 15.5L20.5 20.5" ${stroke}/>`),
   settings: svg(
     `<path d="M19.32 9.97 L21.87 10.39 L21.87 13.61 L19.32 14.03 L18.61 15.75 L20.12 17.84 L17.84 20.12 L15.75 18.61 L14.03 19.32 L13.61 21.87 L10.39 21.87 L9.97 19.32 L8.25 18.61 L6.16 20.12 L3.88 17.84 L5.39 15.75 L4.68 14.03 L2.13 13.61 L2.13 10.39 L4.68 9.97 L5.39 8.25 L3.88 6.16 L6.16 3.88 L8.25 5.39 L9.97 4.68 L10.39 2.13 L13.61 2.13 L14.03 4.68 L15.75 5.39 L17.84 3.88 L20.12 6.16 L18.61 8.25Z" ${stroke}/><circle cx="12" cy="12" r="3.2" ${stroke}/>`,

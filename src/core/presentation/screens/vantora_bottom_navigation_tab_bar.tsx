@@ -11,8 +11,9 @@ import { VantoraImage } from '../shared_widgets/vantora_image.tsx';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { HomeShellIcons } from './home_shell_icons.ts';
 import { VantoraFloatingBadge } from './vantora_floating_badge.tsx';
+import type { AppArt } from '../shared_widgets/app_art.ts';
 
-const TAB_ICONS: Readonly<Record<HomeTabStatus, string>> = {
+const TAB_ICONS: Readonly<Record<HomeTabStatus, AppArt>> = {
   [HomeTabStatus.matches]: HomeShellIcons.matchesTab,
   [HomeTabStatus.news]: HomeShellIcons.newsTab,
   [HomeTabStatus.leagues]: HomeShellIcons.leaguesTab,

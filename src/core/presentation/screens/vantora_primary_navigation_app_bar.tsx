@@ -18,6 +18,7 @@ import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { useThemeSnapshot, vantoraThemeStore } from '../theme/vantora_theme_store.ts';
 import { HomeShellIcons } from './home_shell_icons.ts';
 import { VantoraSportListButton } from './vantora_sport_list_button.tsx';
+import type { AppArt } from '../shared_widgets/app_art.ts';
 
 function atMidnight(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate());
@@ -59,7 +60,7 @@ export function VantoraPrimaryNavigationAppBar(): ReactNode {
     (more.selectedTheme === ThemeMode.system && theme.systemBrightness === 'dark');
   const onAppBar = ThemeColorVars.onAppBarColor;
 
-  const action = (label: string, icon: string, onTap: () => void): ReactNode => (
+  const action = (label: string, icon: AppArt, onTap: () => void): ReactNode => (
     <VantoraIconButtonView
       className="vt-primary-app-bar__action"
       label={label}

@@ -128,7 +128,7 @@ describe('VantoraBackgroundBlur', () => {
     const { container } = renderWidget(<VantoraBackgroundBlur logos={logos} />);
     expect(container.querySelector('.vt-background-blur')?.getAttribute('data-logos')).toBe(String(count));
     expect(
-      container.querySelector('.vt-background-blur__logo-fill img[src^="data:image/svg"]') !== null,
+      container.querySelector('.vt-background-blur__logo-fill > .vt-image__picture > svg') !== null,
     ).toBe(defaultArt);
     expect(container.querySelectorAll('.vt-image__network').length > 0).toBe(network);
   });

@@ -48,10 +48,10 @@ describe('VantoraFavoriteIcon', () => {
       />,
     );
     const empty = screen.getByTestId('vt-star-empty').querySelector<HTMLElement>('.vt-image__tint');
-    expect(empty?.style.backgroundColor).toBe('var(--vt-on-app-bar-color)');
+    expect(empty?.style.color).toBe('var(--vt-on-app-bar-color)');
     fireEvent.click(stars()[0] as HTMLElement);
     const filled = screen.getByTestId('vt-star-filled').querySelector<HTMLElement>('.vt-image__tint');
-    expect(filled?.style.backgroundColor).toBe('var(--vt-yellow-color)');
+    expect(filled?.style.color).toBe('var(--vt-yellow-color)');
   });
 
   it('does not light for an item of another type with the same uuid', () => {

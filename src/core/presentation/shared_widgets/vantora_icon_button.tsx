@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { VantoraIcons } from '../../../assets/vantora_icons.ts';
 import { VantoraImage } from './vantora_image.tsx';
 import './vantora_icon_button.css';
+import type { AppArt } from './app_art.ts';
 
 export interface VantoraIconButtonViewProps {
   readonly child: ReactNode;
@@ -38,7 +39,7 @@ interface Tap {
 /** The named constructors of the app's icon buttons, one per small icon size. */
 export const VantoraIconButton = {
   /** A 12-pixel icon in its own colours. */
-  xXSmallAppIconButton: ({ icon, ...tap }: Tap & { readonly icon: string }): ReactElement => (
+  xXSmallAppIconButton: ({ icon, ...tap }: Tap & { readonly icon: AppArt }): ReactElement => (
     <VantoraIconButtonView child={VantoraImage.xXSmallSvgImage(icon)} {...tap} />
   ),
   /** A 14-pixel close cross in the colour. */
@@ -53,7 +54,7 @@ export const VantoraIconButton = {
     color,
     icon,
     ...tap
-  }: Tap & { readonly color: string; readonly icon: string }): ReactElement => (
+  }: Tap & { readonly color: string; readonly icon: AppArt }): ReactElement => (
     <VantoraIconButtonView child={VantoraImage.smallSvgImage(icon, { svgImageColor: color })} {...tap} />
   ),
   /** A 20-pixel smiling face in the colour (the emoji button of the chat field). */

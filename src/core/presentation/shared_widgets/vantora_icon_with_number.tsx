@@ -1,8 +1,9 @@
 import { VantoraImage } from './vantora_image.tsx';
 import { VantoraText } from './vantora_text.tsx';
+import type { AppArt } from './app_art.ts';
 
 /** A 14-pixel icon in its own colours followed directly by a number, as narrow as its content. */
-export function VantoraIconWithNumber({ icon, number }: { readonly icon: string; readonly number: string }) {
+export function VantoraIconWithNumber({ icon, number }: { readonly icon: AppArt; readonly number: string }) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}>
       {VantoraImage.xSmallSvgImage(icon)}

@@ -2,12 +2,14 @@ import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Color } from '../theme/color.ts';
 import { CustomImages } from '../theme/custom_images.ts';
+import { appArt, type AppArt } from './app_art.ts';
 import { lottieAnimation } from './lottie_source.ts';
 import { VantoraImage } from './vantora_image.tsx';
 
-const TWO_COLOURS =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12"><rect width="6" height="12" fill="#f00"/><rect x="6" width="6" height="12" fill="#00f"/></svg>';
-const CROSS = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><path d="M0 0l8 8"/></svg>';
+const TWO_COLOURS = appArt(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12"><rect width="6" height="12" fill="#f00"/><rect x="6" width="6" height="12" fill="#00f"/></svg>',
+);
+const CROSS = appArt('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><path d="M0 0l8 8"/></svg>');
 
 function box(container: HTMLElement): HTMLElement {
   const el = container.querySelector<HTMLElement>('.vt-image');
@@ -34,25 +36,40 @@ describe('VantoraImage', () => {
   it('draws a tinted SVG of several colours as a silhouette of the tint, and an untinted one as it is', () => {
     const tinted = render(VantoraImage.xXSmallSvgImage(TWO_COLOURS, { svgImageColor: 'rgb(1, 2, 3)' }));
     const tint = tinted.container.querySelector<HTMLElement>('.vt-image__tint');
-    expect(tint?.style.backgroundColor).toBe('rgb(1, 2, 3)');
+    expect(tint?.style.color).toBe('rgb(1, 2, 3)');
+    expect([...(tint?.querySelectorAll('rect') ?? [])].map((r) => r.getAttribute('fill'))).toEqual([
+      'currentColor',
+      'currentColor',
+    ]);
     expect(tinted.container.querySelector('img')).toBeNull();
 
     const plain = render(VantoraImage.xXSmallSvgImage(TWO_COLOURS));
     expect(plain.container.querySelector('.vt-image__tint')).toBeNull();
-    expect(plain.container.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    expect([...plain.container.querySelectorAll('rect')].map((r) => r.getAttribute('fill'))).toEqual([
+      '#f00',
+      '#00f',
+    ]);
+    expect(plain.container.querySelector('img')).toBeNull();
   });
 
-  it('never puts SVG text into the page as markup', () => {
-    const hostile = '<svg xmlns="http://www.w3.org/2000/svg"><script>window.hacked=1</script></svg>';
+  it('draws only the app\'s own art inline: art with script in it, and any SVG address, go through an image', () => {
+    // a misuse the types refuse: text that is not the app's art passed off as it
+    const hostile = '<svg xmlns="http://www.w3.org/2000/svg"><script>window.hacked=1</script></svg>' as AppArt;
     const { container } = render(VantoraImage.smallSvgImage(hostile));
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('svg')).toBeNull();
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+
+    const remote = render(VantoraImage.smallRoundedNetworkImage('https://img.test/flag.svg', { isSvg: true }));
+    expect(remote.container.querySelector('svg')).toBeNull();
+    // @ts-expect-error: an SVG text from outside is no art of the app's, and no SVG constructor takes it
+    render(VantoraImage.smallSvgImage('<svg xmlns="http://www.w3.org/2000/svg"/>' as string));
   });
 
   it('shows the app logo in the disabled colour for an empty address, or the given art at the placeholder size', () => {
     const logo = render(VantoraImage.smallNetworkImage(''));
     const art = logo.container.querySelector<HTMLElement>('[data-art="empty"] .vt-image__tint');
-    expect(art?.style.backgroundColor).toBe('var(--vt-disabled-color)');
+    expect(art?.style.color).toBe('var(--vt-disabled-color)');
     expect(art?.style.width).toBe('20px');
     expect(logo.container.querySelector('.vt-image__network')).toBeNull();
 

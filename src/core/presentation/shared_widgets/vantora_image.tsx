@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { AppArt } from './app_art.ts';
 import type { LottieColorDelegate } from './lottie_source.ts';
 import { VantoraImageView, type ImageFit, type VantoraImageProps } from './vantora_image_view.tsx';
 
@@ -12,7 +13,7 @@ interface Fit {
   readonly fit?: ImageFit;
 }
 interface ErrorArt {
-  readonly errorImage?: string | null;
+  readonly errorImage?: AppArt | null;
   readonly errorImageBackground?: string | null;
   readonly errorImageColor?: string | null;
 }
@@ -21,7 +22,7 @@ interface PlaceholderSize {
   readonly placeHolderHeight?: number | null;
 }
 
-function svg(source: string, size: number | null, radius: number, fit: ImageFit, o: Tint): ReactElement {
+function svg(source: AppArt, size: number | null, radius: number, fit: ImageFit, o: Tint): ReactElement {
   return image({
     kind: 'svg',
     source,
@@ -66,21 +67,21 @@ function image(props: VantoraImageProps): ReactElement {
  * screens pick a picture by name. The source is the one positional argument.
  */
 export const VantoraImage = {
-  xXXSmallSvgImage: (source: string, o: Common & { readonly svgImageColor: string }) =>
+  xXXSmallSvgImage: (source: AppArt, o: Common & { readonly svgImageColor: string }) =>
     svg(source, 8, 0, 'cover', o),
-  xXSmallSvgImage: (source: string, o: Tint & Fit = {}) => svg(source, 12, 0, o.fit ?? 'cover', o),
-  xSmallSvgImage: (source: string, o: Tint = {}) => svg(source, 14, 0, 'cover', o),
-  smallSvgImage: (source: string, o: Tint & Fit = {}) => svg(source, 16, 0, o.fit ?? 'cover', o),
-  mediumSvgImage: (source: string, o: Tint & Fit = {}) => svg(source, 20, 0, o.fit ?? 'cover', o),
-  largeSvgImage: (source: string, o: Tint & Fit = {}) => svg(source, 24, 0, o.fit ?? 'cover', o),
-  xLargeSvgImage: (source: string, o: Common = {}) => svg(source, 32, 0, 'cover', { alt: o.alt }),
-  xxLargeSvgImage: (source: string, o: Common & Fit = {}) =>
+  xXSmallSvgImage: (source: AppArt, o: Tint & Fit = {}) => svg(source, 12, 0, o.fit ?? 'cover', o),
+  xSmallSvgImage: (source: AppArt, o: Tint = {}) => svg(source, 14, 0, 'cover', o),
+  smallSvgImage: (source: AppArt, o: Tint & Fit = {}) => svg(source, 16, 0, o.fit ?? 'cover', o),
+  mediumSvgImage: (source: AppArt, o: Tint & Fit = {}) => svg(source, 20, 0, o.fit ?? 'cover', o),
+  largeSvgImage: (source: AppArt, o: Tint & Fit = {}) => svg(source, 24, 0, o.fit ?? 'cover', o),
+  xLargeSvgImage: (source: AppArt, o: Common = {}) => svg(source, 32, 0, 'cover', { alt: o.alt }),
+  xxLargeSvgImage: (source: AppArt, o: Common & Fit = {}) =>
     svg(source, 64, 0, o.fit ?? 'cover', { alt: o.alt }),
-  flatSvgImage: (source: string, o: Tint & Fit = {}) => svg(source, null, 0, o.fit ?? 'cover', o),
-  xXSmallRoundedSvgImage: (source: string, o: Common & { readonly svgImageColor: string }) =>
+  flatSvgImage: (source: AppArt, o: Tint & Fit = {}) => svg(source, null, 0, o.fit ?? 'cover', o),
+  xXSmallRoundedSvgImage: (source: AppArt, o: Common & { readonly svgImageColor: string }) =>
     svg(source, 12, 64, 'cover', o),
-  smallRoundedSvgImage: (source: string, o: Common = {}) => svg(source, 16, 64, 'cover', { alt: o.alt }),
-  xLargeRoundedSvgImage: (source: string, o: Tint = {}) => svg(source, 32, 64, 'cover', o),
+  smallRoundedSvgImage: (source: AppArt, o: Common = {}) => svg(source, 16, 64, 'cover', { alt: o.alt }),
+  xLargeRoundedSvgImage: (source: AppArt, o: Tint = {}) => svg(source, 32, 64, 'cover', o),
 
   xSmallNetworkImage: (source: string, o: Common & Fit = {}) =>
     network(source, 14, 0, o.fit ?? 'contain', { alt: o.alt }),
@@ -90,13 +91,13 @@ export const VantoraImage = {
     network(source, 38, 0, o.fit ?? 'scaleDown', { alt: o.alt }),
   largeNetworkImage: (source: string, o: Common & ErrorArt & PlaceholderSize = {}) =>
     network(source, 52, 0, 'contain', o),
-  xLargeNetworkImage: (source: string, o: Common & Fit & { readonly errorImage?: string | null } = {}) =>
+  xLargeNetworkImage: (source: string, o: Common & Fit & { readonly errorImage?: AppArt | null } = {}) =>
     network(source, 72, 0, o.fit ?? 'contain', { alt: o.alt, errorImage: o.errorImage }),
   flatNetworkImage: (
     source: string,
     o: Common &
       Fit & {
-        readonly errorImage?: string | null;
+        readonly errorImage?: AppArt | null;
         readonly errorImageBackground?: string | null;
       } & PlaceholderSize = {},
   ) =>

@@ -2,8 +2,8 @@ import { lazy, Suspense, useState, type ComponentType, type CSSProperties } from
 import { VantoraIcons } from '../../../assets/vantora_icons.ts';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { lottieAnimation, type LottieColorDelegate } from './lottie_source.ts';
-import { svgDataUrl } from './svg_data_url.ts';
-import { svgMaskClass } from './svg_mask_class.ts';
+import type { AppArt } from './app_art.ts';
+import { InlineArt } from './inline_art.tsx';
 import './vantora_image.css';
 
 /** How a picture fills its box: crop the overflow, fit whole, stretch, or fit whole but never enlarge. */
@@ -11,10 +11,17 @@ export type ImageFit = 'cover' | 'contain' | 'fill' | 'scaleDown';
 
 export type VantoraImageKind = 'svg' | 'network' | 'networkSvg' | 'flatNetwork' | 'lottie';
 
-export interface VantoraImageProps {
-  readonly kind: VantoraImageKind;
-  /** SVG text, picture address or Lottie JSON text, by kind. */
-  readonly source: string;
+/**
+ * The source by kind: the app's own SVG art (drawn inline) for 'svg'; a picture address (an SVG
+ * one drawn through `<img>`, never inline) or Lottie JSON text for the others.
+ */
+export type VantoraImageSource =
+  | { readonly kind: 'svg'; readonly source: AppArt }
+  | { readonly kind: Exclude<VantoraImageKind, 'svg'>; readonly source: string };
+
+export type VantoraImageProps = VantoraImageSource & VantoraImageLook;
+
+interface VantoraImageLook {
   /** None for the flat kinds: the picture takes the size its parent gives it. */
   readonly width: number | null;
   readonly height: number | null;
@@ -24,8 +31,8 @@ export interface VantoraImageProps {
   readonly svgImageColor?: string | null;
   readonly placeHolderWidth?: number | null;
   readonly placeHolderHeight?: number | null;
-  /** SVG of the placeholder and error art; the app logo when none. */
-  readonly errorImage?: string | null;
+  /** The app's art of the placeholder and error; the app logo when none. */
+  readonly errorImage?: AppArt | null;
   /** Tint of the placeholder and error art; the theme's disabled colour when none. */
   readonly errorImageColor?: string | null;
   /** Fill behind the placeholder and error art; none when none. */
@@ -53,7 +60,7 @@ function px(n: number | null | undefined): string | undefined {
   return n === null || n === undefined ? undefined : `${n}px`;
 }
 
-/** An SVG text drawn untinted, or as a one-colour silhouette of the tint. */
+/** The app's own SVG art drawn untinted, or as a one-colour silhouette of the tint. */
 export function SvgPicture({
   svg,
   fit,
@@ -61,40 +68,22 @@ export function SvgPicture({
   className = 'vt-image__picture',
   style,
 }: {
-  readonly svg: string;
+  readonly svg: AppArt;
   readonly fit: ImageFit;
   readonly tint?: string | null;
   readonly className?: string;
   readonly style?: CSSProperties;
 }) {
-  const url = svgDataUrl(svg);
   if (tint !== null && tint !== undefined) {
-    const maskClass = svgMaskClass(url);
-    const mask = maskClass === null ? `url("${url}")` : undefined;
     const classes = ['vt-image__tint', `vt-image__tint--${fit}`];
     if (className !== 'vt-image__picture') classes.push(className);
-    if (maskClass !== null) classes.push(maskClass);
-    return (
-      <span
-        className={classes.join(' ')}
-        data-tint={tint}
-        style={{ ...style, backgroundColor: tint, maskImage: mask, WebkitMaskImage: mask }}
-      />
-    );
+    return <InlineArt art={svg} fit={fit} tint={tint} className={classes.join(' ')} style={style} />;
   }
-  return (
-    <img
-      className={className}
-      src={url}
-      alt=""
-      draggable={false}
-      style={{ ...style, objectFit: OBJECT_FIT[fit] }}
-    />
-  );
+  return <InlineArt art={svg} fit={fit} className={className} style={style} />;
 }
 
 interface ArtProps {
-  readonly errorImage: string | null | undefined;
+  readonly errorImage: AppArt | null | undefined;
   readonly tint: string | null | undefined;
   readonly background: string | null | undefined;
   readonly width: number | null | undefined;
@@ -262,9 +251,9 @@ export function VantoraImageView(props: VantoraImageProps) {
   }
 
   let picture;
-  switch (kind) {
+  switch (props.kind) {
     case 'svg':
-      picture = <SvgPicture svg={source} fit={props.fit} tint={props.svgImageColor} />;
+      picture = <SvgPicture svg={props.source} fit={props.fit} tint={props.svgImageColor} />;
       break;
     case 'networkSvg':
       // an SVG address goes through <img> as well: a picture from the network never runs script
@@ -289,7 +278,7 @@ export function VantoraImageView(props: VantoraImageProps) {
       picture = <LottiePicture {...props} />;
       break;
     default: {
-      const never: never = kind;
+      const never: never = props;
       return never;
     }
   }

@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { useVantoraTheme } from '../theme/vantora_theme_store.ts';
 import { EdgeInsets, paddingStyle } from './edge_insets.ts';
-import { VantoraIconButton } from './vantora_icon_button.tsx';
+import { svgDataUrl } from './svg_data_url.ts';
+import { VantoraIconButtonView } from './vantora_icon_button.tsx';
 import { VantoraImage } from './vantora_image.tsx';
 import { VantoraText, type VantoraTextStyleProps } from './vantora_text.tsx';
 import './vantora_list_header.css';
@@ -76,14 +77,26 @@ export function VantoraListHeader({
       {hasTrailing && (
         <span className="vt-list-header__trailing">
           {trailingIcon !== '' &&
-            (trailingIcon.startsWith('<svg')
-              ? VantoraIconButton.xXSmallAppIconButton({
-                  icon: trailingIcon,
-                  onTap: onTrailingTap ?? (() => undefined),
-                })
-              : VantoraImage.mediumLottieImage(trailingIcon, {
-                  valueDelegates: [{ color: theme.colorScheme.error }],
-                }))}
+            (trailingIcon.startsWith('<svg') ? (
+              // a text given at run time: drawn as a picture, never put into the page as markup
+              <VantoraIconButtonView
+                child={
+                  <span className="vt-image" aria-hidden="true" style={{ width: '12px', height: '12px' }}>
+                    <img
+                      className="vt-image__picture"
+                      src={svgDataUrl(trailingIcon)}
+                      alt=""
+                      draggable={false}
+                    />
+                  </span>
+                }
+                onTap={onTrailingTap ?? (() => undefined)}
+              />
+            ) : (
+              VantoraImage.mediumLottieImage(trailingIcon, {
+                valueDelegates: [{ color: theme.colorScheme.error }],
+              })
+            ))}
           {trailing !== undefined && (
             <span className="vt-list-header__trailing-element" onClick={onTrailingTap}>
               {trailing}

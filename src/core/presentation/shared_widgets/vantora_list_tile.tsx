@@ -3,11 +3,12 @@ import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { VantoraImage } from './vantora_image.tsx';
 import { VantoraText } from './vantora_text.tsx';
 import './vantora_list_tile.css';
+import type { AppArt } from './app_art.ts';
 
 export interface VantoraListTileProps {
   readonly onTap: () => void;
   /** SVG text of the 16-pixel icon. */
-  readonly icon: string;
+  readonly icon: AppArt;
   readonly title: string;
   readonly trailing?: ReactNode;
   readonly textColor?: string;

@@ -7,10 +7,12 @@ import { VantoraIconButtonView } from './vantora_icon_button.tsx';
 import { VantoraImage } from './vantora_image.tsx';
 import { VantoraText } from './vantora_text.tsx';
 import './vantora_secondary_navigation_app_bar.css';
+import type { AppArt } from './app_art.ts';
 
 export interface VantoraSecondaryNavigationAppBarProps {
   /** SVG text of the back glyph (callers pass `VantoraIcons.back`); empty for no back action. */
-  readonly leadingIcon: string;
+  /** None (an empty text) on a page without a way back. */
+  readonly leadingIcon: AppArt | '';
   readonly title: string;
   readonly firstTrailing?: ReactNode;
   readonly secondTrailing?: ReactNode;

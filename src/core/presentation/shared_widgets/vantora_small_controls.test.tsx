@@ -14,11 +14,13 @@ import { VantoraListHeader } from './vantora_list_header.tsx';
 import { VantoraSecondaryNavigationAppBar } from './vantora_secondary_navigation_app_bar.tsx';
 import { VantoraShareIcon } from './vantora_share_icon.tsx';
 import { VantoraSwitch } from './vantora_switch.tsx';
+import { appArt } from './app_art.ts';
 
 afterEach(resetWidgetSetting);
 
-const SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12"><rect width="12" height="12" fill="#f00"/></svg>';
+const SVG = appArt(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12"><rect width="12" height="12" fill="#f00"/></svg>',
+);
 const LOTTIE = '{"v":"5.7.4","fr":30,"ip":0,"op":30,"w":20,"h":20,"layers":[]}';
 
 describe('VantoraConditionWidget', () => {
@@ -154,8 +156,9 @@ describe('icon buttons', () => {
       </>,
     );
     const [own, tinted] = [...container.querySelectorAll('.vt-icon-button')];
-    expect(own?.querySelector('img')).not.toBeNull();
-    expect(tinted?.querySelector<HTMLElement>('.vt-image__tint')?.style.backgroundColor).toBe('blue');
+    expect(own?.querySelector('.vt-image__tint')).toBeNull();
+    expect(own?.querySelector('svg')).not.toBeNull();
+    expect(tinted?.querySelector<HTMLElement>('.vt-image__tint')?.style.color).toBe('blue');
   });
 
   it('shares the current location with the title as subject', () => {

@@ -34,7 +34,7 @@ describe('full-page states', () => {
       expect(img?.getAttribute('src')).toBe(svgDataUrl(images[picture]));
       expect(screen.getByText(appLocalizationsFor(setting.language ?? 'en')[text])).toBeTruthy();
       // the wave under the picture is tinted with the surface colour
-      expect(container.querySelector<HTMLElement>('.vt-state-page__wave')?.style.backgroundColor).toBe(
+      expect(container.querySelector<HTMLElement>('.vt-state-page__wave')?.style.color).toBe(
         'var(--vt-surface)',
       );
     });

@@ -1,12 +1,13 @@
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { VantoraImage } from './vantora_image.tsx';
+import type { AppArt } from './app_art.ts';
 
 export interface VantoraTabBarItemProps<K = string> {
   /** The tab's key, for the caller; the label does not draw it. */
   readonly tabKey?: K;
   readonly title: string;
   /** SVG text of a 20-pixel icon; empty for none. */
-  readonly icon: string;
+  readonly icon: AppArt | '';
 }
 
 /**

@@ -2,8 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VantoraIcons } from '../../../assets/vantora_icons.ts';
 import { LOOKS, renderWidget, resetWidgetSetting, type WidgetSetting } from './render_widget.tsx';
-import { svgDataUrl } from './svg_data_url.ts';
-import { svgMaskClass } from './svg_mask_class.ts';
 import { VantoraCalenderWidget } from './vantora_calender_widget.tsx';
 import { VantoraTableCalenderWidget } from './vantora_table_calender_widget.tsx';
 
@@ -116,12 +114,13 @@ describe('VantoraTableCalenderWidget', () => {
     (_dir, language, previous, next) => {
       calendar(NOW, { language });
       const [, prev, nxt] = headerButtons();
-      // each art's mask is a class of its own
-      const art = (button: Element | undefined) =>
-        button?.querySelector('.vt-image__tint')?.className.split(' ') ?? [];
-      expect(art(prev)).toContain(svgMaskClass(svgDataUrl(previous)));
-      expect(art(nxt)).toContain(svgMaskClass(svgDataUrl(next)));
-      expect(svgMaskClass(svgDataUrl(previous))).not.toBe(svgMaskClass(svgDataUrl(next)));
+      // each button draws its own art, inline
+      const drawn = (button: Element | undefined) =>
+        button?.querySelector('.vt-image__tint path')?.getAttribute('d');
+      const pathOf = (svg: string) => /\sd="([^"]*)"/.exec(svg)?.[1];
+      expect(drawn(prev)).toBe(pathOf(previous));
+      expect(drawn(nxt)).toBe(pathOf(next));
+      expect(pathOf(previous)).not.toBe(pathOf(next));
       const title = monthTitle();
       fireEvent.click(prev as HTMLElement);
       fireEvent.click(nxt as HTMLElement);

@@ -1,10 +1,11 @@
 import { EdgeInsets, paddingStyle } from './edge_insets.ts';
 import { VantoraImage } from './vantora_image.tsx';
 import { VantoraText } from './vantora_text.tsx';
+import type { AppArt } from './app_art.ts';
 
 export interface VantoraTableInfoItemProps {
   /** SVG text of a 12-pixel icon in its own colours. */
-  readonly icon?: string;
+  readonly icon?: AppArt;
   readonly title: string;
   readonly value: string;
   readonly padding?: EdgeInsets;

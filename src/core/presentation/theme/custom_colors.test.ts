@@ -4,6 +4,7 @@ import { CUSTOM_COLOR_NAMES, CustomColors } from './custom_colors.ts';
 import { CustomImages, toDarkPalette } from './custom_images.ts';
 import { laterImages } from './later_images.ts';
 import { onBoardingImages } from './on_boarding_images.ts';
+import { appArt } from '../shared_widgets/app_art.ts';
 
 const hex = (c: Color): number => c.value;
 
@@ -60,7 +61,7 @@ describe('CustomImages', () => {
     expect(laterImages('dark').unregisteredUserImage).not.toContain('#FFFFFF');
     expect(laterImages('light').unregisteredUserImage).toContain('#FFFFFF');
     for (const [i, picture] of onBoardingImages('dark').entries()) {
-      expect(picture).toBe(toDarkPalette(onBoardingImages('light')[i] ?? ''));
+      expect(picture).toBe(toDarkPalette(onBoardingImages('light')[i] ?? appArt('')));
       expect(picture).not.toContain('#FFFFFF');
     }
   });

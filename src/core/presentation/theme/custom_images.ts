@@ -4,6 +4,7 @@ import noData from '../../../assets/images/no_data.svg?raw';
 import noInternet from '../../../assets/images/no_internet.svg?raw';
 import noLiveMatch from '../../../assets/images/no_live_match.svg?raw';
 import liveBlink from '../../../assets/lottie/live_blink.json?raw';
+import { appArt, appArtTable, type AppArt } from '../shared_widgets/app_art.ts';
 
 /** Light shade to its dark counterpart, following the themes' tonal rule (600 to 200, 100 to 700 ...). */
 const LIGHT_TO_DARK: Readonly<Record<string, string>> = {
@@ -21,19 +22,27 @@ const LIGHT_TO_DARK: Readonly<Record<string, string>> = {
   '#FFFFFF': '#333333',
 };
 
-export function toDarkPalette(svg: string): string {
+export function toDarkPalette(svg: AppArt): AppArt {
   // one pass, so that swapped pairs (#494C52 and #C9CBCF) do not undo each other
-  return svg.replace(/#[0-9A-Fa-f]{6}\b/g, (hex) => LIGHT_TO_DARK[hex.toUpperCase()] ?? hex);
+  return appArt(svg.replace(/#[0-9A-Fa-f]{6}\b/g, (hex) => LIGHT_TO_DARK[hex.toUpperCase()] ?? hex));
 }
+
+const SCENES = appArtTable({
+  noLiveMatchImage: noLiveMatch,
+  generalErrorImage: generalError,
+  noDataImage: noData,
+  noInternetImage: noInternet,
+  maintenanceImage: maintenance,
+});
 
 export interface CustomImagesFields {
   /** Lottie JSON text: the pulsing red live marker, the same in both themes. */
   readonly liveBlinkAnimation: string;
-  readonly noLiveMatchImage: string;
-  readonly generalErrorImage: string;
-  readonly noDataImage: string;
-  readonly noInternetImage: string;
-  readonly maintenanceImage: string;
+  readonly noLiveMatchImage: AppArt;
+  readonly generalErrorImage: AppArt;
+  readonly noDataImage: AppArt;
+  readonly noInternetImage: AppArt;
+  readonly maintenanceImage: AppArt;
 }
 
 /**
@@ -42,11 +51,11 @@ export interface CustomImagesFields {
  */
 export class CustomImages implements CustomImagesFields {
   readonly liveBlinkAnimation: string;
-  readonly noLiveMatchImage: string;
-  readonly generalErrorImage: string;
-  readonly noDataImage: string;
-  readonly noInternetImage: string;
-  readonly maintenanceImage: string;
+  readonly noLiveMatchImage: AppArt;
+  readonly generalErrorImage: AppArt;
+  readonly noDataImage: AppArt;
+  readonly noInternetImage: AppArt;
+  readonly maintenanceImage: AppArt;
 
   constructor(f: CustomImagesFields) {
     this.liveBlinkAnimation = f.liveBlinkAnimation;
@@ -69,20 +78,16 @@ export class CustomImages implements CustomImagesFields {
 
   static readonly light: CustomImages = new CustomImages({
     liveBlinkAnimation: liveBlink,
-    noLiveMatchImage: noLiveMatch,
-    generalErrorImage: generalError,
-    noDataImage: noData,
-    noInternetImage: noInternet,
-    maintenanceImage: maintenance,
+    ...SCENES,
   });
 
   /** The same scenes in the dark palette's shades; the live marker stays red. */
   static readonly dark: CustomImages = new CustomImages({
     liveBlinkAnimation: liveBlink,
-    noLiveMatchImage: toDarkPalette(noLiveMatch),
-    generalErrorImage: toDarkPalette(generalError),
-    noDataImage: toDarkPalette(noData),
-    noInternetImage: toDarkPalette(noInternet),
-    maintenanceImage: toDarkPalette(maintenance),
+    noLiveMatchImage: toDarkPalette(SCENES.noLiveMatchImage),
+    generalErrorImage: toDarkPalette(SCENES.generalErrorImage),
+    noDataImage: toDarkPalette(SCENES.noDataImage),
+    noInternetImage: toDarkPalette(SCENES.noInternetImage),
+    maintenanceImage: toDarkPalette(SCENES.maintenanceImage),
   });
 }

@@ -3,6 +3,7 @@ import search from '../../../assets/images/search.svg?raw';
 import unregisteredUser from '../../../assets/images/unregistered_user.svg?raw';
 import { toDarkPalette } from './custom_images.ts';
 import { useVantoraTheme } from './vantora_theme_store.ts';
+import { appArtTable, type AppArt } from '../shared_widgets/app_art.ts';
 
 /**
  * The pictures of pages a first list never shows (search, favourites, the signed-out page), apart
@@ -10,12 +11,12 @@ import { useVantoraTheme } from './vantora_theme_store.ts';
  * on_boarding_images.ts: a first start, which opens on it, fetches only those.
  */
 export interface LaterImages {
-  readonly addFavoriteImage: string;
-  readonly unregisteredUserImage: string;
-  readonly searchImage: string;
+  readonly addFavoriteImage: AppArt;
+  readonly unregisteredUserImage: AppArt;
+  readonly searchImage: AppArt;
 }
 
-const LIGHT: LaterImages = Object.freeze({
+const LIGHT: LaterImages = appArtTable({
   addFavoriteImage: addFavorite,
   unregisteredUserImage: unregisteredUser,
   searchImage: search,

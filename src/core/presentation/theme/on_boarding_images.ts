@@ -4,11 +4,12 @@ import onBoarding3 from '../../../assets/images/on_boarding_3.svg?raw';
 import onBoarding4 from '../../../assets/images/on_boarding_4.svg?raw';
 import { toDarkPalette } from './custom_images.ts';
 import { useVantoraTheme } from './vantora_theme_store.ts';
+import { appArtList, type AppArt } from '../shared_widgets/app_art.ts';
 
 /** The introduction's four pictures, in its order; they load with the introduction. */
-export type OnBoardingImages = readonly [string, string, string, string];
+export type OnBoardingImages = readonly [AppArt, AppArt, AppArt, AppArt];
 
-const LIGHT: OnBoardingImages = Object.freeze([onBoarding1, onBoarding2, onBoarding3, onBoarding4]);
+const LIGHT = appArtList([onBoarding1, onBoarding2, onBoarding3, onBoarding4]) as OnBoardingImages;
 
 let dark: OnBoardingImages | undefined;
 
@@ -16,10 +17,10 @@ let dark: OnBoardingImages | undefined;
 export function onBoardingImages(brightness: 'light' | 'dark'): OnBoardingImages {
   if (brightness === 'light') return LIGHT;
   dark ??= Object.freeze([
-    toDarkPalette(onBoarding1),
-    toDarkPalette(onBoarding2),
-    toDarkPalette(onBoarding3),
-    toDarkPalette(onBoarding4),
+    toDarkPalette(LIGHT[0]),
+    toDarkPalette(LIGHT[1]),
+    toDarkPalette(LIGHT[2]),
+    toDarkPalette(LIGHT[3]),
   ]);
   return dark;
 }

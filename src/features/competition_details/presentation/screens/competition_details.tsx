@@ -43,6 +43,7 @@ import { CompetitionDetailsDraggableLeading } from '../widgets/competition_detai
 import { CompetitionDetailsDraggableTitle } from '../widgets/competition_details_draggable_title.tsx';
 import { CompetitionTabIcons } from '../widgets/competition_tab_icons.ts';
 import { OverViewCompetition } from '../widgets/over_view_competition.tsx';
+import type { AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
 
 /** The page's refresh: the competition first, then the selected season's standings and matches, filters kept. */
 export async function refreshCompetition(container: ProviderContainer, id: string): Promise<void> {
@@ -96,7 +97,7 @@ export function CompetitionDetails({ id }: { readonly id: string }): ReactNode {
     competition.sport === SportTypes.football || (featured !== null && competition.uuid === featured);
   const hasStages = standings.stageItems.length > 0;
 
-  const tab = (title: string, icon: string) => <VantoraTabBarItem title={title} icon={icon} />;
+  const tab = (title: string, icon: AppArt | '') => <VantoraTabBarItem title={title} icon={icon} />;
   const pages: VantoraDraggablePageObject[] = [
     {
       tab: tab(t.overView, CompetitionTabIcons.overview),

@@ -1,5 +1,6 @@
+import { appArtTable } from '../../../../core/presentation/shared_widgets/app_art.ts';
 /** The glyphs of the competition page's tabs, drawn in one colour on a 24-unit grid. */
-export const CompetitionTabIcons = Object.freeze({
+export const CompetitionTabIcons = appArtTable({
   overview:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M4 4h7v7H4zm9 0h7v7h-7zM4 13h7v7H4zm9 0h7v7h-7z"/></svg>',
   standings:

@@ -35,6 +35,7 @@ import { matchHeaderHeight } from './match_back_handling.ts';
 import { MatchDetailsDraggableLeading } from './match_details_draggable_leading.tsx';
 import { MatchDetailsDraggableTitle } from './match_details_draggable_title.tsx';
 import { MatchPageIcons } from './match_page_icons.ts';
+import type { AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
 
 function Body({ children }: { readonly children: ReactNode }) {
   return (
@@ -98,7 +99,7 @@ export function matchTabs(
   preview: boolean,
 ): VantoraDraggablePageObject[] {
   const physics = preview ? 'neverScrollable' : 'bouncing';
-  const tab = (title: string, icon: string) => <VantoraTabBarItem title={title} icon={icon} />;
+  const tab = (title: string, icon: AppArt | '') => <VantoraTabBarItem title={title} icon={icon} />;
   const pages: VantoraDraggablePageObject[] = [
     {
       tab: tab(t.overView, MatchPageIcons.overView),

@@ -1,8 +1,9 @@
+import { appArtTable } from '../../../../core/presentation/shared_widgets/app_art.ts';
 /** The match page's tab glyphs, one colour each on a 24-unit grid, so that a tint recolours them whole. */
 const svg = (body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
 
-export const MatchPageIcons = Object.freeze({
+export const MatchPageIcons = appArtTable({
   /** A document with a clock. */
   overView: svg(
     '<path d="M14 3H6a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h5"/><path d="M14 3l4 4v3"/><circle cx="17" cy="17" r="4"/><path d="M17 15v2l1.5 1"/>',

@@ -1,5 +1,6 @@
+import { appArtTable } from '../../../../core/presentation/shared_widgets/app_art.ts';
 /** The match decorations' own glyphs, one colour each on a 24-unit grid, so that a tint recolours them whole. */
-export const MatchDecorationIcons = Object.freeze({
+export const MatchDecorationIcons = appArtTable({
   /** A rounded screen with a play mark: the match has a live video. */
   liveVideo:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#000" fill-rule="evenodd" d="M5 3h14a3 3 0 0 1 3 3v10a3 3 0 0 1-3 3H5a3 3 0 0 1-3-3V6a3 3 0 0 1 3-3Zm0 2a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1V6a1 1 0 0 0-1-1Zm5 2.8 5.2 3.2-5.2 3.2ZM7 21h10v1.5H7Z"/></svg>',

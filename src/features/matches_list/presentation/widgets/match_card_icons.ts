@@ -1,8 +1,7 @@
-import { VantoraIcons } from '../../../../assets/vantora_icons.ts';
-import { MatchDecorationIcons } from '../../../match_details/presentation/widgets/match_decoration_icons.ts';
+import { appArtTable } from '../../../../core/presentation/shared_widgets/app_art.ts';
 
 /** The cards' and the tab's own glyphs, one colour each on a 24-unit grid, so that a tint recolours them whole. */
-export const MatchCardIcons = Object.freeze({
+export const MatchCardIcons = appArtTable({
   /** A tilted card: the side's red cards. */
   redCard:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="6" y="3" width="11" height="16" rx="2" transform="rotate(12 12 11)" fill="#000"/></svg>',
@@ -18,14 +17,3 @@ export const MatchCardIcons = Object.freeze({
   chevronDown:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="none" stroke="#000" stroke-width="3" stroke-linecap="round" stroke-linejoin="round" d="m5 9 7 7 7-7"/></svg>',
 });
-
-/** The SVG art on nearly every screenful of today's list: section headers, live cards, stars, logo placeholders. */
-export const MATCHES_LIST_ART: readonly string[] = [
-  MatchCardIcons.chevronUp,
-  MatchCardIcons.chevronDown,
-  VantoraIcons.starOutline,
-  VantoraIcons.appLogo,
-  MatchDecorationIcons.liveVideo,
-  MatchDecorationIcons.liveAnimation,
-  MatchCardIcons.redCard,
-];

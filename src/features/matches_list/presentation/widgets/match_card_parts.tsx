@@ -3,8 +3,8 @@ import { VantoraIcons } from '../../../../assets/vantora_icons.ts';
 import type { FavoriteTypes } from '../../../../core/domain/enums/favorite_types.ts';
 import { getMatchStatusShortcut } from '../../../../core/domain/enums/match_status_shortcut.ts';
 import { useSharedWidgetServices } from '../../../../core/presentation/shared_widgets/shared_widget_services.tsx';
-import { svgDataUrl } from '../../../../core/presentation/shared_widgets/svg_data_url.ts';
-import { svgMaskClass } from '../../../../core/presentation/shared_widgets/svg_mask_class.ts';
+import { inlineArtMarkup, type AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import '../../../../core/presentation/shared_widgets/inline_art.css';
 import {
   toggleFavorite,
   useIsFavorite,
@@ -29,7 +29,8 @@ import './match_cards.css';
 /*
  * The pieces a match card is made of, as plain elements: a list draws hundreds of cards while it
  * scrolls, and each component, inline style and state of a card costs its first draw. Texts take
- * the theme's role classes and the card's colour classes; art is one masked element.
+ * the theme's role classes and the card's colour classes; art is one element holding its inline
+ * SVG, drawn in the element's colour.
  */
 
 const roleClasses = new Map<TextRole, string>();
@@ -44,25 +45,22 @@ export function textClass(role: TextRole, more = ''): string {
   return more === '' ? base : `${base} ${more}`;
 }
 
-/** The mask class of an SVG art; where none can be made the element keeps the mask inline. */
-function maskOf(svg: string): { readonly className: string; readonly style?: { maskImage: string } } {
-  const url = svgDataUrl(svg);
-  const made = svgMaskClass(url);
-  return made === null ? { className: '', style: { maskImage: `url("${url}")` } } : { className: made };
+/** The art as inline markup in its element's colour (the app's art always has it; nothing else would). */
+function artHtml(svg: AppArt, fit: 'cover' | 'contain'): { readonly __html: string } {
+  return { __html: inlineArtMarkup(svg, fit, true) ?? '' };
 }
 
 /**
- * A one-colour SVG mark of the card: one element, its size and tint from `className` (see
- * match_cards.css), the art as a shared mask class.
+ * A one-colour SVG mark of the card: one element, its size and colour from `className` (see
+ * match_cards.css), the art inline inside it.
  */
-export function cardMark(svg: string, className: string, testId?: string) {
-  const mask = maskOf(svg);
+export function cardMark(svg: AppArt, className: string, testId?: string) {
   return (
     <span
-      className={`vt-match-card__mark-art ${className} ${mask.className}`}
-      style={mask.style}
+      className={`vt-match-card__mark-art ${className}`}
       data-testid={testId}
       aria-hidden="true"
+      dangerouslySetInnerHTML={artHtml(svg, 'cover')}
     />
   );
 }
@@ -93,7 +91,6 @@ function logoFailed(e: SyntheticEvent<HTMLImageElement>): void {
 export function cardLogo(source: string) {
   const remembered = source !== '' && shownLogos.has(source);
   const state = source === '' ? 'empty' : remembered ? 'loaded' : 'loading';
-  const art = maskOf(VantoraIcons.appLogo);
   return (
     <span className="vt-match-card__logo" data-state={state} aria-hidden="true">
       {source !== '' && (
@@ -110,7 +107,9 @@ export function cardLogo(source: string) {
           onError={logoFailed}
         />
       )}
-      {!remembered && <span className={`vt-match-card__logo-art ${art.className}`} style={art.style} />}
+      {!remembered && (
+        <span className="vt-match-card__logo-art" dangerouslySetInnerHTML={artHtml(VantoraIcons.appLogo, 'contain')} />
+      )}
     </span>
   );
 }
@@ -124,7 +123,7 @@ export interface CardStarProps {
 
 /**
  * The card's favourite star: the same control as the app's star (sign-in first when signed out,
- * every star of the match follows at once), drawn as a button and one masked mark.
+ * every star of the match follows at once), drawn as a button and one mark.
  */
 export function CardStar({ type, identifier, data, label }: CardStarProps) {
   const services = useSharedWidgetServices();

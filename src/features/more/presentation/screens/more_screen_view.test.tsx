@@ -8,6 +8,7 @@ import {
 import type { AuthUser } from '../../../../platform/auth/auth_gateway.ts';
 import { ThemeMode } from '../../data/entities/theme_mode.ts';
 import { MoreScreenView, type MoreScreenViewProps } from './more_screen_view.tsx';
+import { appArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
 
 afterEach(resetWidgetSetting);
 
@@ -38,10 +39,10 @@ function props(overrides: Partial<MoreScreenViewProps> = {}): MoreScreenViewProp
     onDeleteAccount: vi.fn(),
     onPrivacyPolicy: vi.fn(),
     onTermsOfServices: vi.fn(),
-    backIcon: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+    backIcon: appArt('<svg xmlns="http://www.w3.org/2000/svg"/>'),
     icons: {
-      moon: '<svg xmlns="http://www.w3.org/2000/svg"/>',
-      sun: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+      moon: appArt('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+      sun: appArt('<svg xmlns="http://www.w3.org/2000/svg"/>'),
     },
     ...overrides,
   };

@@ -15,6 +15,7 @@ import { PinIcon } from '../widgets/pin_icon.tsx';
 import { ScoreReminderExpansionTile } from '../widgets/score_reminder_expansion_tile.tsx';
 import { ThemeSwitch } from '../widgets/theme_switch.tsx';
 import './more_screen.css';
+import type { AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
 
 export interface MoreScreenViewProps {
   readonly user: AuthUser | null;
@@ -43,8 +44,8 @@ export interface MoreScreenViewProps {
   readonly onDeleteAccount: () => void;
   readonly onPrivacyPolicy: () => void;
   readonly onTermsOfServices: () => void;
-  readonly backIcon: string;
-  readonly icons: { readonly moon: string; readonly sun: string };
+  readonly backIcon: AppArt;
+  readonly icons: { readonly moon: AppArt; readonly sun: AppArt };
 }
 
 /** The signed-in user's greeting: the name, else the e-mail, else "Hi User"; nobody: empty. */

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { svgDataUrl } from '../../../../core/presentation/shared_widgets/svg_data_url.ts';
+import { InlineArt } from '../../../../core/presentation/shared_widgets/inline_art.tsx';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import { MoreIcons } from './more_icons.ts';
@@ -23,13 +23,11 @@ export function AppDrawerHeader({ photoUrl, name, buttonTitle, onButton }: AppDr
         {showPhoto ? (
           <img src={photoUrl} alt="" referrerPolicy="no-referrer" onError={() => setFailed(photoUrl)} />
         ) : (
-          <span
+          <InlineArt
+            art={MoreIcons.person}
+            fit="contain"
+            tint={ThemeColorVars.onSurfaceVariant}
             className="vt-drawer-header__silhouette"
-            style={{
-              maskImage: `url("${svgDataUrl(MoreIcons.person)}")`,
-              WebkitMaskImage: `url("${svgDataUrl(MoreIcons.person)}")`,
-              background: ThemeColorVars.onSurfaceVariant,
-            }}
           />
         )}
       </span>

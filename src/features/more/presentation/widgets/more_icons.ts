@@ -1,3 +1,4 @@
+import { appArtTable } from '../../../../core/presentation/shared_widgets/app_art.ts';
 /**
  * The settings page's glyphs as SVG text on a 24-unit grid, one colour so that a tint turns each
  * into a clean silhouette; the push-pin is drawn in its own colours (a pinned toggle).
@@ -8,7 +9,7 @@ const svg = (body: string): string =>
 const stroke =
   'fill="none" stroke="#494C52" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"';
 
-export const MoreIcons = Object.freeze({
+export const MoreIcons = appArtTable({
   person: svg(
     '<circle cx="12" cy="8.5" r="4.5" fill="#494C52"/><path d="M3.5 21.5c.8-4.6 4.2-7.5 8.5-7.5s7.7 2.9 8.5 7.5z" fill="#494C52"/>',
   ),

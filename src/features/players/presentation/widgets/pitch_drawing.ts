@@ -1,9 +1,11 @@
+import { appArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
 /** A whole pitch, upright, 414 by 860 units: grass in two greens and the white lines. */
 const stripes = Array.from({ length: 10 }, (_, i) =>
   i % 2 === 0 ? '' : `<rect x="0" y="${i * 86}" width="414" height="86" fill="#3f9a4a"/>`,
 ).join('');
 
-export const PITCH_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 414 860" preserveAspectRatio="none">
+export const PITCH_SVG =
+  appArt(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 414 860" preserveAspectRatio="none">
 <rect width="414" height="860" fill="#4caf57"/>${stripes}
 <g fill="none" stroke="#ffffff" stroke-opacity="0.85" stroke-width="3">
 <rect x="14" y="14" width="386" height="832"/>
@@ -15,4 +17,4 @@ export const PITCH_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4
 <path d="M160 726 A56 56 0 0 1 254 726"/>
 </g>
 <g fill="#ffffff" fill-opacity="0.85"><circle cx="207" cy="430" r="4"/><circle cx="207" cy="96" r="3"/><circle cx="207" cy="764" r="3"/></g>
-</svg>`;
+</svg>`);

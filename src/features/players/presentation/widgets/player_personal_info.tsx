@@ -14,6 +14,7 @@ import { TeamIcons } from '../../../teams/presentation/widgets/team_icons.ts';
 import '../../../teams/presentation/widgets/team_pages.css';
 import { PlayersUtils } from '../../data/repositories/players_utils.ts';
 import type { PlayerViewModel } from '../../domain/player_view_model.ts';
+import type { AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
 
 const MISSING = ' - ';
 const CELL_STAGGER_MS = 200;
@@ -28,8 +29,8 @@ export function personalInfoCells(
   p: PlayerViewModel,
   language: string,
   l10n: AppLocalizations,
-): [string, string][] {
-  const cells: [string, string][] = [
+): [AppArt, string][] {
+  const cells: [AppArt, string][] = [
     [
       TeamIcons.calendar,
       isKnownDate(p.birthday)
@@ -60,7 +61,7 @@ export function PlayerDetailsInfoItem({
   value,
   index,
 }: {
-  readonly icon: string;
+  readonly icon: AppArt;
   readonly value: string;
   readonly index: number;
 }) {

@@ -1,3 +1,4 @@
+import { appArtTable } from '../../../../core/presentation/shared_widgets/app_art.ts';
 /**
  * Glyphs of the team and player pages, as SVG text on a 24-unit grid in one colour (a tint turns
  * them into silhouettes), in the manner of the app's own icons.
@@ -5,7 +6,7 @@
 const svg = (body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor">${body}</svg>`;
 
-export const TeamIcons = Object.freeze({
+export const TeamIcons = appArtTable({
   /** A sheet with a clock: the Overview tabs. */
   overview: svg(
     '<path d="M5 2h10l4 4v6.3a6 6 0 0 0-2-.3V7h-3V4H7v16h4.3a6 6 0 0 0 .9 2H5z"/><path d="M18 13a5 5 0 1 1 0 10 5 5 0 0 1 0-10zm-.8 2v3.4l2.6 1.6.7-1.1-1.9-1.2V15z"/><path d="M9 9h6v1.6H9zm0 3.5h4v1.6H9z"/>',

@@ -2,9 +2,10 @@ import { VantoraImage } from '../../../../../core/presentation/shared_widgets/va
 import { VantoraText } from '../../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { useAppLocalizations, type AppLocalizations } from '../../../../../l10n/app_localizations.ts';
 import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
+import type { AppArt } from '../../../../../core/presentation/shared_widgets/app_art.ts';
 
 /** One legend entry: a 16 px icon, a small gap and its name on one line. */
-export function EventType({ icon, text }: { readonly icon: string; readonly text: string }) {
+export function EventType({ icon, text }: { readonly icon: AppArt; readonly text: string }) {
   return (
     <div className="vt-event-type">
       {VantoraImage.smallSvgImage(icon, { fit: 'contain' })}
@@ -13,7 +14,7 @@ export function EventType({ icon, text }: { readonly icon: string; readonly text
   );
 }
 
-const ROWS: readonly (readonly (readonly [string, keyof AppLocalizations])[])[] = [
+const ROWS: readonly (readonly (readonly [AppArt, keyof AppLocalizations])[])[] = [
   [
     [MatchTabIcons.goal, 'goal'],
     [MatchTabIcons.corner, 'cornerKick'],

@@ -9,9 +9,10 @@ import { VantoraCardType } from '../../../../../constants/vantora_card_type.ts';
 import { Utils } from '../../../../../utils/utils.ts';
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
 import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
+import type { AppArt } from '../../../../../core/presentation/shared_widgets/app_art.ts';
 
 /** The icon of a weather code: four pictures for the fourteen codes. */
-export function weatherIcon(weather: WeatherType): string {
+export function weatherIcon(weather: WeatherType): AppArt | '' {
   switch (weather) {
     case WeatherType.none:
       return '';
@@ -47,6 +48,7 @@ export function OverViewWeather({
 }) {
   const weather = match.environment.weather;
   const temperature = temperatureText(match);
+  const icon = weatherIcon(weather);
   const venue = match.venue;
   const capacity = Utils.getCapacityStringValue(venue.capacity, language, { defaultValue: '' });
   return (
@@ -54,7 +56,7 @@ export function OverViewWeather({
       {weather !== WeatherType.none && (
         <div className="vt-weather" data-testid="weather-card">
           <span className="vt-weather__icon" style={{ background: ThemeColorVars.primaryContainer }}>
-            {VantoraImage.xXSmallSvgImage(weatherIcon(weather), { fit: 'contain' })}
+            {icon !== '' && VantoraImage.xXSmallSvgImage(icon, { fit: 'contain' })}
           </span>
           <div className="vt-weather__columns">
             <div className="vt-weather__start">

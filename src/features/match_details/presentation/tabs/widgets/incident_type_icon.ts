@@ -1,7 +1,8 @@
 import { FootballIncidentType } from '../../../../../core/domain/enums/football_incident_type.ts';
 import { MatchTabIcons } from './match_tab_icons.ts';
+import type { AppArt } from '../../../../../core/presentation/shared_widgets/app_art.ts';
 
-const ICONS: Partial<Record<FootballIncidentType, string>> = {
+const ICONS: Partial<Record<FootballIncidentType, AppArt>> = {
   [FootballIncidentType.goal]: MatchTabIcons.goal,
   [FootballIncidentType.corner]: MatchTabIcons.corner,
   [FootballIncidentType.yellowCard]: MatchTabIcons.yellow_card,
@@ -20,6 +21,6 @@ const ICONS: Partial<Record<FootballIncidentType, string>> = {
 };
 
 /** The icon of an incident kind, or "" for the kinds that have none (period ends, statistics). */
-export function incidentTypeIcon(type: FootballIncidentType): string {
+export function incidentTypeIcon(type: FootballIncidentType): AppArt | '' {
   return ICONS[type] ?? '';
 }

@@ -1,3 +1,4 @@
+import { appArtTable } from '../../../../../core/presentation/shared_widgets/app_art.ts';
 /**
  * The pictures of the match tabs as SVG text on a 24-unit grid. Incident, card and weather icons
  * keep their own colours; the one-colour glyphs (person, star, clock) are drawn in black so that a
@@ -9,7 +10,7 @@ const svg = (id: string, body: string): string =>
 const ball =
   '<circle cx="12" cy="12" r="9" fill="#fff" stroke="#222" stroke-width="1.5"/><path fill="#222" d="m12 7.2 3.3 2.4-1.3 3.9h-4l-1.3-3.9Z"/>';
 
-export const MatchTabIcons = Object.freeze({
+export const MatchTabIcons = appArtTable({
   goal: svg(
     'goal',
     '<path fill="none" stroke="#666" stroke-width="1.5" d="M2 20V5h20v15M2 9h20M2 13h20M2 17h20M6 5v15M10 5v15M14 5v15M18 5v15"/><circle cx="12" cy="16" r="4" fill="#fff" stroke="#222" stroke-width="1.2"/><path fill="#222" d="m12 14 1.3 1-.5 1.6h-1.6l-.5-1.6Z"/>',

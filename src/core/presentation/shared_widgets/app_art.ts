@@ -1,0 +1,169 @@
+import type { ImageFit } from './vantora_image_view.tsx';
+
+declare const appArtBrand: unique symbol;
+
+/**
+ * SVG text that is the app's own: a constant of its art tables, written by us and bundled with the
+ * app. Only art of this type is put into the document as markup (`InlineArt`); an SVG from outside
+ * (the network, remote configuration, the feed) stays a plain string and is drawn as an image,
+ * where it can never run script or add styles to the page.
+ */
+export type AppArt = string & { readonly [appArtBrand]: true };
+
+/** Marks a table of the app's own SVG texts as its art (and freezes it). Only constants go here. */
+export function appArtTable<const T extends Readonly<Record<string, string>>>(
+  table: T,
+): Readonly<{ [K in keyof T]: AppArt }> {
+  return Object.freeze(table) as unknown as Readonly<{ [K in keyof T]: AppArt }>;
+}
+
+/** Marks one of the app's own SVG texts as its art. Only constants go here. */
+export function appArt(svg: string): AppArt {
+  return svg as AppArt;
+}
+
+/** Marks a list of the app's own SVG texts as its art (and freezes it). Only constants go here. */
+export function appArtList(list: readonly string[]): readonly AppArt[] {
+  return Object.freeze(list) as unknown as readonly AppArt[];
+}
+
+const ASPECT: Readonly<Record<ImageFit, string>> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  fill: 'none',
+  // a picture in a box as big as itself or smaller (all the app's uses): the same as contain
+  scaleDown: 'xMidYMid meet',
+};
+
+/** What the document's parser would turn into script, links, styles or foreign content. */
+const NOT_INLINE = /<\s*(script|style|foreignObject|iframe|a|image|use)\b|\son[a-z]+\s*=|javascript:/i;
+
+const PAINT_ATTRIBUTE = /(\s)(fill|stroke|stop-color|flood-color|lighting-color)(\s*=\s*)(["'])(.*?)\4/g;
+const PAINT_PROPERTY = /(^|[;\s"'])(fill|stroke|stop-color|flood-color|lighting-color)(\s*:\s*)([^;"']+)/g;
+const STYLE_ATTRIBUTE = /(\sstyle\s*=\s*)(["'])(.*?)\2/g;
+const MASK_ELEMENT = /<mask\b[\s\S]*?<\/mask\s*>/g;
+const ID_ATTRIBUTE = /(\sid\s*=\s*)(["'])(.*?)\2/g;
+const ROOT = /<svg\b([^>]*)>/;
+
+function keepsPaint(value: string): boolean {
+  const v = value.trim().toLowerCase();
+  return v === 'none' || v === 'transparent';
+}
+
+/** Every paint of the text that is not `none` (attributes and style properties) becomes `currentColor`. */
+function tintPaints(markup: string): string {
+  return markup
+    .replace(
+      PAINT_ATTRIBUTE,
+      (whole, space: string, name: string, eq: string, quote: string, value: string) =>
+        keepsPaint(value) ? whole : `${space}${name}${eq}${quote}currentColor${quote}`,
+    )
+    .replace(STYLE_ATTRIBUTE, (_whole, head: string, quote: string, css: string) => {
+      const tinted = css.replace(
+        PAINT_PROPERTY,
+        (whole, lead: string, name: string, colon: string, value: string) =>
+          keepsPaint(value) ? whole : `${lead}${name}${colon}currentColor`,
+      );
+      return `${head}${quote}${tinted}${quote}`;
+    });
+}
+
+/**
+ * Every paint outside the art's masks becomes the tint; a mask keeps its own shades, which say
+ * how much of the art shows, not what colour it is.
+ */
+function tintOutsideMasks(markup: string): string {
+  let out = '';
+  let from = 0;
+  for (const mask of markup.matchAll(MASK_ELEMENT)) {
+    out += tintPaints(markup.slice(from, mask.index)) + mask[0];
+    from = mask.index + mask[0].length;
+  }
+  return out + tintPaints(markup.slice(from));
+}
+
+/**
+ * The art's ids made its own: drawn as an image each art had a document of its own, inline all
+ * arts share the page's, where two arts' "clip" would meet.
+ */
+function ownIds(markup: string, prefix: string): string {
+  const ids = new Set<string>();
+  for (const m of markup.matchAll(ID_ATTRIBUTE)) ids.add(m[3] ?? '');
+  if (ids.size === 0) return markup;
+  let out = markup.replace(
+    ID_ATTRIBUTE,
+    (_w, head: string, quote: string, id: string) => `${head}${quote}${prefix}${id}${quote}`,
+  );
+  for (const id of ids) {
+    const escaped = id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    out = out
+      .replace(new RegExp(`url\\(\\s*(["']?)#${escaped}\\1\\s*\\)`, 'g'), `url(#${prefix}${id})`)
+      .replace(new RegExp(`(href\\s*=\\s*)(["'])#${escaped}\\2`, 'g'), `$1$2#${prefix}${id}$2`);
+  }
+  return out;
+}
+
+function attribute(attrs: string, name: string): string | null {
+  const m = new RegExp(`\\s${name}\\s*=\\s*(["'])(.*?)\\1`).exec(attrs);
+  return m === null ? null : (m[2] ?? '');
+}
+
+function withoutAttributes(attrs: string, names: readonly string[]): string {
+  return attrs.replace(/(\s)([a-zA-Z:-]+)\s*=\s*(["'])(.*?)\3/g, (whole, _s: string, name: string) =>
+    names.includes(name) ? '' : whole,
+  );
+}
+
+/** The root's new attributes: the box's full size, the fit, no own size, hidden from assistive technology. */
+function rootAttributes(attrs: string, fit: ImageFit, tinted: boolean): string {
+  const width = attribute(attrs, 'width');
+  const height = attribute(attrs, 'height');
+  let rest = withoutAttributes(attrs, ['width', 'height', 'preserveAspectRatio', 'class', 'focusable']);
+  if (attribute(attrs, 'viewBox') === null && width !== null && height !== null) {
+    // without a view box the size is the only measure of the drawing: it becomes the view box
+    const w = Number.parseFloat(width);
+    const h = Number.parseFloat(height);
+    if (Number.isFinite(w) && Number.isFinite(h)) rest += ` viewBox="0 0 ${w} ${h}"`;
+  }
+  // tinted, what has no paint of its own is drawn in the tint, as an image's black was masked;
+  // untinted, the art's own colours, and its current colour black as in an image of it
+  if (tinted && attribute(attrs, 'fill') === null) rest += ' fill="currentColor"';
+  if (!tinted && attribute(attrs, 'color') === null) rest += ' color="#000"';
+  return `${rest} class="vt-art" width="100%" height="100%" preserveAspectRatio="${ASPECT[fit]}" aria-hidden="true" focusable="false"`;
+}
+
+const made = new Map<string, string | null>();
+const MADE_KEPT = 512;
+const serials = new Map<string, number>();
+
+/**
+ * The markup of the app's art to put into the document, cached per art and look: sized to its
+ * box by `fit`, and tinted (every drawn pixel in the CSS `color` of its parent) or in its own
+ * colours. Null for a text that is no plain drawing (script, styles, links, foreign content),
+ * which is then drawn as an image.
+ */
+export function inlineArtMarkup(art: AppArt, fit: ImageFit, tinted: boolean): string | null {
+  const key = `${fit}${tinted ? '+' : '-'}${art}`;
+  const known = made.get(key);
+  if (known !== undefined) return known;
+  let markup: string | null = null;
+  const root = ROOT.exec(art);
+  if (root !== null && !NOT_INLINE.test(art)) {
+    let serial = serials.get(art);
+    if (serial === undefined) {
+      serial = serials.size + 1;
+      serials.set(art, serial);
+    }
+    const open = root[0];
+    // the white space between the elements would be text of the page (of a button's or an
+    // option's text, say); the art has no text elements of its own
+    const body = art.slice(root.index + open.length, art.lastIndexOf('>') + 1).replace(/^\s+/, '')
+      .replace(/>\s+</g, '><');
+    const attrs = rootAttributes(root[1] ?? '', fit, tinted);
+    const whole = `<svg${tinted ? tintPaints(attrs) : attrs}>${tinted ? tintOutsideMasks(body) : body}`;
+    markup = ownIds(whole, `vt-art${serial}-`);
+  }
+  if (made.size >= MADE_KEPT) made.clear();
+  made.set(key, markup);
+  return markup;
+}
