@@ -138,8 +138,11 @@ describe('inlineArtMarkup', () => {
     expect(ra.querySelector('g')?.getAttribute('clip-path')).toBe(`url(#${ida})`);
     expect(rb.querySelector('g')?.getAttribute('clip-path')).toBe(`url(#${idb})`);
     expect(rb.querySelector('linearGradient')?.getAttribute('href')).toBe(`#${idb}`);
-    // the same art drawn twice, tinted or not, keeps one set of ids
-    expect(parsed(inlineArtMarkup(a, 'cover', false)).querySelector('clipPath')?.id).toBe(ida);
+    // two drawings of one art: a page's hidden drawing would otherwise hold the other's clip
+    const [one, two] = ['r1', 'r2'].map(
+      (drawing) => parsed(inlineArtMarkup(a, 'cover', false, drawing)).querySelector('clipPath')?.id,
+    );
+    expect(one).not.toBe(two);
   });
 
   it.each([

@@ -82,9 +82,13 @@ function tintOutsideMasks(markup: string): string {
   return out + tintPaints(markup.slice(from));
 }
 
+/** Stands for the drawing's own part of its ids in the cached markup. */
+const ID_SLOT = '\u0000';
+
 /**
- * The art's ids made its own: drawn as an image each art had a document of its own, inline all
- * arts share the page's, where two arts' "clip" would meet.
+ * The art's ids made its drawing's own: drawn as an image each art had a document of its own,
+ * inline all drawings share the page's, where two arts' "clip" would meet, and where a reference
+ * to the first drawing's clip would fail while that drawing is hidden (a page under another).
  */
 function ownIds(markup: string, prefix: string): string {
   const ids = new Set<string>();
@@ -140,12 +144,24 @@ const serials = new Map<string, number>();
  * The markup of the app's art to put into the document, cached per art and look: sized to its
  * box by `fit`, and tinted (every drawn pixel in the CSS `color` of its parent) or in its own
  * colours. Null for a text that is no plain drawing (script, styles, links, foreign content),
- * which is then drawn as an image.
+ * which is then drawn as an image. `drawing` tells this drawing's ids from another drawing's of
+ * the same art (a `useId` value).
  */
-export function inlineArtMarkup(art: AppArt, fit: ImageFit, tinted: boolean): string | null {
+export function inlineArtMarkup(art: AppArt, fit: ImageFit, tinted: boolean, drawing = ''): string | null {
   const key = `${fit}${tinted ? '+' : '-'}${art}`;
-  const known = made.get(key);
-  if (known !== undefined) return known;
+  let markup = made.get(key);
+  if (markup === undefined) {
+    markup = artMarkup(art, fit, tinted);
+    if (made.size >= MADE_KEPT) made.clear();
+    made.set(key, markup);
+  }
+  // only an art with ids has a part to fill in, and only one with ids needs a drawing's own
+  return markup !== null && markup.includes(ID_SLOT)
+    ? markup.replaceAll(ID_SLOT, drawing.replace(/[^a-zA-Z0-9_-]/g, ''))
+    : markup;
+}
+
+function artMarkup(art: AppArt, fit: ImageFit, tinted: boolean): string | null {
   let markup: string | null = null;
   const root = ROOT.exec(art);
   if (root !== null && !NOT_INLINE.test(art)) {
@@ -157,13 +173,13 @@ export function inlineArtMarkup(art: AppArt, fit: ImageFit, tinted: boolean): st
     const open = root[0];
     // the white space between the elements would be text of the page (of a button's or an
     // option's text, say); the art has no text elements of its own
-    const body = art.slice(root.index + open.length, art.lastIndexOf('>') + 1).replace(/^\s+/, '')
+    const body = art
+      .slice(root.index + open.length, art.lastIndexOf('>') + 1)
+      .replace(/^\s+/, '')
       .replace(/>\s+</g, '><');
     const attrs = rootAttributes(root[1] ?? '', fit, tinted);
     const whole = `<svg${tinted ? tintPaints(attrs) : attrs}>${tinted ? tintOutsideMasks(body) : body}`;
-    markup = ownIds(whole, `vt-art${serial}-`);
+    markup = ownIds(whole, `vt-art${serial}${ID_SLOT}-`);
   }
-  if (made.size >= MADE_KEPT) made.clear();
-  made.set(key, markup);
   return markup;
 }

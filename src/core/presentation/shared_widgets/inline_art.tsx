@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { inlineArtMarkup, type AppArt } from './app_art.ts';
 import { svgDataUrl } from './svg_data_url.ts';
 import type { ImageFit } from './vantora_image_view.tsx';
@@ -23,7 +23,8 @@ export interface InlineArtProps {
  */
 export function InlineArt({ art, fit, tint, className, style, testId }: InlineArtProps) {
   const tinted = tint !== null && tint !== undefined;
-  const markup = inlineArtMarkup(art, fit, tinted);
+  const drawing = useId();
+  const markup = inlineArtMarkup(art, fit, tinted, drawing);
   if (markup === null) {
     // a text that is no plain drawing: as a picture, which runs nothing
     const url = svgDataUrl(art);

@@ -52,15 +52,18 @@ describe('VantoraImage', () => {
     expect(plain.container.querySelector('img')).toBeNull();
   });
 
-  it('draws only the app\'s own art inline: art with script in it, and any SVG address, go through an image', () => {
+  it("draws only the app's own art inline: art with script in it, and any SVG address, go through an image", () => {
     // a misuse the types refuse: text that is not the app's art passed off as it
-    const hostile = '<svg xmlns="http://www.w3.org/2000/svg"><script>window.hacked=1</script></svg>' as AppArt;
+    const hostile =
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>window.hacked=1</script></svg>' as AppArt;
     const { container } = render(VantoraImage.smallSvgImage(hostile));
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('svg')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
 
-    const remote = render(VantoraImage.smallRoundedNetworkImage('https://img.test/flag.svg', { isSvg: true }));
+    const remote = render(
+      VantoraImage.smallRoundedNetworkImage('https://img.test/flag.svg', { isSvg: true }),
+    );
     expect(remote.container.querySelector('svg')).toBeNull();
     // @ts-expect-error: an SVG text from outside is no art of the app's, and no SVG constructor takes it
     render(VantoraImage.smallSvgImage('<svg xmlns="http://www.w3.org/2000/svg"/>' as string));

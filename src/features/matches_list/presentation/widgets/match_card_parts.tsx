@@ -108,7 +108,10 @@ export function cardLogo(source: string) {
         />
       )}
       {!remembered && (
-        <span className="vt-match-card__logo-art" dangerouslySetInnerHTML={artHtml(VantoraIcons.appLogo, 'contain')} />
+        <span
+          className="vt-match-card__logo-art"
+          dangerouslySetInnerHTML={artHtml(VantoraIcons.appLogo, 'contain')}
+        />
       )}
     </span>
   );
