@@ -121,6 +121,10 @@ describe('inlineArtMarkup', () => {
     const root = parsed(inlineArtMarkup(art, 'contain', false));
     expect(root.getAttribute('viewBox')).toBe('0 0 40 20');
     expect(root.textContent).toBe('');
+    // an empty drawing stays one element, closed
+    const holder = document.createElement('span');
+    holder.innerHTML = `${inlineArtMarkup(appArt('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'cover', true) ?? ''}<i></i>`;
+    expect([...holder.children].map((e) => e.localName)).toEqual(['svg', 'i']);
   });
 
   it("makes each art's ids its own, with the references to them, so two arts' clips never meet", () => {

@@ -171,14 +171,16 @@ function artMarkup(art: AppArt, fit: ImageFit, tinted: boolean): string | null {
       serials.set(art, serial);
     }
     const open = root[0];
+    const empty = /\/\s*$/.test(root[1] ?? '');
     // the white space between the elements would be text of the page (of a button's or an
     // option's text, say); the art has no text elements of its own
     const body = art
       .slice(root.index + open.length, art.lastIndexOf('>') + 1)
       .replace(/^\s+/, '')
       .replace(/>\s+</g, '><');
-    const attrs = rootAttributes(root[1] ?? '', fit, tinted);
-    const whole = `<svg${tinted ? tintPaints(attrs) : attrs}>${tinted ? tintOutsideMasks(body) : body}`;
+    const attrs = rootAttributes((root[1] ?? '').replace(/\/\s*$/, ''), fit, tinted);
+    const inner = empty ? '</svg>' : tinted ? tintOutsideMasks(body) : body;
+    const whole = `<svg${tinted ? tintPaints(attrs) : attrs}>${inner}`;
     markup = ownIds(whole, `vt-art${serial}${ID_SLOT}-`);
   }
   return markup;
