@@ -14,6 +14,7 @@ import { ThemeProvider } from './core/presentation/theme/theme_provider.tsx';
 import { serviceLocator } from './di/service_locator.ts';
 import { BannerType } from './core/domain/enums/banner_type.ts';
 import { BannerRepositoryImp } from './features/banner/data/repositories/banner_repository_imp.ts';
+import { bannersSettled } from './features/banner/presentation/controller/banners_settled.ts';
 import { moreScreenControllerProvider } from './features/more/presentation/controller/more_screen_controller_provider.ts';
 import { sportsListScreenControllerProvider } from './features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
 import { SportsList } from './features/sports/presentation/screens/sports_list.tsx';
@@ -33,6 +34,8 @@ import { BANNER_REFERRER_POLICY } from './features/banner/presentation/widgets/b
 import { isAppLanguageCode, loadAppLanguage, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
 import { ProviderScope } from './platform/providers/provider_scope.tsx';
+import { whenState } from './platform/providers/when_state.ts';
+import { streamProvider } from './networks/stream_provider.ts';
 import { pushService } from './platform/push/push_service.ts';
 import { bootstrapCore } from './project/bootstrap_core.ts';
 import { RemoteConfig } from './project/remote_config.ts';
@@ -51,6 +54,13 @@ registerTeamPages();
 registerCompetitions();
 // what only later pages use loads after the first cards, or when such a page opens first
 setLaterFeaturesLoader(async () => (await import('./later_features.ts')).registerLaterFeatures());
+
+/** The longest the app's first draw waits for today's list and the banners after the sports list arrived. */
+const FIRST_DATA_WAIT_MS = 1500;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
 
 type Startup =
   | { readonly kind: 'starting' }
@@ -127,11 +137,27 @@ async function startSteps(): Promise<Startup> {
   const sports = container.read(sportsListScreenControllerProvider.notifier);
   // a returning user opens on today's list of the stored sport: it leaves beside the sports list,
   // and the main screen finds its controller made
-  const todayList = homeShellFeatures().matchesListScreenControllerProvider;
-  if (VantoraGoRouter.initPage === '/' && todayList !== null)
+  const { matchesListScreenControllerProvider: todayList, todayListSettled } = homeShellFeatures();
+  // so are the banners' controllers, which start with the main screen under either first page, and
+  // the connectivity that every page's offline gate shows; it is held until the first content is
+  // on screen, when the gate watches it
+  const holdConnectivity = container.listen(streamProvider, () => undefined);
+  void afterFirstContent().then(holdConnectivity);
+  const firstData = [
+    bannersSettled(container),
+    whenState(container, streamProvider, (connectivity) => connectivity.kind !== 'loading'),
+  ];
+  if (VantoraGoRouter.initPage === '/' && todayList !== null) {
     container.read(todayList(sports.getSelectedSport()));
+    if (todayListSettled !== null) firstData.push(todayListSettled(container, sports.getSelectedSport()));
+  }
   // a failed list leaves the route table without sport roots; the app still starts
   VantoraGoRouter.sports = await sports.getSportsList();
+  // the first draw is a transition, drawn in slices: a list, a banner or the connectivity that
+  // changed during it would make React draw the whole app again, at once, to show them
+  // consistently. The list left beside the sports list, so it is usually just behind; a slow one
+  // is not waited for long.
+  await Promise.race([Promise.all(firstData), delay(FIRST_DATA_WAIT_MS)]);
   const intro = await introduction;
   // its code is here: the page is drawn in the root's first draw, not after a suspended one that
   // lets the list under it be fetched, decoded and drawn first

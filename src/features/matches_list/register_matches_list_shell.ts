@@ -3,6 +3,7 @@ import { allGamesListScreenControllerProvider } from '../all_games/presentation/
 import { allGamesStateChangesProvider } from '../all_games/presentation/controller/all_games_state_changes_provider.ts';
 import { matchesListScreenControllerProvider } from './presentation/controller/matches_list_screen_controller_provider.ts';
 import { matchesStateChangesProvider } from './presentation/controller/matches_state_changes_provider.ts';
+import { todayListSettled } from './presentation/controller/today_list_settled.ts';
 import { MatchesListPage } from './presentation/screens/matches_list_page.tsx';
 
 /** Puts the matches tab, its controllers and notifiers into the home shell; call it before the app is drawn. */
@@ -12,6 +13,7 @@ export function registerMatchesListShell(): void {
     matchesStateChangesProvider,
     allGamesStateChangesProvider,
     matchesListScreenControllerProvider,
+    todayListSettled,
     allGamesListScreenControllerProvider,
   });
 }

@@ -51,6 +51,11 @@ export interface HomeShellFeatures {
   readonly allGamesStateChangesProvider: (sportId: number) => NotifierProvider<AllGamesDayNotifier>;
   /** The tab controllers of a sport, created with the main screen and refreshed after a long absence. */
   readonly matchesListScreenControllerProvider: SportKeyedProvider | null;
+  /**
+   * Resolves once a sport's today list has its first outcome, cards or an error. Start-up lets the
+   * app's first draw wait for it (a while at most), so that the list does not change under that draw.
+   */
+  readonly todayListSettled: ((container: ProviderContainer, sportId: number) => Promise<void>) | null;
   readonly competitionListScreenControllerProvider: SportKeyedProvider | null;
   readonly allGamesListScreenControllerProvider: SportKeyedProvider | null;
   readonly newsListScreenControllerProvider: SportKeyedProvider | null;
@@ -98,6 +103,7 @@ let features: HomeShellFeatures = {
   matchesStateChangesProvider: standInMatches,
   allGamesStateChangesProvider: standInAllGames,
   matchesListScreenControllerProvider: null,
+  todayListSettled: null,
   competitionListScreenControllerProvider: null,
   allGamesListScreenControllerProvider: null,
   newsListScreenControllerProvider: null,
