@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Work that the first screen does not need (the live connection's library, for one) waits until
@@ -89,14 +89,17 @@ export function useFirstContentShown(claimant = false): void {
   }, [claimant]);
 }
 
-/** False until the first content is on screen (or the gate's wait is over), then true. */
+/**
+ * False until the first content is on screen (or the gate's wait is over), then true. What the
+ * change brings in is drawn as a transition, in slices, not in one task next to the first content.
+ */
 export function useAfterFirstContent(): boolean {
   const [after, setAfter] = useState(opened);
   useEffect(() => {
     if (after) return;
     let live = true;
     void afterFirstContent().then(() => {
-      if (live) setAfter(true);
+      if (live) startTransition(() => setAfter(true));
     });
     return () => {
       live = false;

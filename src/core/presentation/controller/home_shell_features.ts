@@ -5,7 +5,7 @@
  * the app is drawn; until then the shell uses the stand-ins below, which never show a badge and
  * hold today as the chosen day.
  */
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import type { ProviderContainer } from '../../../platform/providers/provider_container.ts';
 import type { SharedWidgetServices } from '../shared_widgets/shared_widget_services.tsx';
 import {
@@ -136,9 +136,21 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The features as set so far, drawing the caller again when more of them arrive. */
+/**
+ * The features as set so far, drawing the caller again when more of them arrive. That draw is a
+ * transition, in slices: the later features arrive in one piece just after the first content,
+ * and they change most of the home screen.
+ */
 export function useHomeShellFeatures(): HomeShellFeatures {
-  return useSyncExternalStore(subscribe, homeShellFeatures, homeShellFeatures);
+  const [current, setCurrent] = useState(features);
+  useEffect(() => {
+    const update = (): void => startTransition(() => setCurrent(features));
+    const stop = subscribe(update);
+    // what was put in between the draw and this effect
+    update();
+    return stop;
+  }, []);
+  return current;
 }
 
 /**

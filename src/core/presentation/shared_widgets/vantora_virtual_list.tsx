@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -107,13 +108,13 @@ export function VantoraVirtualList<T>({
   );
   const scroller = useRef<HTMLDivElement>(null);
   // the first draw of a long list is one long task: the rows in view come first, and once they
-  // are painted, the rows ahead of the view (nearly as many again) come in a task of their own
+  // are painted, the rows ahead of the view (nearly as many again) follow, drawn in slices
   const [ahead, setAhead] = useState(false);
   useEffect(() => {
     if (ahead) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAhead(true), 0);
+      timer = setTimeout(() => startTransition(() => setAhead(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
