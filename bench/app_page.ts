@@ -157,12 +157,21 @@ export function installScoreChangeProbe(args: { selector: string; scoreSelector:
   for (const card of document.querySelectorAll(args.selector)) last.set(uuidOf(card), scoreOf(card));
   new MutationObserver((records) => {
     const at = performance.timeOrigin + performance.now();
-    const seen = new Set<Element>();
+    const cards = new Set<Element>();
     for (const r of records) {
       const node = r.target.nodeType === 1 ? (r.target as Element) : r.target.parentElement;
       const card = node?.closest(args.selector);
-      if (card === null || card === undefined || seen.has(card)) continue;
-      seen.add(card);
+      if (card !== null && card !== undefined) cards.add(card);
+      // a card the list draws anew (a row that left the drawn range and came back) brings its
+      // score with it: no change inside it is reported
+      for (const added of r.addedNodes) {
+        if (added.nodeType !== 1) continue;
+        const el = added as Element;
+        if (el.matches(args.selector)) cards.add(el);
+        for (const inner of el.querySelectorAll(args.selector)) cards.add(inner);
+      }
+    }
+    for (const card of cards) {
       const uuid = uuidOf(card);
       const score = scoreOf(card);
       if (last.get(uuid) === score) continue;
