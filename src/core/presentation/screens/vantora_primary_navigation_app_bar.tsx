@@ -108,7 +108,8 @@ export function VantoraPrimaryNavigationAppBar(): ReactNode {
         }
       >
         {action(t.searchHintMsg, HomeShellIcons.search, () => {
-          features.searchHooks?.beforeOpen(container);
+          // the features as they are at the tap: the later ones may have come since this drawing
+          homeShellFeatures().searchHooks?.beforeOpen(container);
           read(features.matchesStateChangesProvider(sportId)).searchMatchesListGroupedProvider('');
           GoRouterHelper.goToSearch(language, sportName);
         })}
