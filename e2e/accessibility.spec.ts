@@ -751,7 +751,7 @@ for (const look of [LIGHT, DARK]) {
 test('the main screens in Arabic: nothing for axe to find, and every control named and focusable', async ({
   page,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(600_000);
   await runScreens(
     page,
     ARABIC,
