@@ -81,3 +81,25 @@ describe("index.html's first paint", () => {
     }
   });
 });
+
+describe("index.html's preloaded faces", () => {
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  const preloads = [...page.querySelectorAll('link[rel="preload"][as="font"]')];
+  const declaredFaces = ['400', '600', '700']
+    .map((weight) =>
+      readFileSync(resolve(process.cwd(), `node_modules/@fontsource/noto-sans/${weight}.css`), 'utf8'),
+    )
+    .join('\n');
+
+  it('are files the app declares as its Latin faces, fetched the way a face is (anonymously)', () => {
+    expect(preloads.length).toBeGreaterThan(0);
+    for (const link of preloads) {
+      const href = link.getAttribute('href') ?? '';
+      const file = href.split('/').pop() ?? '';
+      expect(file).toMatch(/^noto-sans-latin-\d00-normal\.woff2$/);
+      expect(declaredFaces).toContain(`url(./files/${file})`);
+      expect(() => readFileSync(resolve(process.cwd(), href.replace(/^\//, '')))).not.toThrow();
+      expect(link.getAttribute('crossorigin')).toBe('');
+    }
+  });
+});
