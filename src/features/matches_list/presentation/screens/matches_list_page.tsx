@@ -8,6 +8,7 @@ import { VantoraText } from '../../../../core/presentation/shared_widgets/vantor
 import { useAfterFirstContent } from '../../../../core/startup/first_content_gate.ts';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { useContainer, useProvider } from '../../../../platform/providers/provider_scope.tsx';
+import { useDeferredArrival } from '../../../../platform/providers/use_deferred_arrival.ts';
 import { AllGamesList } from '../../../all_games/presentation/screens/all_games_list.tsx';
 import { allGamesListScreenControllerProvider } from '../../../all_games/presentation/controller/all_games_list_screen_controller_provider.ts';
 import { allGamesStateChangesProvider } from '../../../all_games/presentation/controller/all_games_state_changes_provider.ts';
@@ -103,11 +104,16 @@ function TodayMatches({
   );
 }
 
+/** A list still on its spinner. */
+function isWaiting(state: { readonly kind: string }): boolean {
+  return state.kind === 'initial' || state.kind === 'loading';
+}
+
 /** Another day's view, by the all-games controller's state. */
 function OtherDayMatches({ sportId }: { readonly sportId: number }) {
   const container = useContainer();
   const provider = allGamesListScreenControllerProvider(sportId);
-  const state = useProvider(provider);
+  const state = useDeferredArrival(useProvider(provider), isWaiting);
   const controller = useProvider(provider.notifier);
   const refresh = useCallback(() => {
     // the new controller shows its own loading state: the spinner need not wait for it
@@ -163,7 +169,8 @@ function MatchesListBody(props: MatchesListBodyProps) {
 
 function TodayOrChosenDay({ sportId, sports, sound }: MatchesListBodyProps) {
   const listProvider = matchesListScreenControllerProvider(sportId);
-  const state = useProvider(listProvider);
+  // the first cards are a big draw: they come in slices, the spinner staying until they are in
+  const state = useDeferredArrival(useProvider(listProvider), isWaiting);
   const controller = useProvider(listProvider.notifier);
   const day = useProvider(allGamesStateChangesProvider(sportId));
   const services = useMemo(
