@@ -8,6 +8,13 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+/**
+ * What start-up imports once the first cards are painted: the later features and the live feed's
+ * connection. Their code is not preloaded as a flat list of links, which the page appended in one
+ * long task; the browser fetches their imports as it reads them. Their stylesheets still come.
+ */
+const AFTER_FIRST_CARDS = /^assets\/(later_features|mqtt_shared_connection)-/;
+
 export default defineConfig(({ mode }) => ({
   // the policy reads the same VITE_* settings (files and environment) as the app
   plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
@@ -17,6 +24,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    modulePreload: {
+      resolveDependencies: (file, deps) =>
+        AFTER_FIRST_CARDS.test(file) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+    },
     // fonts stay files: inlined into the stylesheet they would block the first paint
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     // the gallery of shared elements is a second page, for screenshots of each element's states
