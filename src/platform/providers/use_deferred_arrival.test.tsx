@@ -18,7 +18,7 @@ class Phase extends StateHolder<string> {
 const isWaiting = (s: string): boolean => s === 'loading';
 
 describe('useDeferredArrival', () => {
-  it('keeps the placeholder in the draw that sees the data come, then draws the data; later changes at once', async () => {
+  it('keeps the placeholder in the draw that sees the data come, then draws the data; later changes at once', () => {
     const phase = stateProvider(() => new Phase());
     const container = new ProviderContainer();
     const drawn: string[] = [];
@@ -34,18 +34,18 @@ describe('useDeferredArrival', () => {
     );
     const holder = container.read(phase.notifier);
 
-    await act(async () => holder.set('cards'));
+    act(() => holder.set('cards'));
     // the store's own (synchronous) draw still shows the spinner; the cards come in a later one
     expect(drawn).toEqual(['loading', 'loading', 'cards']);
     expect(view.container.textContent).toBe('cards');
 
     drawn.length = 0;
-    await act(async () => holder.set('more cards'));
+    act(() => holder.set('more cards'));
     expect(drawn).toEqual(['more cards']);
 
     // a refresh shows its spinner at once
     drawn.length = 0;
-    await act(async () => holder.set('loading'));
+    act(() => holder.set('loading'));
     expect(drawn[0]).toBe('loading');
     expect(view.container.textContent).toBe('loading');
     view.unmount();
