@@ -3,7 +3,6 @@ import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
-import { remoteConfigPreloadPlugin } from './scripts/remote_config_preload.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -17,12 +16,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const AFTER_FIRST_CARDS = /^assets\/(later_features|mqtt_shared_connection)-/;
 
 export default defineConfig(({ mode }) => ({
-  // the policy and the preload read the same VITE_* settings (files and environment) as the app
-  plugins: [
-    react(),
-    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
-    remoteConfigPreloadPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
-  ],
+  // the policy reads the same VITE_* settings (files and environment) as the app
+  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -6,11 +6,6 @@ import {
 
 const FETCH_TIMEOUT_MS = 15_000;
 
-/** The address of dev-services' configuration document under its base address. */
-export function remoteConfigDocumentUrl(baseUrl: string): string {
-  return `${baseUrl.replace(/\/+$/, '')}/remote-config`;
-}
-
 /** Development and tests: the same JSON document, served by dev-services at "/remote-config". */
 export class DevServicesConfigSource implements RemoteConfigSource {
   constructor(
@@ -19,7 +14,7 @@ export class DevServicesConfigSource implements RemoteConfigSource {
   ) {}
 
   get url(): string {
-    return remoteConfigDocumentUrl(this.baseUrl);
+    return `${this.baseUrl.replace(/\/+$/, '')}/remote-config`;
   }
 
   async fetchValues(): Promise<RemoteConfigFetchResult> {
@@ -27,9 +22,7 @@ export class DevServicesConfigSource implements RemoteConfigSource {
     try {
       const res = await fetch(this.url, {
         signal: AbortSignal.timeout(this.timeoutMs),
-        // checked with the server at every start; the page's preload of the document (index.html,
-        // made by the build) answers this first request, which a 'no-store' one would not take
-        cache: 'no-cache',
+        cache: 'no-store',
       });
       if (!res.ok) return { ok: false, reason: 'unreachable', detail: `HTTP ${res.status}` };
       text = await res.text();
