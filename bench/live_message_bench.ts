@@ -43,6 +43,11 @@ async function goal(rig: BrowserRig, uuid: string, side: 'home' | 'away'): Promi
   return listMessage === undefined ? undefined : { uuid, at: listMessage.at };
 }
 
+/** The matches whose live card is in the document now. */
+function drawnUuids(selector: string): string[] {
+  return [...document.querySelectorAll(selector)].map((card) => card.getAttribute('data-match-uuid') ?? '');
+}
+
 export async function liveMessageBench(rig: BrowserRig): Promise<Figure> {
   await rig.startDevServices();
   const live = await rig.control<{ matches: { uuid: string }[] }>('sim/live?sport_id=1');
@@ -61,9 +66,14 @@ export async function liveMessageBench(rig: BrowserRig): Promise<Figure> {
     // one goal each first: it drops the matches that cannot score now and warms the path
     const scoring: string[] = [];
     for (const uuid of tagged) if ((await goal(rig, uuid, 'home')) !== undefined) scoring.push(uuid);
-    if (scoring.length === 0)
-      throw new Error(`none of the ${tagged.length} live cards on screen can score now`);
     await page.waitForTimeout(500);
+    // the list's drawn range can still change just after its first card, as its rows are measured:
+    // the figure follows the cards that are drawn once the warm-up is in, and a message counts as
+    // lost only against them
+    const drawn = new Set(await page.evaluate(drawnUuids, LIVE_CARD_SELECTOR));
+    const followed = scoring.filter((uuid) => drawn.has(uuid));
+    if (followed.length === 0)
+      throw new Error(`none of the ${tagged.length} live cards on screen can score now`);
 
     const started = Date.now() + 100;
     const pending: Promise<Sent | undefined>[] = [];
@@ -71,7 +81,7 @@ export async function liveMessageBench(rig: BrowserRig): Promise<Figure> {
       const due = started + (i * 1000) / PER_SECOND;
       const wait = due - Date.now();
       if (wait > 0) await new Promise((r) => setTimeout(r, wait));
-      const uuid = scoring[i % scoring.length] as string;
+      const uuid = followed[i % followed.length] as string;
       pending.push(goal(rig, uuid, i % 2 === 0 ? 'away' : 'home'));
     }
     const sent = (await Promise.all(pending)).filter((s): s is Sent => s !== undefined);
@@ -81,27 +91,42 @@ export async function liveMessageBench(rig: BrowserRig): Promise<Figure> {
     );
 
     const latencies: number[] = [];
-    let unseen = 0;
+    const unseen = new Set<string>();
+    let unseenMessages = 0;
     for (const s of sent) {
       const change = changes.find((c) => c.uuid === s.uuid && c.at >= s.at);
-      if (change === undefined) unseen++;
-      else latencies.push(change.at - s.at);
+      if (change === undefined) {
+        unseenMessages++;
+        unseen.add(s.uuid);
+      } else latencies.push(change.at - s.at);
     }
+    const stillDrawn = new Set(await page.evaluate(drawnUuids, LIVE_CARD_SELECTOR));
+    const unseenDrawn = [...unseen].filter((uuid) => stillDrawn.has(uuid)).length;
     if (latencies.length === 0) throw new Error(`no card changed after ${sent.length} score messages`);
     const p50 = percentile(latencies, 0.5);
     const p95 = percentile(latencies, 0.95);
-    const met = p95 <= TARGET_P95_MS && unseen === 0;
+    const met = p95 <= TARGET_P95_MS && unseenMessages === 0;
     return {
       name: 'live',
       line:
         `live      ${sent.length} messages @${PER_SECOND}/s  p50 ${fmt(p50)} ms  p95 ${fmt(p95)} ms  ` +
         `max ${fmt(Math.max(...latencies))} ms  (target p95 ≤ ${TARGET_P95_MS} ms: ${verdict(met)})`,
       details: [
-        `publish → score text changed on the card, over ${scoring.length} live cards on screen` +
-          (unseen > 0 ? `; ${unseen} messages never reached their card` : ''),
+        `publish → score text changed on the card, over ${followed.length} live cards on screen` +
+          (unseenMessages > 0
+            ? `; ${unseenMessages} messages never reached their card (${unseen.size} cards, ` +
+              `${unseenDrawn} of them drawn at the end)`
+            : ''),
       ],
       met,
-      values: { messages: sent.length, p50, p95, max: Math.max(...latencies), unseen, cards: scoring.length },
+      values: {
+        messages: sent.length,
+        p50,
+        p95,
+        max: Math.max(...latencies),
+        unseen: unseenMessages,
+        cards: followed.length,
+      },
     };
   } finally {
     await context.close();
