@@ -3,6 +3,7 @@ import { VantoraIcons } from '../../../assets/vantora_icons.ts';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { lottieAnimation, type LottieColorDelegate } from './lottie_source.ts';
 import type { AppArt } from './app_art.ts';
+import type { LottieLightPlayerProps } from './lottie_light_player.tsx';
 import { InlineArt } from './inline_art.tsx';
 import './vantora_image.css';
 
@@ -178,11 +179,6 @@ function NetworkPicture(props: VantoraImageProps & { readonly flat: boolean }) {
   );
 }
 
-interface LottiePlayerProps {
-  readonly animation: object;
-  readonly aspect: string;
-}
-
 function NoPlayer() {
   return null;
 }
@@ -190,19 +186,11 @@ function NoPlayer() {
 // The player is loaded with the first animation shown, not with the app. Where it cannot start
 // (a page without canvas support) animations stay empty boxes instead of failing the page.
 const LottiePlayer = lazy(() =>
-  import('lottie-react')
-    .then(({ LottieLight }) => ({
-      default: (({ animation, aspect }: LottiePlayerProps) => (
-        <LottieLight
-          className="vt-image__picture"
-          src={animation}
-          autoplay
-          loop
-          rendererSettings={{ preserveAspectRatio: aspect }}
-        />
-      )) as ComponentType<LottiePlayerProps>,
+  import('./lottie_light_player.tsx')
+    .then(({ LottieLightPlayer }) => ({
+      default: LottieLightPlayer as ComponentType<LottieLightPlayerProps>,
     }))
-    .catch(() => ({ default: NoPlayer as ComponentType<LottiePlayerProps> })),
+    .catch(() => ({ default: NoPlayer as ComponentType<LottieLightPlayerProps> })),
 );
 
 function LottiePicture({ source, fit, valueDelegates }: VantoraImageProps) {
