@@ -10,13 +10,13 @@ import './vantora_image.css';
 /** How a picture fills its box: crop the overflow, fit whole, stretch, or fit whole but never enlarge. */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'scaleDown';
 
-export type VantoraImageKind = 'svg' | 'network' | 'networkSvg' | 'flatNetwork' | 'lottie';
+type VantoraImageKind = 'svg' | 'network' | 'networkSvg' | 'flatNetwork' | 'lottie';
 
 /**
  * The source by kind: the app's own SVG art (drawn inline) for 'svg'; a picture address (an SVG
  * one drawn through `<img>`, never inline) or Lottie JSON text for the others.
  */
-export type VantoraImageSource =
+type VantoraImageSource =
   | { readonly kind: 'svg'; readonly source: AppArt }
   | { readonly kind: Exclude<VantoraImageKind, 'svg'>; readonly source: string };
 
