@@ -11,13 +11,13 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { authEmulatorArgs, writeAuthEmulatorConfig } from '../../scripts/auth_emulator.ts';
 import { workerAddresses, workerBuildEnv, workerOutDir } from './e2e_ports.ts';
 import { E2E_TIME_ZONE, PINNED_NOW } from './pinned_now.ts';
 
 /** How long a server may take to answer on a busy machine (the emulator takes seconds when idle). */
-const START_TIMEOUT_MS = 120_000;
+const START_TIMEOUT_MS = 240_000;
 const STOP_TIMEOUT_MS = 10_000;
 
 interface Server {
@@ -60,6 +60,12 @@ function logTail(file: string): string {
   }
 }
 
+/** Servers still running, stopped at once if the worker process exits before its teardown. */
+const started = new Set<ChildProcess>();
+process.once('exit', () => {
+  for (const child of started) child.kill('SIGKILL');
+});
+
 function startServer(logDir: string, name: string, args: string[], env: Record<string, string>): Server {
   const log = join(logDir, `${name}.log`);
   const out = createWriteStream(log);
@@ -67,6 +73,8 @@ function startServer(logDir: string, name: string, args: string[], env: Record<s
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  started.add(child);
+  child.once('exit', () => started.delete(child));
   child.stdout?.pipe(out);
   child.stderr?.pipe(out);
   return { name, child, log };
@@ -131,12 +139,12 @@ export async function startE2eServers(workerBase: number): Promise<RunningE2eSer
     await Promise.all(servers.map(stopServer));
   };
   try {
-    const emulator = startServer(
-      logDir,
-      'auth_emulator',
-      authEmulatorArgs(writeAuthEmulatorConfig(workerBase)),
-      {},
-    );
+    const emulatorConfig = writeAuthEmulatorConfig(workerBase);
+    // the emulators keep a file per project in the temporary folder, which tells a second
+    // instance of the same project that the first one runs: each worker's has a folder of its own
+    const emulator = startServer(logDir, 'auth_emulator', authEmulatorArgs(emulatorConfig), {
+      TMPDIR: dirname(emulatorConfig),
+    });
     servers.push(emulator);
     const devServices = startServer(logDir, 'dev_services', ['--import', 'tsx', 'dev-services/main.ts'], {
       DEV_SERVICES_HTTP_PORT: String(a.devServicesPort),

@@ -80,7 +80,7 @@ export const test = base.extend<{ allowedConsoleErrors: RegExp }, { e2eServers: 
         await servers.stop();
       }
     },
-    { scope: 'worker', auto: true, timeout: 300_000 },
+    { scope: 'worker', auto: true, timeout: 360_000 },
   ],
   baseURL: async ({ e2eServers }, run) => {
     await run(e2eServers.appUrl);
