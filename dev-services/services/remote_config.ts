@@ -5,7 +5,7 @@
  */
 import { tokenParts } from '../auth_check.ts';
 import type { DevContext, DevServiceModule } from '../dev_context.ts';
-import type { Reply, Request } from '../http_server.ts';
+import type { Reply, Request } from '../http_types.ts';
 
 /** The odds types the app shows: pre-match and in-play numbers of the four markets. */
 const ODDS_TYPES = [1, 2, 3, 4, 121, 128, 122, 123];
@@ -110,7 +110,7 @@ function picture(label: string, width: number, height: number, colour: string): 
  * board, so the state of a service module goes with it.
  */
 export function onControlReset(ctx: DevContext, reset: () => void): void {
-  const faults = ctx.http.faults;
+  const faults = ctx.faults;
   const clearBefore = faults.clear.bind(faults);
   faults.clear = () => {
     clearBefore();

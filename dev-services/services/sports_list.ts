@@ -6,7 +6,7 @@
 import { servicesAcceptToken } from '../auth_check.ts';
 import type { ServiceClock } from '../service_clock.ts';
 import type { DevServiceModule } from '../dev_context.ts';
-import type { Request } from '../http_server.ts';
+import type { Request } from '../http_types.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
 
 const FEED_BASE_PATH = '/feed/';
@@ -35,7 +35,7 @@ export function dayAt(now: Date, offsetMinutes: number): string {
 }
 
 export const sportsListService: DevServiceModule = (ctx) => {
-  ctx.http.faults.registerEnvelope(FEED_BASE_PATH, (envelope) => scrambledJson(envelope));
+  ctx.faults.registerEnvelope(FEED_BASE_PATH, (envelope) => scrambledJson(envelope));
 
   ctx.http.route('GET', `${FEED_BASE_PATH}sportlist`, (req) => {
     if (!feedTokenAccepted(req, ctx.clock)) {

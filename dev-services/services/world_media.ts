@@ -5,7 +5,7 @@
  */
 import { readFileSync } from 'node:fs';
 import type { DevContext } from '../dev_context.ts';
-import type { Reply } from '../http_server.ts';
+import type { Reply } from '../http_types.ts';
 import { currentScore, statusName } from '../world/match_engine.ts';
 import type { World } from '../world/world.ts';
 import { badgeHue, badgeLetters, badgePng } from './badge_png.ts';

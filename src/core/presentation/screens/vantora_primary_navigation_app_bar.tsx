@@ -18,7 +18,7 @@ import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { useThemeSnapshot, vantoraThemeStore } from '../theme/vantora_theme_store.ts';
 import { HomeShellIcons } from './home_shell_icons.ts';
 import { VantoraSportListButton } from './vantora_sport_list_button.tsx';
-import type { AppArt } from '../shared_widgets/app_art.ts';
+import type { AppArt } from '../../../assets/app_art.ts';
 
 function atMidnight(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate());

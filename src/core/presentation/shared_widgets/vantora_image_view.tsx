@@ -2,13 +2,10 @@ import { lazy, Suspense, useState, type ComponentType, type CSSProperties } from
 import { VantoraIcons } from '../../../assets/vantora_icons.ts';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { lottieAnimation, type LottieColorDelegate } from './lottie_source.ts';
-import type { AppArt } from './app_art.ts';
+import type { AppArt, ImageFit } from '../../../assets/app_art.ts';
 import type { LottieLightPlayerProps } from './lottie_light_player.tsx';
 import { InlineArt } from './inline_art.tsx';
 import './vantora_image.css';
-
-/** How a picture fills its box: crop the overflow, fit whole, stretch, or fit whole but never enlarge. */
-export type ImageFit = 'cover' | 'contain' | 'fill' | 'scaleDown';
 
 type VantoraImageKind = 'svg' | 'network' | 'networkSvg' | 'flatNetwork' | 'lottie';
 

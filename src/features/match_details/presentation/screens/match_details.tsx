@@ -35,7 +35,7 @@ import { matchHeaderHeight } from './match_back_handling.ts';
 import { MatchDetailsDraggableLeading } from './match_details_draggable_leading.tsx';
 import { MatchDetailsDraggableTitle } from './match_details_draggable_title.tsx';
 import { MatchPageIcons } from './match_page_icons.ts';
-import type { AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import type { AppArt } from '../../../../assets/app_art.ts';
 
 function Body({ children }: { readonly children: ReactNode }) {
   return (

@@ -15,7 +15,7 @@ import { PinIcon } from '../widgets/pin_icon.tsx';
 import { ScoreReminderExpansionTile } from '../widgets/score_reminder_expansion_tile.tsx';
 import { ThemeSwitch } from '../widgets/theme_switch.tsx';
 import './more_screen.css';
-import type { AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import type { AppArt } from '../../../../assets/app_art.ts';
 
 export interface MoreScreenViewProps {
   readonly user: AuthUser | null;

@@ -44,6 +44,7 @@ function H2hScoringPeriodsTableRowItem({
   onColor,
   period,
 }: RowProps) {
+  const theme = useVantoraTheme();
   return (
     <div className="vt-scoring__line" data-testid="scoring-row">
       {VantoraImage.xSmallNetworkImage(logo)}
@@ -61,7 +62,7 @@ function H2hScoringPeriodsTableRowItem({
             key={i}
             className="vt-scoring__cell vt-scoring__cell--filled"
             data-value={v}
-            style={{ background: VantoraColors.getScoringPeriodColor(color, maxValue, v).css }}
+            style={{ background: VantoraColors.getScoringPeriodColor(color, maxValue, v, theme).css }}
           >
             <VantoraText
               text={String(v)}
