@@ -14,6 +14,7 @@ import {
   renderWidget,
   resetWidgetSetting,
 } from '../../../../core/presentation/shared_widgets/render_widget.tsx';
+import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import { PlayerViewModel } from '../../../players/domain/player_view_model.ts';
 import { MatchStatisticsModel } from '../../data/entities/match_statistics_model.ts';
 import { MatchIncidentViewModel } from '../../domain/match_incident_view_model.ts';
@@ -46,6 +47,9 @@ describe('overview tab', () => {
     expect(within(rows.at(-1) as HTMLElement).getByText(/ST|بدأت/)).toBeTruthy();
     expect(screen.getByTestId('events-types')).toBeTruthy();
     expect(screen.getByTestId('weather-card').textContent).toContain(match.environment.temperature as string);
+    expect(screen.getByTestId('weather-card').querySelector('[data-tint]')?.getAttribute('data-tint')).toBe(
+      ThemeColorVars.onPrimaryContainer,
+    );
   });
 
   it('shows a football match without data only the two comparison cards', () => {
@@ -177,6 +181,32 @@ describe('line-ups tab', () => {
     expect(screen.getAllByTestId('formation-player')).toHaveLength(
       live.lineup.homeLineup.length + live.lineup.awayLineup.length,
     );
+  });
+
+  it('tints the substitution arrows on-tertiary, and has every marker in place within a second', () => {
+    const substituted = live.lineup.homeLineup.find((p) =>
+      p.lineupIncidents.some((i) => i.type === (FootballIncidentType.substitution as number)),
+    ) as PlayerViewModel;
+    const twelve = Array.from({ length: 12 }, (_, i) =>
+      substituted.copyWith({ uuid: `p${i}`, lineupIncidents: i === 0 ? substituted.lineupIncidents : [] }),
+    );
+    const { container } = renderWidget(
+      <LineUpView
+        match={live.copyWith({ lineup: live.lineup.copyWith({ homeLineup: twelve }) })}
+        showPlayerStatisticsDialog={() => undefined}
+        navigateToPlayerDetails={() => undefined}
+      />,
+    );
+    const arrows = container.querySelector(
+      '.vt-formation-team--home [data-badge="substitution"] [data-tint]',
+    );
+    expect(arrows?.getAttribute('data-tint')).toBe(ThemeColorVars.onTertiary);
+    // the entrance of one marker lasts 100 ms
+    const landings = [
+      ...container.querySelectorAll<HTMLElement>('.vt-formation-team--home .vt-formation-player'),
+    ].map((m) => parseFloat(m.style.animationDelay) + 100);
+    expect(landings).toHaveLength(12);
+    expect(Math.max(...landings)).toBeLessThanOrEqual(1000);
   });
 
   it.each([

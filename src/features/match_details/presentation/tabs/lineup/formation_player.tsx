@@ -23,7 +23,8 @@ export interface FormationPlayerProps {
   readonly statistics: LineupPlayerStatistics;
 }
 
-const ENTRANCE_STEP_MS = 200;
+// the markers come in one after another, all eleven of a team in place within a second
+export const ENTRANCE_STEP_MS = 80;
 
 /** One marker on the pitch: photo, shirt number, rating, captain mark, short name and event badges. */
 export function FormationPlayer({ player, index, teamLogo, onTap, statistics }: FormationPlayerProps) {
@@ -71,7 +72,10 @@ export function FormationPlayer({ player, index, teamLogo, onTap, statistics }: 
             className="vt-formation-player__badge vt-formation-player__badge--sub"
             data-badge="substitution"
           >
-            {VantoraImage.xXSmallSvgImage(MatchTabIcons.substitute, { fit: 'contain' })}
+            {VantoraImage.xXSmallSvgImage(MatchTabIcons.substitute, {
+              fit: 'contain',
+              svgImageColor: ThemeColorVars.onTertiary,
+            })}
           </span>
         )}
         {badges.yellow && (
