@@ -17,6 +17,7 @@ import {
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import { PlayerViewModel } from '../../../players/domain/player_view_model.ts';
 import { MatchStatisticsModel } from '../../data/entities/match_statistics_model.ts';
+import { rowNeighbourDistance } from '../../domain/lineup_marks.ts';
 import { MatchIncidentViewModel } from '../../domain/match_incident_view_model.ts';
 import { MatchOddsBookItem } from '../../domain/match_odds_book_item.ts';
 import { MatchOddsItemValue } from '../../domain/match_odds_item_value.ts';
@@ -207,6 +208,25 @@ describe('line-ups tab', () => {
     ].map((m) => parseFloat(m.style.animationDelay) + 100);
     expect(landings).toHaveLength(12);
     expect(Math.max(...landings)).toBeLessThanOrEqual(1000);
+  });
+
+  it.each([
+    ['the nearest of a row of five', 1, 16],
+    ['a player alone in a row', 5, undefined],
+    ['a player whose row is a little higher or lower', 6, 25],
+  ])('gives a name the room to %s', (_name, index, room) => {
+    const at = (lineupX: number, lineupY: number) => new PlayerViewModel({ lineupX, lineupY });
+    const players = [
+      at(17, 60),
+      at(33, 60),
+      at(50, 60),
+      at(66, 61),
+      at(83, 60),
+      at(50, 80),
+      at(25, 40),
+      at(50, 43),
+    ];
+    expect(rowNeighbourDistance(players, index)).toBe(room);
   });
 
   it.each([
