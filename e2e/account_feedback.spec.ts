@@ -28,6 +28,11 @@ async function feedbackReceived(): Promise<FeedbackRecord[]> {
 
 test('a visitor is asked to sign in first, and nothing is sent', async ({ page }) => {
   await page.goto('/feedback');
+  // both fields show their frame
+  for (const field of [page.getByLabel('Enter your email'), page.getByLabel('Enter your message')]) {
+    await expect(field).toHaveCSS('border-top-style', 'solid');
+    await expect(field).toHaveCSS('border-top-width', '1px');
+  }
   await page.getByLabel('Enter your email').fill('fan@example.com');
   await page.getByLabel('Enter your message').fill('Hello');
   await page.getByRole('button', { name: 'Submit' }).click();

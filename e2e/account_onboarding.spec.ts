@@ -59,6 +59,19 @@ test.describe('the introduction at phone size', () => {
       await page.goto('/');
       await expect(page.locator('.vt-on-boarding')).toBeVisible();
       if (look === 'arabic') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      // round dots, the current page's a pill of the same height
+      const dots = await page.locator('.vt-on-boarding-dot').evaluateAll((els) =>
+        els.map((el) => {
+          const drawn = getComputedStyle(el, '::before');
+          return [drawn.width, drawn.height, drawn.borderRadius];
+        }),
+      );
+      expect(dots).toEqual([
+        ['15px', '5px', '2.5px'],
+        ['5px', '5px', '2.5px'],
+        ['5px', '5px', '2.5px'],
+        ['5px', '5px', '2.5px'],
+      ]);
       await page.screenshot({ path: test.info().outputPath(`introduction-${look}.png`) });
       await expectNoAxeViolations(page);
     });

@@ -113,6 +113,9 @@ test.describe('offline', () => {
     // the home page under the picker goes offline too, unseen
     await expect(page.getByText('No Internet connection').filter({ visible: true })).toBeVisible();
     await expect(basketball).toHaveCount(0);
+    // the text's second sentence on a line of its own, and no escape sequence on screen
+    const lines = page.locator('.vt-no-internet p').filter({ visible: true });
+    await expect(lines).toHaveText(['No Internet connection', 'Hurry up! get wifi']);
 
     await context.setOffline(false);
     await expect(basketball).toBeVisible();
@@ -170,10 +173,42 @@ test.describe('the home shell at phone size', () => {
   ] as const) {
     test(`looks right in ${name}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme });
-      await storeSettings(page, settings);
+      await storeSettings(page, { ...settings, SCORE_REMINDER: 'true', PIN_THEME: 'true' });
       await page.goto('/');
       await expect(page.getByRole('tablist')).toBeVisible();
+      // the pinned toggles say whether they are on: the score reminder is, the dark theme only in dark
+      const toggles = page.getByRole('banner').locator('button[aria-pressed]');
+      await expect
+        .poll(() => toggles.evaluateAll((els) => els.map((el) => el.getAttribute('aria-pressed'))))
+        .toEqual(['true', String(colorScheme === 'dark')]);
+      // the live badge over the matches tab stays whole on the screen
+      const badge = page.locator('.vt-tab-bar').getByRole('status');
+      await expect(badge).toBeVisible();
+      const edges = await badge.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return { left: box.left >= 0, right: box.right <= document.documentElement.clientWidth };
+      });
+      expect(edges).toEqual({ left: true, right: true });
       await page.screenshot({ path: `test-results/home-shell-${name}.png` });
+
+      // at the list's end, its last row is clear of the day button
+      const list = page.locator('.vt-matches-list').filter({ visible: true });
+      await expect(list.locator('.vt-matches-list__row').first()).toBeVisible();
+      await expect
+        .poll(async () =>
+          list.evaluate((el) => {
+            el.scrollTo(0, el.scrollHeight);
+            const rows = el.querySelectorAll('.vt-matches-list__row');
+            const last = rows[rows.length - 1];
+            const button = document.querySelector('.vt-day-button');
+            if (last === undefined || button === null) return 'no row or no day button';
+            const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+            const clear = last.getBoundingClientRect().bottom <= button.getBoundingClientRect().top;
+            return atEnd && last.getAttribute('data-index') !== null ? { clear } : 'scrolling';
+          }),
+        )
+        .toEqual({ clear: true });
+      await page.screenshot({ path: `test-results/home-shell-list-end-${name}.png` });
     });
   }
 });

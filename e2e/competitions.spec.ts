@@ -166,6 +166,37 @@ test.describe('a failed request', () => {
   });
 });
 
+test('a country opens with its arrow turned a half turn, and its longest name fits the competition header', async ({
+  page,
+}) => {
+  await openDatabase(page);
+  const country = page.getByTestId('country-row').first();
+  await country.getByRole('button').first().click();
+  const turn = () =>
+    country.locator('.vt-expansion-tile__trailing').evaluate((el) => {
+      // every turn between the row and the arrow's drawing, added up
+      let degrees = 0;
+      for (const node of [el, ...el.querySelectorAll('*')]) {
+        const m = new DOMMatrix(getComputedStyle(node).transform);
+        degrees += (Math.atan2(m.b, m.a) * 180) / Math.PI;
+      }
+      return Math.round(degrees * 10) / 10;
+    });
+  await expect.poll(turn).toBe(180);
+  const names = await country.getByTestId('competition-row').allInnerTexts();
+  const longest = names.map((n) => n.trim()).reduce((a, b) => (b.length > a.length ? b : a), '');
+  await country
+    .getByTestId('competition-row')
+    .filter({ hasText: longest })
+    .first()
+    .getByRole('button')
+    .last()
+    .click();
+  const title = page.locator('.vt-competition-header__name');
+  await expect(title).toHaveText(longest);
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+});
+
 test.describe('looks right', () => {
   for (const [name, settings, colorScheme, tab] of [
     ['light', {}, 'light', 'Database'],
@@ -190,6 +221,10 @@ test.describe('looks right', () => {
       await expect(page.getByTestId('football-standings-table').first()).toBeVisible();
       await page.waitForTimeout(700);
       await page.screenshot({ path: `test-results/competition-standings-${name}.png` });
+      // names and headings in the bold caption, figures in the sixth heading's size
+      const firstRow = page.getByTestId('football-standings-table').first().locator('tbody tr').first();
+      await expect(firstRow.locator('.vt-standings-cell__text').nth(1)).toHaveCSS('font-size', '11.67px');
+      await expect(firstRow.locator('.vt-standings-cell__text').last()).toHaveCSS('font-size', '14px');
       await expectNoAxeViolations(page);
       await page.getByRole('tab').nth(2).click();
       await expect(fixtures(page)).toBeVisible();

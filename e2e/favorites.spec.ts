@@ -241,6 +241,20 @@ for (const [name, settings] of [
     await page.locator('.vt-tab-bar [role="tab"]').nth(3).click();
     await expect(page.getByTestId('vt-add-new-favorite')).toBeVisible();
     await page.screenshot({ path: `test-results/favorites-empty-${name}.png` });
+    // the outlined button's label is in the primary colour
+    const colours = await page
+      .getByTestId('vt-add-new-favorite')
+      .getByRole('button')
+      .locator('.vt-text')
+      .evaluate((label) => {
+        const probe = document.createElement('span');
+        probe.style.color = 'var(--vt-primary)';
+        label.append(probe);
+        const primary = getComputedStyle(probe).color;
+        probe.remove();
+        return [getComputedStyle(label).color, primary];
+      });
+    expect(colours[0]).toBe(colours[1]);
     await expectNoAxeViolations(page);
     await page.locator('.vt-favorites-tab').nth(1).click();
     await expect(page.getByTestId('vt-add-new-favorite')).toBeVisible();

@@ -77,6 +77,29 @@ test.beforeEach(async () => {
   await control('reset', {});
 });
 
+/** The player page's figures read whole: no ability figure covers another, no position code is cut. */
+async function expectFiguresReadable(page: Page): Promise<void> {
+  const found = await page.evaluate(() => {
+    const labels = [...document.querySelectorAll('.vt-ability-chart__label')].map((l) =>
+      l.getBoundingClientRect(),
+    );
+    const overlaps = labels.flatMap((a, i) =>
+      labels
+        .slice(i + 1)
+        .filter((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+        .map(() => i),
+    );
+    const cut = [...document.querySelectorAll<HTMLElement>('[data-position]')].flatMap((box) => {
+      const text = document.createRange();
+      text.selectNodeContents(box);
+      return text.getBoundingClientRect().width > box.clientWidth ? [box.dataset.position] : [];
+    });
+    return { labels: labels.length, overlaps, cut };
+  });
+  expect(found.labels).toBeGreaterThan(0);
+  expect({ overlaps: found.overlaps, cut: found.cut }).toEqual({ overlaps: [], cut: [] });
+}
+
 interface TeamAnswer {
   readonly data: {
     readonly name: string;
@@ -85,6 +108,7 @@ interface TeamAnswer {
       readonly name: string;
       readonly short_name: string;
       readonly ability: unknown[];
+      readonly positions: readonly string[];
     }[];
     readonly coach: { readonly name: string };
   };
@@ -149,6 +173,7 @@ for (const sportId of [1, 2]) {
     await expect(page.getByText('Position', { exact: true })).toBeVisible();
     await expect(page.locator('[data-position]').first()).toBeAttached();
     await expect(page.locator('[data-ability]')).toHaveCount(player.ability.length);
+    if (player.ability.length > 0) await expectFiguresReadable(page);
     // the page asked the news service for three items of the player's name
     const log = (await control('log')) as { path: string; query: string }[];
     const news = log.filter((l) => l.path === '/news/getnews').map((l) => new URLSearchParams(l.query));
@@ -188,11 +213,16 @@ for (const [name, settings, colorScheme, prefix] of [
     await page.getByRole('tab').nth(2).click();
     await settled(page);
     await page.screenshot({ path: `test-results/team-squad-${name}.png` });
-    const player = answer.data.players[0];
+    // one whose positions have a code of three letters, the widest in its box
+    const player =
+      answer.data.players.find((p) => p.positions.some((code) => code.length === 3)) ??
+      answer.data.players[0];
     if (player === undefined) throw new Error('an empty squad');
     await page.locator('.vt-squad-grid__cell', { hasText: player.short_name }).first().click();
     await expect(page.getByRole('heading', { name: player.name })).toBeVisible();
+    await expect(page.locator('[data-ability]').first()).toBeAttached();
     await settled(page);
+    await expectFiguresReadable(page);
     await page.screenshot({ path: `test-results/player-${name}.png` });
     await expectNoAxeViolations(page);
     await page

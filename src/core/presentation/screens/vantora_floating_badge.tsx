@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { SportTypes } from '../../domain/enums/sport_types.ts';
 import { SvgPicture } from '../shared_widgets/vantora_image_view.tsx';
 import { getBadgePositionByLanguageName } from './badge_position.ts';
@@ -14,6 +14,17 @@ export interface VantoraFloatingBadgeProps {
   readonly languageName: string;
 }
 
+/** Room kept between the badge and the screen's edge. */
+const EDGE_MARGIN = 4;
+
+/** The shift that brings a box of the given edges inside a screen of the given width. */
+function shiftIntoScreen(left: number, right: number, screenWidth: number): number {
+  if (left < EDGE_MARGIN) return EDGE_MARGIN - left;
+  if (right > screenWidth - EDGE_MARGIN)
+    return Math.max(EDGE_MARGIN - left, screenWidth - EDGE_MARGIN - right);
+  return 0;
+}
+
 /** The matches tab's picture with the live badge over its top-start corner: a turning ball and "Live N". */
 export function VantoraFloatingBadge({
   picture,
@@ -23,10 +34,27 @@ export function VantoraFloatingBadge({
   languageName,
 }: VantoraFloatingBadgeProps) {
   const ball = sport === SportTypes.basketball ? HomeShellIcons.basketball : HomeShellIcons.football;
+  const badge = useRef<HTMLSpanElement>(null);
+  // the matches tab sits at the bar's start: the language's offset alone can carry the badge past
+  // the screen's edge, so it is pulled back in after every layout (a new count, another language)
+  useLayoutEffect(() => {
+    const el = badge.current;
+    if (el === null) return undefined;
+    const fit = (): void => {
+      el.style.translate = '';
+      const box = el.getBoundingClientRect();
+      const dx = shiftIntoScreen(box.left, box.right, document.documentElement.clientWidth);
+      el.style.translate = dx === 0 ? '' : `${dx}px 0`;
+    };
+    fit();
+    window.addEventListener('resize', fit);
+    return () => window.removeEventListener('resize', fit);
+  });
   return (
     <span className="vt-floating-badge">
       {picture}
       <span
+        ref={badge}
         className="vt-floating-badge__badge"
         style={{ insetInlineStart: `${getBadgePositionByLanguageName(languageName)}px` }}
         role="status"

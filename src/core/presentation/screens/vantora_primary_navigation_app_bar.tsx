@@ -60,10 +60,11 @@ export function VantoraPrimaryNavigationAppBar(): ReactNode {
     (more.selectedTheme === ThemeMode.system && theme.systemBrightness === 'dark');
   const onAppBar = ThemeColorVars.onAppBarColor;
 
-  const action = (label: string, icon: AppArt, onTap: () => void): ReactNode => (
+  const action = (label: string, icon: AppArt, onTap: () => void, pressed?: boolean): ReactNode => (
     <VantoraIconButtonView
       className="vt-primary-app-bar__action"
       label={label}
+      pressed={pressed}
       onTap={onTap}
       child={VantoraImage.largeSvgImage(icon, { svgImageColor: onAppBar, fit: 'contain' })}
     />
@@ -115,15 +116,20 @@ export function VantoraPrimaryNavigationAppBar(): ReactNode {
         })}
         {today &&
           pins.pinScoreReminder &&
-          action(t.scoreReminder, reminderOn ? HomeShellIcons.bellRinging : HomeShellIcons.bell, () => {
-            void more.setScoreReminderStatus(sportId, !reminderOn);
-          })}
+          action(
+            t.scoreReminder,
+            reminderOn ? HomeShellIcons.bellRinging : HomeShellIcons.bell,
+            () => void more.setScoreReminderStatus(sportId, !reminderOn),
+            reminderOn,
+          )}
         {today &&
           pins.pinTheme &&
+          // a toggle keeps its name and says whether it is on
           action(
-            effectiveDark ? t.lightMode : t.darkMode,
+            t.darkMode,
             more.selectedTheme === ThemeMode.light ? HomeShellIcons.moon : HomeShellIcons.sun,
             () => void more.setAppTheme(effectiveDark ? ThemeMode.light : ThemeMode.dark),
+            effectiveDark,
           )}
         {action(t.settings, HomeShellIcons.settings, () => GoRouterHelper.goToSettings(language, sportName))}
       </div>

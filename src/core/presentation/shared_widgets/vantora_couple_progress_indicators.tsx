@@ -11,6 +11,12 @@ export interface VantoraCoupleProgressIndicatorsProps {
   readonly awayLabel?: string;
 }
 
+/** Halves away from zero, as the shot bars and gauges beside it write their counts. */
+function wholeNumber(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  return String(Math.sign(value) * Math.round(Math.abs(value)) + 0);
+}
+
 /** The home-and-away comparison bar: the home share fills from the start, the away share from the end. */
 export function VantoraCoupleProgressIndicators({
   home,
@@ -38,7 +44,7 @@ export function VantoraCoupleProgressIndicators({
           style={{ insetInlineStart: 0, width: badge, background: V.primaryContainer }}
         >
           <VantoraText
-            text={homeLabel ?? String(Math.trunc(home))}
+            text={homeLabel ?? wholeNumber(home)}
             textStyle={{ role: 'labelLarge', color: V.onPrimaryContainer }}
             maxLines={1}
           />
@@ -63,7 +69,7 @@ export function VantoraCoupleProgressIndicators({
           style={{ insetInlineEnd: 0, width: badge, background: V.secondaryContainer }}
         >
           <VantoraText
-            text={awayLabel ?? String(Math.trunc(away))}
+            text={awayLabel ?? wholeNumber(away)}
             textStyle={{ role: 'labelLarge', color: V.onSecondaryContainer }}
             maxLines={1}
           />

@@ -69,6 +69,21 @@ describe('VantoraCoupleProgressIndicators', () => {
     expect(container.querySelector<HTMLElement>('[data-side="away"]')?.style.width).toBe('25%');
   });
 
+  it.each([
+    [2.5, 1.5, '3', '2'],
+    [2.4, 0.6, '2', '1'],
+    [7, 0, '7', '0'],
+  ])(
+    'writes %d and %d in the badges as %s and %s, halves away from zero',
+    (home, away, homeText, awayText) => {
+      const { container } = renderWidget(
+        <VantoraCoupleProgressIndicators home={home} away={away} title="Fouls" />,
+      );
+      const badges = [...container.querySelectorAll('.vt-couple-progress__badge')].map((b) => b.textContent);
+      expect(badges).toEqual([homeText, awayText]);
+    },
+  );
+
   it('splits evenly when both are 0 and widens the badges for a label', () => {
     const { container } = renderWidget(
       <VantoraCoupleProgressIndicators home={0} away={0} title="Corners" homeLabel="none" awayLabel="none" />,

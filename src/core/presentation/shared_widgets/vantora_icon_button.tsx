@@ -11,15 +11,25 @@ export interface VantoraIconButtonViewProps {
   readonly label?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** For a toggle: whether it is on, told to assistive technology. */
+  readonly pressed?: boolean;
 }
 
 /** A tappable icon: no ripple (the splash is the transparent colour); pressing only dims it. */
-export function VantoraIconButtonView({ child, onTap, label, className, style }: VantoraIconButtonViewProps) {
+export function VantoraIconButtonView({
+  child,
+  onTap,
+  label,
+  className,
+  style,
+  pressed,
+}: VantoraIconButtonViewProps) {
   return (
     <button
       type="button"
       className={className === undefined ? 'vt-icon-button' : `vt-icon-button ${className}`}
       aria-label={label}
+      aria-pressed={pressed}
       style={style}
       onClick={(e) => {
         e.stopPropagation();

@@ -15,12 +15,10 @@ export function VantoraNoInternetConnection({ appBar }: { readonly appBar?: Reac
     <div className="vt-no-internet" data-testid="vt-no-internet">
       {appBar}
       <VantoraStatePageLayout picture={images.noInternetImage} variant="fill">
-        <VantoraText
-          as="p"
-          text={t.noInternetConnectionDesc}
-          textStyle={{ role: 'titleSmall' }}
-          textAlign="center"
-        />
+        {/* the text table writes the line break as a backslash and an n; no user should see those */}
+        {t.noInternetConnectionDesc.split('\\n').map((line, i) => (
+          <VantoraText key={i} as="p" text={line} textStyle={{ role: 'titleSmall' }} textAlign="center" />
+        ))}
       </VantoraStatePageLayout>
     </div>
   );

@@ -32,7 +32,9 @@ describe('full-page states', () => {
       };
       const img = container.querySelector('.vt-state-page__picture');
       expect(img?.getAttribute('src')).toBe(svgDataUrl(images[picture]));
-      expect(screen.getByText(appLocalizationsFor(setting.language ?? 'en')[text])).toBeTruthy();
+      // a text of two lines is drawn line by line
+      const [firstLine] = appLocalizationsFor(setting.language ?? 'en')[text].split('\\n');
+      expect(screen.getByText(firstLine as string)).toBeTruthy();
       // the wave under the picture is tinted with the surface colour
       expect(container.querySelector<HTMLElement>('.vt-state-page__wave')?.style.color).toBe(
         'var(--vt-surface)',
@@ -55,8 +57,9 @@ describe('full-page states', () => {
     renderWidget(<VantoraNoInternetConnection appBar={<header>Matches</header>} />);
     expect(screen.getByText('Matches')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
-    // the text carries a backslash and an n, shown as typed
-    expect(screen.getByText(/\\n/)).toBeTruthy();
+    // the table's backslash and n become a line break: two lines, neither with the two characters
+    const lines = [...document.querySelectorAll('.vt-no-internet p')].map((p) => p.textContent);
+    expect(lines).toEqual(['No Internet connection', 'Hurry up! get wifi']);
   });
 
   it.each(LOOKS)('shows the no-live-match notice with its small picture in %s', (_look, setting) => {

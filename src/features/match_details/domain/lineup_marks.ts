@@ -67,3 +67,22 @@ export function playerBadges(player: PlayerViewModel): PlayerBadges {
       .length,
   };
 }
+
+/** Markers whose heights differ by less than this share of the width stand in one row. */
+const SAME_ROW = 5;
+
+/**
+ * The width, in shares of the pitch's width, from a player to the nearest one of the same row;
+ * undefined when the player stands alone. A name wider than that would run into the neighbour's.
+ */
+export function rowNeighbourDistance(players: readonly PlayerViewModel[], index: number): number | undefined {
+  const me = players[index];
+  if (me === undefined) return undefined;
+  let nearest: number | undefined;
+  players.forEach((other, i) => {
+    if (i === index || Math.abs(other.lineupY - me.lineupY) >= SAME_ROW) return;
+    const dx = Math.abs(other.lineupX - me.lineupX);
+    if (nearest === undefined || dx < nearest) nearest = dx;
+  });
+  return nearest;
+}

@@ -17,7 +17,12 @@ export function ChatBubble({ message, isOwn }: ChatBubbleProps): ReactNode {
       data-testid="chat-bubble"
     >
       <span className="vt-chat-bubble__tab">
-        {VantoraImage.smallRoundedNetworkImage(message.pic_url, { fit: 'cover', alt: message.name })}
+        {VantoraImage.smallRoundedNetworkImage(message.pic_url, {
+          fit: 'cover',
+          alt: message.name,
+          // the stand-in for a missing picture must read on the own tab's primary colour
+          errorImageColor: isOwn ? ThemeColorVars.onPrimary : undefined,
+        })}
       </span>
       <span className="vt-chat-bubble__body">
         <VantoraText

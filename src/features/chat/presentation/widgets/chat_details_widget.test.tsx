@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { LOOKS, renderWidget } from '../../../../core/presentation/shared_widgets/render_widget.tsx';
+import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import { ChatMessage } from '../../data/entities/chat_message.ts';
 import type { ChatScreenController } from '../controller/chat_screen_controller.ts';
 import { ChatDetailsWidget } from './chat_details_widget.tsx';
@@ -40,6 +41,15 @@ describe('the chat room', () => {
       .getAllByTestId('chat-bubble')
       .filter((b) => b.classList.contains('vt-chat-bubble--own'));
     expect(own.map((b) => b.textContent)).toEqual(['USER U2:mine']);
+    // without a picture, the stand-in reads on the own tab's primary colour
+    const standIns = screen
+      .getAllByTestId('chat-bubble')
+      .map((b) => b.querySelector('.vt-chat-bubble__tab [data-tint]')?.getAttribute('data-tint'));
+    expect(standIns).toEqual([
+      ThemeColorVars.disabledColor,
+      ThemeColorVars.onPrimary,
+      ThemeColorVars.disabledColor,
+    ]);
   });
 
   it('drops a message relayed twice in a row, but shows it again after another one', () => {

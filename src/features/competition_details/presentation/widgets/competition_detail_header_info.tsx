@@ -36,7 +36,7 @@ export function CompetitionDetailHeaderInfo({ id }: { readonly id: string }) {
         maxLines={1}
         overflow="ellipsis"
         textAlign="center"
-        textStyle={{ role: 'titleLarge', color: ThemeColorVars.onAppBarColor }}
+        textStyle={{ role: 'titleMedium', color: ThemeColorVars.onAppBarColor }}
       />
       <div className="vt-competition-header__season">
         {league.seasonItems.length > 0 && <CompetitionSeasonFilters id={id} />}

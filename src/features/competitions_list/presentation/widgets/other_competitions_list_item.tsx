@@ -26,24 +26,19 @@ const THEME = {
 export function OtherCompetitionsListItem({ group }: { readonly group: GroupCompetitionsViewModel }) {
   const t = useAppLocalizations();
   const [controller] = useState(() => new VantoraExpansionTileController());
-  const [open, setOpen] = useState(false);
   return (
     <div data-testid="country-row" data-uuid={group.uuid}>
       <AppExpansionTile
         controller={controller}
-        onTap={() => setOpen(controller.isExpanded)}
         leading={VantoraImage.smallRoundedNetworkImage(group.logo)}
         title={
           <VantoraText text={group.name === '' ? t.others : group.name} textStyle={{ role: 'titleSmall' }} />
         }
-        trailing={
-          <span className="vt-competitions-country__arrow" data-open={open}>
-            {VantoraImage.xXXSmallSvgImage(VantoraIcons.caretDown, {
-              svgImageColor: ThemeColorVars.onSurfaceVariant,
-            })}
-          </span>
-        }
-        trailingRotation={open ? 0.5 : 0}
+        trailing={VantoraImage.xXXSmallSvgImage(VantoraIcons.caretDown, {
+          svgImageColor: ThemeColorVars.onSurfaceVariant,
+        })}
+        // the tile turns the arrow while it is open, in degrees
+        trailingRotation={180}
         theme={THEME}
         body={group.competitions.map((c, i) => (
           <Fragment key={`${c.uuid}-${i}`}>

@@ -34,7 +34,7 @@ export function AddNewFavorite({ kind }: { readonly kind: FavoriteTypes }): Reac
           child: (
             <VantoraText
               text={t.addToTheFavList}
-              textStyle={{ role: 'displayLarge', color: ThemeColorVars.onPrimaryContainer }}
+              textStyle={{ role: 'displayLarge', color: ThemeColorVars.primary }}
             />
           ),
         })

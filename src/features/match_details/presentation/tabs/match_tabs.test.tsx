@@ -14,8 +14,10 @@ import {
   renderWidget,
   resetWidgetSetting,
 } from '../../../../core/presentation/shared_widgets/render_widget.tsx';
+import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import { PlayerViewModel } from '../../../players/domain/player_view_model.ts';
 import { MatchStatisticsModel } from '../../data/entities/match_statistics_model.ts';
+import { rowNeighbourDistance } from '../../domain/lineup_marks.ts';
 import { MatchIncidentViewModel } from '../../domain/match_incident_view_model.ts';
 import { MatchOddsBookItem } from '../../domain/match_odds_book_item.ts';
 import { MatchOddsItemValue } from '../../domain/match_odds_item_value.ts';
@@ -46,6 +48,9 @@ describe('overview tab', () => {
     expect(within(rows.at(-1) as HTMLElement).getByText(/ST|بدأت/)).toBeTruthy();
     expect(screen.getByTestId('events-types')).toBeTruthy();
     expect(screen.getByTestId('weather-card').textContent).toContain(match.environment.temperature as string);
+    expect(screen.getByTestId('weather-card').querySelector('[data-tint]')?.getAttribute('data-tint')).toBe(
+      ThemeColorVars.onPrimaryContainer,
+    );
   });
 
   it('shows a football match without data only the two comparison cards', () => {
@@ -177,6 +182,50 @@ describe('line-ups tab', () => {
     expect(screen.getAllByTestId('formation-player')).toHaveLength(
       live.lineup.homeLineup.length + live.lineup.awayLineup.length,
     );
+  });
+
+  it('tints the substitution arrows on-tertiary, and brings the markers in one after another', () => {
+    const substituted = live.lineup.homeLineup.find((p) =>
+      p.lineupIncidents.some((i) => i.type === (FootballIncidentType.substitution as number)),
+    ) as PlayerViewModel;
+    const twelve = Array.from({ length: 12 }, (_, i) =>
+      substituted.copyWith({ uuid: `p${i}`, lineupIncidents: i === 0 ? substituted.lineupIncidents : [] }),
+    );
+    const { container } = renderWidget(
+      <LineUpView
+        match={live.copyWith({ lineup: live.lineup.copyWith({ homeLineup: twelve }) })}
+        showPlayerStatisticsDialog={() => undefined}
+        navigateToPlayerDetails={() => undefined}
+      />,
+    );
+    const arrows = container.querySelector(
+      '.vt-formation-team--home [data-badge="substitution"] [data-tint]',
+    );
+    expect(arrows?.getAttribute('data-tint')).toBe(ThemeColorVars.onTertiary);
+    const delays = [
+      ...container.querySelectorAll<HTMLElement>('.vt-formation-team--home .vt-formation-player'),
+    ].map((m) => m.style.animationDelay);
+    // a twelfth starter still comes, 2.2 s after the half is shown
+    expect(delays).toEqual(twelve.map((_, i) => `${i * 200}ms`));
+  });
+
+  it.each([
+    ['the nearest of a row of five', 1, 16],
+    ['a player alone in a row', 5, undefined],
+    ['a player whose row is a little higher or lower', 6, 25],
+  ])('gives a name the room to %s', (_name, index, room) => {
+    const at = (lineupX: number, lineupY: number) => new PlayerViewModel({ lineupX, lineupY });
+    const players = [
+      at(17, 60),
+      at(33, 60),
+      at(50, 60),
+      at(66, 61),
+      at(83, 60),
+      at(50, 80),
+      at(25, 40),
+      at(50, 43),
+    ];
+    expect(rowNeighbourDistance(players, index)).toBe(room);
   });
 
   it.each([

@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { VantoraSettings } from '../../../../constants/vantora_settings.ts';
 import type { NewsApiProvider } from '../data_sources/news_api_provider.ts';
 import { NewsListResponse } from '../entities/news_list_response.ts';
 import { NewsResponse } from '../entities/news_response.ts';
 import { getHtmlContents } from './get_html_contents.ts';
 import { getParsedHtml } from './get_parsed_html.ts';
-import { NewsRepositoryImp } from './news_repository_imp.ts';
+import { NewsRepositoryImp, parsePublished } from './news_repository_imp.ts';
 
 function repositoryAnswering(list: unknown, details: unknown = { code: 1 }): NewsRepositoryImp {
   const api = {
@@ -51,6 +51,31 @@ describe('the news repository', () => {
     ).newsDetailsProvider('en', 'u');
     expect(item.published).toEqual(VantoraSettings.defaultDateTime);
     expect([item.code, item.message, item.uuid]).toEqual([-50, ['Something went wrong.'], '']);
+  });
+});
+
+describe('publish times', () => {
+  // a zone away from UTC, so that reading local time as UTC shows
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'Asia/Dubai';
+  });
+  afterAll(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it.each([
+    ['2026-03-01', '2026-02-28T20:00:00.000Z'],
+    ['2026-03-01T10:00:00', '2026-03-01T06:00:00.000Z'],
+    ['2026-03-01T10:00:00Z', '2026-03-01T10:00:00.000Z'],
+    ['2026-03-01T10:00:00+02:00', '2026-03-01T08:00:00.000Z'],
+  ])('reads %s without an offset as local time, with one as that offset', (text, instant) => {
+    expect(parsePublished(text).toISOString()).toBe(instant);
+  });
+
+  it.each(['2026-13-01', 'not a date', ''])('gives %j the no-date value', (text) => {
+    expect(parsePublished(text)).toEqual(VantoraSettings.defaultDateTime);
   });
 });
 

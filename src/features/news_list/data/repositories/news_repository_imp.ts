@@ -12,10 +12,15 @@ const SUCCESS = 1;
  * date-times). An empty or broken text gives the no-date value, so one bad item does not fail a
  * whole page.
  */
-function parsePublished(text: string): Date {
+export function parsePublished(text: string): Date {
   if (text.trim() === '') return VantoraSettings.defaultDateTime;
-  const date = new Date(text);
+  const date = dateOnly(text.trim()) ?? new Date(text);
   return Number.isNaN(date.getTime()) ? VantoraSettings.defaultDateTime : date;
+}
+
+/** `Date` reads a bare "yyyy-MM-dd" as midnight UTC, unlike a date-time without an offset; the feed means local midnight. */
+function dateOnly(text: string): Date | undefined {
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? new Date(`${text}T00:00:00`) : undefined;
 }
 
 function itemOf(model: NewsModel, envelope: Partial<NewsViewModel>): NewsViewModel {

@@ -6,6 +6,7 @@ import { VantoraImage } from '../../../../core/presentation/shared_widgets/vanto
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import type { PlayerViewModel } from '../../domain/player_view_model.ts';
+import { abilityLabelPlaces } from './ability_label_places.ts';
 import './player_pages.css';
 
 /** The ability scale's top. */
@@ -37,6 +38,15 @@ export function PlayerAbilityChart({ player }: { readonly player: PlayerViewMode
   const abilities = player.ability;
   const band = (OUTER - INNER) / Math.max(1, abilities.length);
   const width = band * (1 - GAP);
+  const radiusOf = (i: number): number => OUTER - band * i - width / 2;
+  const labels = abilityLabelPlaces(
+    abilities.map((a, i) => ({
+      radius: radiusOf(i),
+      fraction: a.rating / ABILITY_MAX,
+      text: abilityLabel(a.rating),
+    })),
+    OUTER,
+  );
   return (
     <div className="vt-ability-chart">
       <div className="vt-ability-chart__plot" style={{ width: SIZE, height: SIZE }}>
@@ -50,10 +60,9 @@ export function PlayerAbilityChart({ player }: { readonly player: PlayerViewMode
             .join(', ')}
         >
           {abilities.map((a, i) => {
-            const r = OUTER - band * i - width / 2;
+            const r = radiusOf(i);
             const color = ThemeColorVars[playerAbilityTypeColorRole(a.type)];
             const f = a.rating / ABILITY_MAX;
-            const angle = Math.max(0, Math.min(f, 1)) * 2 * Math.PI - Math.PI / 2;
             return (
               <g key={a.type} data-ability={a.type}>
                 <circle
@@ -67,18 +76,24 @@ export function PlayerAbilityChart({ player }: { readonly player: PlayerViewMode
                 {f > 0 && (
                   <path d={arc(r, f)} fill="none" stroke={color} strokeWidth={width} strokeLinecap="round" />
                 )}
-                <text
-                  x={OUTER + r * Math.cos(angle - 0.18)}
-                  y={OUTER + r * Math.sin(angle - 0.18)}
-                  className="vt-ability-chart__label"
-                  textAnchor="middle"
-                  dominantBaseline="central"
-                >
-                  {abilityLabel(a.rating)}
-                </text>
               </g>
             );
           })}
+          {/* over every ring: an inner ring drawn later would cover a figure of an outer one */}
+          <g>
+            {abilities.map((a, i) => (
+              <text
+                key={a.type}
+                x={labels[i]?.x ?? OUTER}
+                y={labels[i]?.y ?? OUTER}
+                className="vt-ability-chart__label"
+                textAnchor="middle"
+                dominantBaseline="central"
+              >
+                {abilityLabel(a.rating)}
+              </text>
+            ))}
+          </g>
         </svg>
         <span className="vt-ability-chart__photo" style={{ width: INNER * 2 * 0.8, height: INNER * 2 * 0.8 }}>
           {VantoraImage.flatNetworkImage(player.logo, {

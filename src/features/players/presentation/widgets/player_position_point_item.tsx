@@ -13,6 +13,9 @@ export interface PlayerPositionPointItemProps {
   readonly main: boolean;
 }
 
+/** A three-letter code ("LWB") at the label sizes is wider than the box holds. */
+const THREE_LETTER_SIZE = 9;
+
 /**
  * One position on the pitch: a box hanging below its point, centred across it. A place off the
  * pitch (a negative fraction) puts the box outside the drawing, where it is clipped.
@@ -49,6 +52,7 @@ export function PlayerPositionPointItem({
         textStyle={{
           role: main ? 'labelLarge' : 'labelSmall',
           color: main ? ThemeColorVars.onPrimaryContainer : ThemeColorVars.primary,
+          fontSize: code.length > 2 ? THREE_LETTER_SIZE : undefined,
         }}
         maxLines={1}
       />

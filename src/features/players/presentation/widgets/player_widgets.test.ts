@@ -5,6 +5,7 @@ import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import { currentLocalizations } from '../../../../l10n/app_localizations.ts';
 import { defaultDateTime } from '../../../../utils/default_date_time.ts';
 import { EMPTY_PLAYER_VIEW_MODEL } from '../../domain/player_view_model.ts';
+import { abilityLabelPlaces, boxesOverlap, placedBox } from './ability_label_places.ts';
 import { abilityLabel } from './player_ability_chart.tsx';
 import { contractOrDraftLine } from './player_detail_header_info.tsx';
 import { personalInfoCells } from './player_personal_info.tsx';
@@ -58,5 +59,25 @@ describe('the player page rules', () => {
       'Pass\r\nHeader',
     );
     expect(abilityLabel(67)).toBe('67.0');
+  });
+
+  it.each([
+    ['close ratings on five rings', [77, 72.5, 80, 75, 78]],
+    ['equal ratings', [50, 50, 50, 50, 50]],
+    ['full and empty rings', [100, 0, 100, 0]],
+    ['one ring', [64]],
+  ])('writes the ability figures clear of each other, for %s', (_name, ratings) => {
+    // the chart's geometry: rings between radius 120 and 60, a tenth of each band left empty
+    const band = 60 / ratings.length;
+    const rings = ratings.map((rating, i) => ({
+      radius: 120 - band * i - (band * 0.9) / 2,
+      fraction: rating / 100,
+      text: abilityLabel(rating),
+    }));
+    const boxes = abilityLabelPlaces(rings, 120).map((place, i) => placedBox(place, rings[i]?.text ?? ''));
+    const overlapping = boxes.flatMap((a, i) =>
+      boxes.slice(i + 1).flatMap((b, j) => (boxesOverlap(a, b) ? [[i, i + 1 + j]] : [])),
+    );
+    expect(overlapping).toEqual([]);
   });
 });

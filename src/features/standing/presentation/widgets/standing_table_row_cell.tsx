@@ -32,11 +32,8 @@ export function StandingTableRowCell({
   const classes = ['vt-standings-cell'];
   if (centred) classes.push('vt-standings-cell--centred');
   if (fillColor === undefined && border !== undefined) classes.push(`vt-standings-cell--border-${border}`);
-  const textStyle = {
-    role: bold ? ('labelMedium' as const) : ('titleSmall' as const),
-    color: textColor,
-    fontWeight: bold ? 700 : 400,
-  };
+  // the bold caption for names and headings, the sixth heading for figures
+  const textStyle = { role: bold ? ('labelLarge' as const) : ('displaySmall' as const), color: textColor };
   const content =
     logo === undefined || logo === '' ? (
       <VantoraText

@@ -23,6 +23,7 @@ export interface FormationPlayerProps {
   readonly statistics: LineupPlayerStatistics;
 }
 
+// the markers come in one after another: the eleventh of a team starts after two seconds
 const ENTRANCE_STEP_MS = 200;
 
 /** One marker on the pitch: photo, shirt number, rating, captain mark, short name and event badges. */
@@ -71,7 +72,10 @@ export function FormationPlayer({ player, index, teamLogo, onTap, statistics }: 
             className="vt-formation-player__badge vt-formation-player__badge--sub"
             data-badge="substitution"
           >
-            {VantoraImage.xXSmallSvgImage(MatchTabIcons.substitute, { fit: 'contain' })}
+            {VantoraImage.xXSmallSvgImage(MatchTabIcons.substitute, {
+              fit: 'contain',
+              svgImageColor: ThemeColorVars.onTertiary,
+            })}
           </span>
         )}
         {badges.yellow && (

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { TeamStatus } from '../../../../../core/domain/enums/team_status.ts';
 import { ThemeColorVars } from '../../../../../core/presentation/theme/theme_css_variables.ts';
 import { VantoraImage } from '../../../../../core/presentation/shared_widgets/vantora_image.tsx';
@@ -5,6 +6,7 @@ import { VantoraText } from '../../../../../core/presentation/shared_widgets/van
 import { VantoraTextFilledRounded } from '../../../../../core/presentation/shared_widgets/vantora_text_filled_rounded.tsx';
 import { EdgeInsets } from '../../../../../core/presentation/shared_widgets/edge_insets.ts';
 import type { PlayerViewModel } from '../../../../players/domain/player_view_model.ts';
+import { rowNeighbourDistance } from '../../../domain/lineup_marks.ts';
 import { lineupPlayerStatistics } from '../../../domain/lineup_player_statistics.ts';
 import type { MatchLineupViewModel } from '../../../domain/match_lineup_view_model.ts';
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
@@ -80,6 +82,9 @@ interface FormationTeamProps {
   readonly onTap: PlayerTapAction;
 }
 
+/** The space between two neighbours' names. */
+const NAME_GAP = 6;
+
 /**
  * One team's half. Both coordinates scale with the pitch's width (the container's inline size),
  * and the away team is mirrored from the bottom-right corner; the half is always laid out left to
@@ -92,13 +97,19 @@ function FormationTeam({ players, side, teamLogo, lineup, onTap }: FormationTeam
       {players.map((player, index) => {
         const x = `calc(${player.lineupX}cqw - 40px)`;
         const y = `calc(${player.lineupY}cqw - 40px)`;
+        const neighbour = rowNeighbourDistance(players, index);
+        // a name keeps a little clear of the next marker's in a crowded row
+        const room = neighbour === undefined ? undefined : `calc(${neighbour}cqw - ${NAME_GAP}px)`;
         return (
           <div
             key={player.uuid === '' ? index : player.uuid}
             className="vt-formation-team__slot"
             data-x={player.lineupX}
             data-y={player.lineupY}
-            style={home ? { left: x, top: y } : { right: x, bottom: y }}
+            style={{
+              ...(home ? { left: x, top: y } : { right: x, bottom: y }),
+              ...(room === undefined ? {} : ({ '--vt-name-room': room } as CSSProperties)),
+            }}
           >
             <FormationPlayer
               player={player}

@@ -56,7 +56,11 @@ export function OverViewWeather({
       {weather !== WeatherType.none && (
         <div className="vt-weather" data-testid="weather-card">
           <span className="vt-weather__icon" style={{ background: ThemeColorVars.primaryContainer }}>
-            {icon !== '' && VantoraImage.xXSmallSvgImage(icon, { fit: 'contain' })}
+            {icon !== '' &&
+              VantoraImage.xXSmallSvgImage(icon, {
+                fit: 'contain',
+                svgImageColor: ThemeColorVars.onPrimaryContainer,
+              })}
           </span>
           <div className="vt-weather__columns">
             <div className="vt-weather__start">
