@@ -31,16 +31,17 @@ export function usePageState(): RouterState {
 /**
  * While `active`, a back press on this component's page (browser back, Android back key, app bar
  * arrow) asks `onBack` first; it answers true when it handled the press, and the page stays.
+ * Drawn outside a router's page (a gallery, a component test) it does nothing.
  */
 export function useBackGuard(active: boolean, onBack: () => boolean): void {
-  const router = useRouter();
-  const { pageKey } = usePageState();
+  const router = useContext(RouterContext);
+  const pageKey = useContext(PageStateContext)?.pageKey ?? null;
   const latest = useRef(onBack);
   useLayoutEffect(() => {
     latest.current = onBack;
   });
   useEffect(
-    () => (active ? router.addBackGuard(() => latest.current(), pageKey) : undefined),
+    () => (active && router !== null ? router.addBackGuard(() => latest.current(), pageKey) : undefined),
     [active, router, pageKey],
   );
 }
