@@ -181,3 +181,38 @@ test.describe('the chat at phone size', () => {
     });
   }
 });
+
+test('with the emoji panel open, a back press closes the panel and the page stays; the next one leaves', async ({
+  browser,
+}) => {
+  const uuid = await liveMatchUuid();
+  const page = await signedInChat(browser, uuid, 'fan-back', 'Ines');
+  const panel = page.getByTestId('chat-emoji-panel');
+  const emojiButton = page.getByTestId('chat-field').getByRole('button').first();
+  await emojiButton.click();
+  await expect(panel).toBeVisible();
+  // no recent emojis yet: the panel opens on that category and says so
+  await expect(panel.getByText('No recent emojis')).toBeVisible();
+  await expect(panel.getByText('Smileys & People')).toBeVisible();
+  // the browser's back
+  await page.evaluate(() => history.back());
+  await expect(panel).toBeHidden();
+  await expect(page.getByTestId('chat')).toBeVisible();
+  // the page's own arrow passes through the same guard
+  await emojiButton.click();
+  await expect(panel).toBeVisible();
+  await page.getByTestId('match-page').getByRole('button', { name: /back/i }).first().click();
+  await expect(panel).toBeHidden();
+  await expect(page.getByTestId('match-page')).toBeVisible();
+  // a chosen emoji is recent from then on
+  await emojiButton.click();
+  await panel.locator('[data-epr-category="smileys_people"] [data-epr-part="emoji"]').first().click();
+  await emojiButton.click();
+  await expect(panel.getByText('No recent emojis')).toBeHidden();
+  await page.screenshot({ path: 'test-results/chat-emoji-recent.png' });
+  await page.evaluate(() => history.back());
+  await expect(panel).toBeHidden();
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('match-page')).toBeHidden();
+  await page.context().close();
+});
