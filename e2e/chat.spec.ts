@@ -176,8 +176,28 @@ test.describe('the chat at phone size', () => {
       await page.screenshot({ path: `test-results/chat-${name}.png` });
       expect((await new AxeBuilder({ page }).include('.vt-chat').analyze()).violations).toEqual([]);
       await page.getByTestId('chat-field').getByRole('button').first().click();
-      await expect(page.getByTestId('chat-emoji-panel')).toBeVisible();
+      const panel = page.getByTestId('chat-emoji-panel');
+      await expect(panel).toBeVisible();
       await page.screenshot({ path: `test-results/chat-emoji-${name}.png` });
+      // the picker sits flush in the panel, without a border or corners of its own
+      const picker = panel.locator('.EmojiPickerReact');
+      await expect(picker).toHaveCSS('border-top-width', '0px');
+      await expect(picker).toHaveCSS('border-top-left-radius', '0px');
+      // the category names read as the language writes them, not capitalised word by word
+      const arabic = settings.LANGUAGE === 'ar';
+      expect(await panel.locator('h2').first().innerText()).toBe(
+        arabic ? 'المستخدمة مؤخرًا' : 'Recently used',
+      );
+      // the backspace key lies in the panel and on the screen, and a tap reaches it
+      const key = panel.getByRole('button', { name: arabic ? 'حذف' : 'Delete', exact: true });
+      const [area, box] = [await panel.boundingBox(), await key.boundingBox()];
+      if (area === null || box === null) throw new Error('the panel or its backspace key is not drawn');
+      expect(box.y).toBeGreaterThanOrEqual(area.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(Math.min(area.y + area.height, 844));
+      expect(box.x).toBeGreaterThanOrEqual(area.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(area.x + area.width);
+      await key.tap();
+      await expect(panel).toBeHidden();
     });
   }
 });

@@ -69,17 +69,24 @@ export function ChatEmojiPanel({ onEmoji, onBackspace }: ChatEmojiPanelProps): R
   const none = recent.length === 0;
   const components = useMemo(
     () => ({
-      CategoryHeader: ({ category, children, ...props }: CategoryHeaderRenderProps) =>
-        category.id === (Categories.SUGGESTED as string) && none ? (
+      CategoryHeader: ({ category, children, style, ...props }: CategoryHeaderRenderProps) => {
+        // the picker capitalises every word of a label; ours are shown as the language writes them
+        const header = (
+          <h2 {...props} style={{ ...style, textTransform: 'none' }}>
+            {children}
+          </h2>
+        );
+        return category.id === (Categories.SUGGESTED as string) && none ? (
           <>
-            <h2 {...props}>{children}</h2>
+            {header}
             <div role="row" className="vt-chat-emoji__no-recent">
               <span role="gridcell">{t.noRecentEmojis}</span>
             </div>
           </>
         ) : (
-          <h2 {...props}>{children}</h2>
-        ),
+          header
+        );
+      },
     }),
     [none, t],
   );
