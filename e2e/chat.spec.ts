@@ -176,8 +176,63 @@ test.describe('the chat at phone size', () => {
       await page.screenshot({ path: `test-results/chat-${name}.png` });
       expect((await new AxeBuilder({ page }).include('.vt-chat').analyze()).violations).toEqual([]);
       await page.getByTestId('chat-field').getByRole('button').first().click();
-      await expect(page.getByTestId('chat-emoji-panel')).toBeVisible();
+      const panel = page.getByTestId('chat-emoji-panel');
+      await expect(panel).toBeVisible();
       await page.screenshot({ path: `test-results/chat-emoji-${name}.png` });
+      // the picker sits flush in the panel, without a border or corners of its own
+      const picker = panel.locator('.EmojiPickerReact');
+      await expect(picker).toHaveCSS('border-top-width', '0px');
+      await expect(picker).toHaveCSS('border-top-left-radius', '0px');
+      // the category names read as the language writes them, not capitalised word by word
+      const arabic = settings.LANGUAGE === 'ar';
+      expect(await panel.locator('h2').first().innerText()).toBe(
+        arabic ? 'المستخدمة مؤخرًا' : 'Recently used',
+      );
+      // the backspace key lies in the panel and on the screen, and a tap reaches it
+      const key = panel.getByRole('button', { name: arabic ? 'حذف' : 'Delete', exact: true });
+      const [area, box] = [await panel.boundingBox(), await key.boundingBox()];
+      if (area === null || box === null) throw new Error('the panel or its backspace key is not drawn');
+      expect(box.y).toBeGreaterThanOrEqual(area.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(Math.min(area.y + area.height, 844));
+      expect(box.x).toBeGreaterThanOrEqual(area.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(area.x + area.width);
+      await key.tap();
+      await expect(panel).toBeHidden();
     });
   }
+});
+
+test('with the emoji panel open, a back press closes the panel and the page stays; the next one leaves', async ({
+  browser,
+}) => {
+  const uuid = await liveMatchUuid();
+  const page = await signedInChat(browser, uuid, 'fan-back', 'Ines');
+  const panel = page.getByTestId('chat-emoji-panel');
+  const emojiButton = page.getByTestId('chat-field').getByRole('button').first();
+  await emojiButton.click();
+  await expect(panel).toBeVisible();
+  // no recent emojis yet: the panel opens on that category and says so
+  await expect(panel.getByText('No recent emojis')).toBeVisible();
+  await expect(panel.getByText('Smileys & People')).toBeVisible();
+  // the browser's back
+  await page.evaluate(() => history.back());
+  await expect(panel).toBeHidden();
+  await expect(page.getByTestId('chat')).toBeVisible();
+  // the page's own arrow passes through the same guard
+  await emojiButton.click();
+  await expect(panel).toBeVisible();
+  await page.getByTestId('match-page').getByRole('button', { name: /back/i }).first().click();
+  await expect(panel).toBeHidden();
+  await expect(page.getByTestId('match-page')).toBeVisible();
+  // a chosen emoji is recent from then on
+  await emojiButton.click();
+  await panel.locator('[data-epr-category="smileys_people"] [data-epr-part="emoji"]').first().click();
+  await emojiButton.click();
+  await expect(panel.getByText('No recent emojis')).toBeHidden();
+  await page.screenshot({ path: 'test-results/chat-emoji-recent.png' });
+  await page.evaluate(() => history.back());
+  await expect(panel).toBeHidden();
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('match-page')).toBeHidden();
+  await page.context().close();
 });

@@ -74,3 +74,39 @@ test.describe('news screens at phone size', () => {
     });
   }
 });
+
+test("a card's picture moves into the article's header picture, tagged with the item's uuid", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const calls: string[][] = [];
+    (window as unknown as { viewTransitionNames: string[][] }).viewTransitionNames = calls;
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((update: () => void) =>
+      start(async () => {
+        const named = (): string[] =>
+          [...document.querySelectorAll<HTMLElement>('*')]
+            .map((el) => el.style.viewTransitionName)
+            .filter((n) => n !== '');
+        calls.push(named());
+        await (update as () => Promise<void>)();
+        calls.push(named());
+      })) as typeof document.startViewTransition;
+  });
+  await openNewsTab(page);
+  await page.locator('[data-news-uuid="news-1-4"]').click();
+  await expect(page.getByTestId('news-body')).toBeVisible();
+  // before the change the card's picture holds the name, after it the article's header does
+  const names = await page.evaluate(
+    () => (window as unknown as { viewTransitionNames: string[][] }).viewTransitionNames,
+  );
+  expect(names).toEqual([['vt-shared-news-1-4'], ['vt-shared-news-1-4']]);
+  await expect(page.locator('.vt-news-details__picture')).toHaveCSS(
+    'view-transition-name',
+    'vt-shared-news-1-4',
+  );
+  await expect(page.locator('[data-news-uuid="news-1-4"] .vt-news-card__picture')).not.toHaveCSS(
+    'view-transition-name',
+    'vt-shared-news-1-4',
+  );
+});

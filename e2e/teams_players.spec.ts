@@ -234,6 +234,63 @@ for (const [name, settings, colorScheme, prefix] of [
   });
 }
 
+/** A one-finger drag down the screen from y, in small steps, as a pull-to-refresh. */
+async function dragDown(page: Page, y: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (py: number) => [{ x: 195, y: py, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(y + (dy * i) / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the team page keeps one fixtures controller across its tabs, and a pull from Squad reloads it', async ({
+  page,
+}) => {
+  const team = await someTeam(1);
+  const fixturesRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/feed/teammatches')) fixturesRequests.push(request.url());
+  });
+  await storeSettings(page, RETURNING_USER);
+  await page.goto(teamLocation(team.uuid, team.name));
+  await expect(page.getByRole('tab', { name: 'Matches' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.vt-fixtures-list, .vt-fixtures-centred').first()).toBeVisible();
+
+  // every tab, then back to the two that show the matches: nothing is asked again
+  for (const name of ['Overview', 'Squad', 'Standings', 'Matches', 'Squad', 'Overview']) {
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    // the overview draws the team's form from the kept matches at once
+    if (name === 'Overview') await expect(page.locator('.vt-latest-chart__plot')).toBeVisible();
+  }
+  await page.getByRole('tab', { name: 'Squad' }).click();
+  await expect(page.locator('.vt-squad-grid__cell').first()).toBeVisible();
+  await settled(page);
+  expect(fixturesRequests).toHaveLength(1);
+
+  // a pull from the top of the squad reloads the team and its matches, once
+  const reloaded = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/feed/teammatches'));
+  await page
+    .locator('.vt-nested-page')
+    .last()
+    .evaluate((el) => el.scrollTo(0, 0));
+  await dragDown(page, 460, 300);
+  await reloaded;
+  await expect(page.locator('.vt-pull-to-refresh__indicator')).toHaveCount(0, { timeout: 25_000 });
+  await settled(page);
+  expect(fixturesRequests).toHaveLength(2);
+  await page.getByRole('tab', { name: 'Overview' }).click();
+  await expect(page.locator('.vt-latest-chart__plot')).toBeVisible();
+  expect(fixturesRequests).toHaveLength(2);
+});
+
 test('a team from the match page, and back', async ({ page }) => {
   await storeSettings(page, RETURNING_USER);
   await page.goto('/');

@@ -128,12 +128,11 @@ function useAppEvents(container: ProviderContainer): void {
     const stopLanguage = subscribeSystemLanguage((locale) => {
       void container.read(moreScreenControllerProvider.notifier).setUserLang(Utils.getSystemLocale(locale));
     });
-    // the Android back key closes a dialog, then a page, then leaves; links to our host open here
+    // the Android back key closes a dialog, then runs the page's back guards or pops it, then leaves; links to our host open here
     const stopShell = installNativeShell(
       {
         closeDialog: () => vantoraDialogStack.pop(),
-        canPop: () => VantoraGoRouter.appRouter.canPop(),
-        pop: () => VantoraGoRouter.appRouter.pop(),
+        back: () => VantoraGoRouter.appRouter.back(),
       },
       (location) => {
         const { lang, sport } = currentPlace(container);

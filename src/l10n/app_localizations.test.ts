@@ -77,8 +77,8 @@ describe('the tables', () => {
   it('holds the full set of keys', () => {
     // the specified 384, the match page's paused notice and its two live buttons' names, the
     // report of a refused account deletion, the chat bar's send, emoji and delete buttons' names,
-    // and the name of the loading mark
-    expect(KEYS).toHaveLength(392);
+    // the name of the loading mark, and the emoji panel's nine category names
+    expect(KEYS).toHaveLength(401);
   });
 
   it.each(APP_LANGUAGE_CODES)('%s never breaks a line inside a text', (code) => {

@@ -46,6 +46,15 @@ export interface AppLocalizations {
   readonly chatAuthMsg: string;
   readonly chatDeleteBefore: string;
   readonly chatEmojis: string;
+  readonly emojiCategoryRecent: string;
+  readonly emojiCategorySmileys: string;
+  readonly emojiCategoryAnimals: string;
+  readonly emojiCategoryFood: string;
+  readonly emojiCategoryTravel: string;
+  readonly emojiCategoryActivities: string;
+  readonly emojiCategoryObjects: string;
+  readonly emojiCategorySymbols: string;
+  readonly emojiCategoryFlags: string;
   readonly chatSend: string;
   readonly checkThisApp: string;
   readonly chinese: string;

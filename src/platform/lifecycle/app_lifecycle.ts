@@ -19,13 +19,12 @@ export interface AppLifecycleOptions {
   readonly native?: NativeAppStateSource | null;
 }
 
-async function nativeAppSource(): Promise<NativeAppStateSource> {
-  return (await import('@capacitor/app')).App;
-}
-
 function defaultNative(): NativeAppStateSource | null {
   if (!Capacitor.isNativePlatform()) return null;
-  return { addListener: async (name, listener) => (await nativeAppSource()).addListener(name, listener) };
+  // the plugin is never the value of a promise: awaiting it asks it for a `then`, which it refuses
+  return {
+    addListener: async (name, listener) => (await import('@capacitor/app')).App.addListener(name, listener),
+  };
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PageStackRouter } from '../router/page_stack_router.ts';
 import { handleBackKey, installBackKey, type BackKeySource } from './back_key.ts';
 
 function targets(dialogs: number, pages: number) {
@@ -6,10 +7,7 @@ function targets(dialogs: number, pages: number) {
   let p = pages;
   return {
     closeDialog: vi.fn(() => (d > 0 ? (d--, true) : false)),
-    canPop: () => p > 1,
-    pop: vi.fn(() => {
-      p--;
-    }),
+    back: vi.fn(() => (p > 1 ? (p--, true) : false)),
     state: () => [d, p],
   };
 }
@@ -30,6 +28,34 @@ describe('the back key', () => {
       [0, 1],
     ]);
     expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the top page's back guards before it pops, as the browser's back does", () => {
+    const page = (child: string) => () => ({ child, transition: 'none' as const });
+    const router = new PageStackRouter({
+      routes: [{ path: '/', page: page('home'), routes: [{ path: 'match', page: page('match') }] }],
+      initialLocation: '/',
+      errorPage: page('error'),
+    });
+    router.push('/match');
+    const matchKey = router.stack[1]?.key ?? '';
+    let videoOn = true;
+    router.addBackGuard(() => {
+      const was = videoOn;
+      videoOn = false;
+      return was;
+    }, matchKey);
+    const leave = vi.fn();
+    const back = { closeDialog: () => false, back: () => router.back() };
+    const pages: string[][] = [];
+    for (let i = 0; i < 3; i++) {
+      handleBackKey(back, leave);
+      pages.push(router.stack.map((e) => e.page.child as string));
+    }
+    expect(pages).toEqual([['home', 'match'], ['home'], ['home']]);
+    expect(videoOn).toBe(false);
+    expect(leave).toHaveBeenCalledTimes(1);
+    router.dispose();
   });
 
   it('is taken over from the shell and given back', async () => {

@@ -1,6 +1,6 @@
 /**
- * The Android back key under the native shell: it closes the top dialog, else the top page of the
- * stack, and from the home page it leaves the app (to the background, as Android's own back does
+ * The Android back key under the native shell: it closes the top dialog, else makes the router's
+ * back press (the top page's back guards, then a pop), and from the home page it leaves the app (to the background, as Android's own back does
  * from an app's first screen). A browser has no back key of its own to take over: its back button
  * moves the session history, which the router follows.
  */
@@ -14,17 +14,14 @@ export interface BackKeySource {
 export interface BackKeyTargets {
   /** Closes the top dialog; false when none is open. */
   readonly closeDialog: () => boolean;
-  readonly canPop: () => boolean;
-  readonly pop: () => void;
+  /** The router's back press: the back guards, then a pop; false when it did nothing. */
+  readonly back: () => boolean;
 }
 
 /** One press of the back key. */
 export function handleBackKey(targets: BackKeyTargets, leaveApp: () => void): void {
   if (targets.closeDialog()) return;
-  if (targets.canPop()) {
-    targets.pop();
-    return;
-  }
+  if (targets.back()) return;
   leaveApp();
 }
 

@@ -212,6 +212,58 @@ describe('session history', () => {
     remove();
   });
 
+  it("asks a page's guards only while that page is on top, in back() as in the browser's back", async () => {
+    const history = new MemoryHistory('/');
+    router = make({ history });
+    router.push('/search');
+    const searchKey = router.stack[1]?.key ?? '';
+    let panelOpen = true;
+    const asked: string[] = [];
+    router.addBackGuard(() => {
+      asked.push('search');
+      const was = panelOpen;
+      panelOpen = false;
+      return was;
+    }, searchKey);
+    router.push('/item/a/b');
+    // the item page is on top: the search page's guard is not asked
+    expect(router.back()).toBe(true);
+    expect(shown(router)).toEqual(['home', 'search']);
+    expect(asked).toEqual([]);
+    await settle();
+    history.back();
+    await settle();
+    expect(shown(router)).toEqual(['home', 'search']);
+    expect(history.entries.current).toBe(1);
+    expect(router.back()).toBe(true);
+    expect(shown(router)).toEqual(['home']);
+    expect(asked).toEqual(['search', 'search']);
+    // nothing to pop and no guard: the caller decides
+    expect(router.back()).toBe(false);
+  });
+
+  it("asks the guards when the browser goes back past the first page, into an earlier location's entry", async () => {
+    // entries of an earlier run of the app, before a reload at home
+    const history = new MemoryHistory('/');
+    history.replace('/search', 0);
+    history.push('/', 1);
+    router = make({ history });
+    const before = history.entries;
+    let drawerOpen = true;
+    router.addBackGuard(() => {
+      const was = drawerOpen;
+      drawerOpen = false;
+      return was;
+    });
+    history.back();
+    await settle();
+    expect(shown(router)).toEqual(['home']);
+    expect(history.entries).toEqual(before);
+    history.back();
+    await settle();
+    expect(shown(router)).toEqual(['home', 'search']);
+  });
+
   it('moves the history back for a pop and a go to fewer pages', async () => {
     const history = new MemoryHistory('/');
     router = make({ history });

@@ -50,6 +50,12 @@ export interface PageStackRouterOptions {
   readonly history?: HistoryPort | null;
 }
 
+interface BackGuardEntry {
+  readonly guard: () => boolean;
+  /** The page the guard belongs to: it is asked only while that page is on top. */
+  readonly pageKey: string | null;
+}
+
 export class PageStackRouter {
   readonly #table: RouteTable;
   readonly #errorPage: (state: RouterState) => RoutePage;
@@ -58,7 +64,7 @@ export class PageStackRouter {
   #snapshot: RouterSnapshot;
   #topIndex: number;
   #pushCount = 0;
-  readonly #backGuards: (() => boolean)[] = [];
+  readonly #backGuards: BackGuardEntry[] = [];
 
   constructor(options: PageStackRouterOptions) {
     this.#table = new RouteTable(options.routes, options.redirectLimit ?? DEFAULT_REDIRECT_LIMIT);
@@ -102,16 +108,30 @@ export class PageStackRouter {
   }
 
   /**
-   * Asks `guard` before the browser's back button pops the top page; when it answers true (it
-   * handled the press itself, closing a video for instance) the page stays and its history entry
-   * is put back. The returned function removes the guard.
+   * Asks `guard` before a back press (the browser's back button, the Android back key, an app
+   * bar's arrow: `back()`) pops the top page; when it answers true (it handled the press itself,
+   * closing a video or a panel for instance) the page stays, and a history entry the browser moved
+   * off is put back. With a page key, the guard is asked only while that page is on top. The
+   * newest guard is asked first. The returned function removes the guard.
    */
-  addBackGuard(guard: () => boolean): () => void {
-    this.#backGuards.push(guard);
+  addBackGuard(guard: () => boolean, pageKey: string | null = null): () => void {
+    const entry: BackGuardEntry = { guard, pageKey };
+    this.#backGuards.push(entry);
     return () => {
-      const i = this.#backGuards.indexOf(guard);
+      const i = this.#backGuards.indexOf(entry);
       if (i >= 0) this.#backGuards.splice(i, 1);
     };
+  }
+
+  /**
+   * One back press: the back guards first, then a pop. False when neither did anything (a first
+   * page that no guard held): the caller decides what back means there.
+   */
+  back(): boolean {
+    if (this.#guarded()) return true;
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
   }
 
   canPop(): boolean {
@@ -153,7 +173,8 @@ export class PageStackRouter {
   #userMoved(index: number, location: string): void {
     const stack = this.stack;
     const base = this.#topIndex - stack.length + 1;
-    if (index === this.#topIndex - 1 && index >= base && [...this.#backGuards].reverse().some((g) => g())) {
+    // also below the first page: a guard keeps an open panel from taking the user off the app's pages
+    if (index === this.#topIndex - 1 && this.#guarded()) {
       this.#syncHistory();
     } else if (index >= base && index < this.#topIndex) {
       this.#publish(stack.slice(0, index - base + 1), index);
@@ -167,6 +188,13 @@ export class PageStackRouter {
     } else {
       this.#syncHistory();
     }
+  }
+
+  #guarded(): boolean {
+    const top = this.stack[this.stack.length - 1]?.key;
+    return [...this.#backGuards]
+      .reverse()
+      .some((e) => (e.pageKey === null || e.pageKey === top) && e.guard());
   }
 
   #publish(stack: readonly StackEntry[], topIndex: number): void {

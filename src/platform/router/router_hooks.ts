@@ -1,4 +1,4 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { PageStackRouter } from './page_stack_router.ts';
 import { PageStateContext, RouterContext } from './router_context.ts';
 import type { RouterState } from './router_types.ts';
@@ -26,4 +26,22 @@ export function usePageState(): RouterState {
   const state = useContext(PageStateContext);
   if (state === null) throw new Error('usePageState needs a page drawn by a RouterView');
   return state;
+}
+
+/**
+ * While `active`, a back press on this component's page (browser back, Android back key, app bar
+ * arrow) asks `onBack` first; it answers true when it handled the press, and the page stays.
+ * Drawn outside a router's page (a gallery, a component test) it does nothing.
+ */
+export function useBackGuard(active: boolean, onBack: () => boolean): void {
+  const router = useContext(RouterContext);
+  const pageKey = useContext(PageStateContext)?.pageKey ?? null;
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(
+    () => (active && router !== null ? router.addBackGuard(() => latest.current(), pageKey) : undefined),
+    [active, router, pageKey],
+  );
 }

@@ -60,15 +60,13 @@ export class GoRouterHelper {
   }
 
   /**
-   * Pops the top page; a page opened directly (a reload, a link) has nothing under it, and
-   * then the home location of the same language and sport takes its place.
+   * A back press: the top page's back guards (an open panel or drawer closes first), else a pop;
+   * a page opened directly (a reload, a link) has nothing under it, and then the home location
+   * of the same language and sport takes its place.
    */
   static goBack(): void {
     const router = appRouter();
-    if (router.canPop()) {
-      router.pop();
-      return;
-    }
+    if (router.back()) return;
     const segments = splitQuery(router.location).path.split('/');
     const lang = LANGUAGE_STATUS_NAMES.includes((segments[1] ?? '').toLowerCase()) ? (segments[1] ?? '') : '';
     const sport = segments[lang === '' ? 1 : 2] ?? '';

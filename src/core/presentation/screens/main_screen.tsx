@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { bannerControllerProvider } from '../../../features/banner/presentation/controller/banner_controller_provider.ts';
 import { moreScreenControllerProvider } from '../../../features/more/presentation/controller/more_screen_controller_provider.ts';
 import { sportsListScreenControllerProvider } from '../../../features/sports/presentation/controller/sports_list_screen_controller_provider.ts';
@@ -18,6 +18,7 @@ import {
   type HomeShellFeatures,
 } from '../controller/home_shell_features.ts';
 import { afterFirstContent, useAfterFirstContent } from '../../startup/first_content_gate.ts';
+import { laterFeatures } from '../../startup/later_features.ts';
 import { vantoraDialogStack } from '../shared_widgets/vantora_dialog_stack.ts';
 import { VantoraConfirmDialog } from '../shared_widgets/vantora_confirm_dialog.tsx';
 import { VantoraImage } from '../shared_widgets/vantora_image.tsx';
@@ -25,6 +26,7 @@ import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { HomeShellIcons } from './home_shell_icons.ts';
 import { VantoraBottomNavigationTabBar } from './vantora_bottom_navigation_tab_bar.tsx';
 import { VantoraPrimaryNavigationAppBar } from './vantora_primary_navigation_app_bar.tsx';
+import { VantoraSideDrawer } from './vantora_side_drawer.tsx';
 import './home_shell.css';
 
 /** Keeps a provider alive (and so loading) while the main screen is shown, without redrawing the screen. */
@@ -87,6 +89,16 @@ const VantoraCalenderWidget = lazy(() =>
   import('../shared_widgets/vantora_calender_widget.tsx').then((m) => ({ default: m.VantoraCalenderWidget })),
 );
 
+// the settings page drawn in the drawer loads with the drawer's first swipe, not with the first
+// list; it reads the account services, which come with the later features
+const MoreScreen = lazy(async () => {
+  const [m] = await Promise.all([
+    import('../../../features/more/presentation/screens/more_screen.tsx'),
+    laterFeatures(),
+  ]);
+  return { default: m.MoreScreen };
+});
+
 function DayButton({ sportId }: { readonly sportId: number }): ReactNode {
   const allGames = useProvider(homeShellFeatures().allGamesStateChangesProvider(sportId));
   const more = useProvider(moreScreenControllerProvider.notifier);
@@ -124,7 +136,7 @@ function DayButton({ sportId }: { readonly sportId: number }): ReactNode {
 
 /**
  * The frame of the four tabs: app bar, the selected tab's page, the day button on the matches
- * tab and the tab bar. Every tab's controller of the selected sport is made with it, so all tabs
+ * tab, the tab bar and the settings drawer that a swipe from the start edge pulls out. Every tab's controller of the selected sport is made with it, so all tabs
  * start loading at once whichever is shown.
  */
 export function MainScreen(): ReactNode {
@@ -137,6 +149,7 @@ export function MainScreen(): ReactNode {
   // the tabs not shown start loading once the first cards are painted: their fetches and decoding
   // would compete with the shown tab's for the network and the main thread
   const pastFirstContent = useAfterFirstContent();
+  const frame = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     // the notification plugin's code and set-up wait for the first cards; nothing is shown by it before
@@ -144,8 +157,9 @@ export function MainScreen(): ReactNode {
       .then((notifications) => notifications.initNotification())
       .catch(() => undefined);
     void afterFirstContent().then(() => {
-      // fetched ahead, so that the day button's first tap does not wait for it
+      // fetched ahead, so that the day button's first tap and the drawer's first swipe do not wait
       import('../shared_widgets/vantora_calender_widget.tsx').catch(() => undefined);
+      import('../../../features/more/presentation/screens/more_screen.tsx').catch(() => undefined);
     });
     // after the first frame, as the dialogs open over a drawn page
     const frame = requestAnimationFrame(() => showNewAppOrPopUp(homeShellFeatures()));
@@ -170,7 +184,7 @@ export function MainScreen(): ReactNode {
     kept.push(features.favoritesListScreenControllerProvider);
 
   return (
-    <div className="vt-main-screen" data-sport-id={sportId}>
+    <div ref={frame} className="vt-main-screen" data-sport-id={sportId}>
       {kept.map((listenable) => (
         <KeepWatching key={listenable.provider.id} listenable={listenable} />
       ))}
@@ -180,6 +194,11 @@ export function MainScreen(): ReactNode {
         {home.selectedTab === HomeTabStatus.matches && <DayButton sportId={sportId} />}
       </main>
       <VantoraBottomNavigationTabBar />
+      <VantoraSideDrawer edgeOf={frame} label={t.settings}>
+        <Suspense fallback={null}>
+          <MoreScreen />
+        </Suspense>
+      </VantoraSideDrawer>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { VantoraImage } from '../../../../core/presentation/shared_widgets/vanto
 import { useSharedWidgetServices } from '../../../../core/presentation/shared_widgets/shared_widget_services.tsx';
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
+import { useBackGuard } from '../../../../platform/router/router_hooks.ts';
 import { SEND_ICON } from './chat_icons.ts';
 
 const ChatEmojiPanel = lazy(async () => ({
@@ -41,6 +42,12 @@ export function ChatTextField({ canWrite, onSend, onSignIn }: ChatTextFieldProps
   const input = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
+  const panelShown = panelOpen && canWrite;
+  // a back press with the panel open closes the panel, and the page stays
+  useBackGuard(panelShown, () => {
+    setPanelOpen(false);
+    return true;
+  });
 
   const send = async (): Promise<void> => {
     const typed = input.current?.value ?? text;
@@ -139,7 +146,7 @@ export function ChatTextField({ canWrite, onSend, onSignIn }: ChatTextFieldProps
           />
         </span>
       </form>
-      {panelOpen && canWrite && (
+      {panelShown && (
         <Suspense fallback={<div className="vt-chat-emoji" />}>
           <ChatEmojiPanel onEmoji={insert} onBackspace={backspace} />
         </Suspense>

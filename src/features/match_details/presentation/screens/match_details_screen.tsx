@@ -4,7 +4,7 @@ import { CheckInternetPage } from '../../../../core/presentation/screens/check_i
 import { VantoraGeneralError } from '../../../../core/presentation/shared_widgets/vantora_general_error.tsx';
 import { VantoraSecondaryNavigationAppBar } from '../../../../core/presentation/shared_widgets/vantora_secondary_navigation_app_bar.tsx';
 import { useProvider, useProviderRead } from '../../../../platform/providers/provider_scope.tsx';
-import { usePageState, useRouter } from '../../../../platform/router/router_hooks.ts';
+import { useBackGuard, useRouter } from '../../../../platform/router/router_hooks.ts';
 import { ScreenWakeLock } from '../../../../platform/wake_lock/screen_wake_lock.ts';
 import { GoRouterHelper } from '../../../../project/router/go_router_helper.ts';
 import { sportsListScreenControllerProvider } from '../../../sports/presentation/controller/sports_list_screen_controller_provider.ts';
@@ -17,29 +17,21 @@ import './match_details_page.css';
 
 /**
  * The page of one match: the shimmer while it loads, the error view when it could not be fetched,
- * else the match. A back press (the browser's, or the page's arrow) first closes the live
- * animation, then the live video, and only then leaves.
+ * else the match. A back press (the browser's, the Android back key, or the page's arrow) first
+ * closes the live animation, then the live video, and only then leaves.
  */
 export function MatchDetailsScreen({ id }: { readonly id: string }) {
   const uuid = id;
   const state = useProvider(matchInfoScreenControllerProvider(uuid));
   const read = useProviderRead();
   const router = useRouter();
-  const page = usePageState();
 
   const closePreview = useCallback(
     () => closeLivePreview(read(animationLivePreview.notifier), read(streamLivePreviewProvider.notifier)),
     [read],
   );
 
-  useEffect(
-    () =>
-      router.addBackGuard(() => {
-        const top = router.stack[router.stack.length - 1];
-        return top?.key === page.pageKey && closePreview();
-      }),
-    [router, page.pageKey, closePreview],
-  );
+  useBackGuard(true, closePreview);
   useEffect(() => () => ScreenWakeLock.disable(), []);
 
   const leave = useCallback(() => {

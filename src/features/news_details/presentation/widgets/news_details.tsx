@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { VantoraIcons } from '../../../../assets/vantora_icons.ts';
 import { VantoraImage } from '../../../../core/presentation/shared_widgets/vantora_image.tsx';
+import { sharedElementName } from '../../../../platform/router/shared_element.ts';
 import { VantoraSecondaryNavigationAppBar } from '../../../../core/presentation/shared_widgets/vantora_secondary_navigation_app_bar.tsx';
 import { VantoraShareIcon } from '../../../../core/presentation/shared_widgets/vantora_share_icon.tsx';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
@@ -36,7 +37,11 @@ export function NewsDetails({ news, related, onOpenTopic, onOpenNews }: NewsDeta
       />
       <main className="vt-news-details__scroller">
         <article>
-          <div className="vt-news-details__picture">
+          {/* where the tapped card's picture moves to */}
+          <div
+            className="vt-news-details__picture"
+            style={{ viewTransitionName: sharedElementName(news.uuid) }}
+          >
             {VantoraImage.flatNetworkImage(news.thumbnail, { fit: 'cover', alt: title })}
             <span className="vt-news-details__labels">
               <VantoraTimeAgo date={news.published} textColor={LABEL_COLOR} iconColor={LABEL_COLOR} />

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { openWithSharedElement } from '../../../../platform/router/shared_element.ts';
 import { VantoraImage } from '../../../../core/presentation/shared_widgets/vantora_image.tsx';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { VantoraTimeAgo } from '../../../../core/presentation/shared_widgets/vantora_time_ago.tsx';
@@ -20,15 +21,16 @@ const LABEL_COLOR = '#ffffff';
 /** The news card: picture with its age and view count, and the title as plain text on three lines. */
 export function NewsListMainItem({ item, isLarge, onOpen }: NewsListMainItemProps): ReactNode {
   const title = getParsedHtml(item.title);
+  const picture = useRef<HTMLSpanElement>(null);
   return (
     <button
       type="button"
       className={isLarge ? 'vt-news-card vt-news-card--large' : 'vt-news-card'}
       data-testid="news-card"
       data-news-uuid={item.uuid}
-      onClick={() => onOpen(item, title)}
+      onClick={() => openWithSharedElement(picture.current, item.uuid, () => onOpen(item, title))}
     >
-      <span className="vt-news-card__picture">
+      <span ref={picture} className="vt-news-card__picture">
         {VantoraImage.flatNetworkImage(item.thumbnail, { fit: 'cover', alt: title })}
         <span className="vt-news-card__labels">
           <VantoraTimeAgo date={item.published} textColor={LABEL_COLOR} iconColor={LABEL_COLOR} />

@@ -23,25 +23,30 @@ function WatchStandings({ seasonUuid }: { readonly seasonUuid: string }) {
 
 /**
  * Keeps the team's matches and the chosen season's standings loading while the page is open,
- * whichever tab shows. Drawn by the page; it draws nothing.
+ * whichever tab shows: a tab that stops watching the team's matches does not dispose them, and a
+ * refresh from any tab reloads the controller the page keeps. Drawn by the page; it draws nothing.
  */
 export function TeamDetailsWatches({
+  teamUuid,
   seasonUuid,
 }: {
   readonly teamUuid: string;
   readonly seasonUuid: string;
 }) {
+  useProvider(fixturesScreenControllerProvider(teamFixturesKey(teamUuid)));
   return seasonUuid === '' ? null : <WatchStandings seasonUuid={seasonUuid} />;
 }
 
 export function useTeamExtraTabs(
   teamUuid: string,
-  _scrollRef: RefObject<HTMLDivElement | null>,
+  scrollRef: RefObject<HTMLDivElement | null>,
   hasSeasons: boolean,
 ): TeamExtraTabs {
   if (!hasSeasons) return {};
   return {
-    matches: <FixturesScreen fixturesKey={teamFixturesKey(teamUuid)} />,
+    matches: (
+      <FixturesScreen fixturesKey={teamFixturesKey(teamUuid)} scrollRef={scrollRef} storageKey="matches" />
+    ),
     standings: {
       body: <TeamTabStanding teamUuid={teamUuid} />,
       header: <TeamStandingsHeader teamUuid={teamUuid} />,
