@@ -13,9 +13,9 @@ import { Color } from '../theme/color.ts';
 import { useVantoraTheme } from '../theme/vantora_theme_store.ts';
 
 /** How far from the start edge a swipe may begin to open the drawer. */
-export const DRAWER_EDGE_WIDTH = 20;
+const DRAWER_EDGE_WIDTH = 20;
 /** How long the drawer takes to settle open or closed after a swipe or a tap. */
-export const DRAWER_SETTLE_MS = 246;
+const DRAWER_SETTLE_MS = 246;
 /** A swipe at least this fast (px/s) settles the way it moves, however far it got. */
 const FLING_VELOCITY = 365;
 /** A finger must move this far before the move counts as a swipe, across or along. */

@@ -42,7 +42,7 @@ function recentEmojis(): RecentEmojisLocalProvider {
 }
 
 /** The categories in the panel's order, recently used first, named in the app's language. */
-export function emojiCategories(t: AppLocalizations): CategoryConfig[] {
+function emojiCategories(t: AppLocalizations): CategoryConfig[] {
   return [
     { category: Categories.SUGGESTED, name: t.emojiCategoryRecent },
     { category: Categories.SMILEYS_PEOPLE, name: t.emojiCategorySmileys },
