@@ -58,7 +58,7 @@ describe('the news list controller', () => {
     ['a page that repeats an item of its own', (page: number) => (page === 2 ? -1 : 0), 50],
   ])('drops repeats on append: %s', async (_t, shiftOf, distinct) => {
     const fake = fakeNewsRepository({ total: 100 });
-    const paged = fake.repository.newsListProvider;
+    const paged = fake.repository.newsListProvider.bind(fake.repository);
     // page 2 starts one item earlier (the feed moved on) or repeats its own first item
     fake.repository.newsListProvider = async (lang, sportId, itemCount, page, o) => {
       const answer = await paged(lang, sportId, itemCount, page, o);
