@@ -18,7 +18,7 @@ import { writeStaticFloor } from './static_floor.ts';
 export const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 9790);
 /** Inside bench/results, which git, ESLint and Prettier all leave alone. */
 export const APP_OUT_DIR = 'bench/results/dist-bench';
-export const VIEWPORT = { width: 390, height: 844 } as const;
+const VIEWPORT = { width: 390, height: 844 } as const;
 /** The pages and dev-services share this zone, so that "today" is the same day for both. */
 export const BENCH_TIME_ZONE = 'UTC';
 

@@ -1,3 +1,5 @@
+import type { FaultBoard } from './fault_board.ts';
+import type { HostileAnswers } from './hostile_data.ts';
 import type { HttpServer } from './http_server.ts';
 import type { ServiceClock } from './service_clock.ts';
 import type { DevSettings } from './settings.ts';
@@ -26,6 +28,9 @@ export interface DevContext {
   /** What every service takes as now (DEV_SERVICES_NOW, or the real clock). */
   readonly clock: ServiceClock;
   readonly http: HttpServer;
+  /** The faults that tests arm for a path, in front of every route. */
+  readonly faults: FaultBoard;
+  readonly hostile: HostileAnswers;
   /** The HTTP base address of dev-services, e.g. "http://127.0.0.1:8710". */
   readonly baseUrl: string;
   /** Work to run when dev-services stops (servers to close, timers to clear). */

@@ -1,5 +1,7 @@
 import type { Server } from 'node:http';
 import type { DevContext, DevServiceModule, WorldCatalog } from './dev_context.ts';
+import { FaultBoard } from './fault_board.ts';
+import { HostileAnswers } from './hostile_data.ts';
 import { HttpServer } from './http_server.ts';
 import { serviceClock, type ServiceClock } from './service_clock.ts';
 import { readSettings, type DevSettings } from './settings.ts';
@@ -45,7 +47,9 @@ export async function startDevServices(
   restart?: () => void,
 ): Promise<RunningDevServices> {
   const settings = { ...readSettings(), ...overrides };
-  const http = new HttpServer();
+  const faults = new FaultBoard();
+  const hostile = new HostileAnswers();
+  const http = new HttpServer(faults.handler, hostile.handler);
   const releases: (() => void | Promise<void>)[] = [];
   const background: Promise<void>[] = [];
   const baseUrl = `http://${settings.publicHost}:${settings.httpPort}`;
@@ -61,6 +65,8 @@ export async function startDevServices(
     settings,
     clock,
     http,
+    faults,
+    hostile,
     baseUrl,
     onStop: (r) => releases.push(r),
     background: (work) => {

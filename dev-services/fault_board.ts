@@ -3,7 +3,7 @@
  * malformed or non-JSON body, a well-formed answer of the wrong shape (code 1 with data of
  * another type), a result code such as -2, a closed connection, or never answer at all.
  */
-import type { Handler, Reply, Request } from './http_server.ts';
+import type { FrontHandler, Handler, Reply, Request } from './http_types.ts';
 
 export type FaultKind =
   | { readonly kind: 'status'; readonly status: number }
@@ -45,6 +45,9 @@ export class FaultBoard {
   clear(): void {
     this.armed.clear();
   }
+
+  /** The board in front of the server's routes: an armed fault answers in its route's place. */
+  readonly handler: FrontHandler = (req, route) => this.take(req.path)?.(req, route);
 
   take(path: string): FaultAction | undefined {
     const key = this.armed.has(path) ? path : this.prefixKeyOf(path);

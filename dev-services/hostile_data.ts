@@ -8,7 +8,7 @@
  * real id, so each stays unique and the app's lists keep one row per item.
  */
 import { scrambleBytes, unscrambleBytes } from '../src/project/service_protocol.ts';
-import type { Reply } from './http_server.ts';
+import type { Reply, ReplyHandler } from './http_types.ts';
 
 export const HOSTILE_TEXTS: readonly string[] = [
   '<b>Bold</b> <img src=x onerror="window.__hostileRan=1"> <a href="javascript:window.__hostileRan=1">FC</a>',
@@ -52,4 +52,15 @@ export function hostileReply(reply: Reply): Reply {
     // not scrambled JSON (a picture, a video segment): as it is
   }
   return reply;
+}
+
+/** The answers hostile data mode rewrites: the feed, users, news and chat services. */
+const HOSTILE_PATHS = /^\/(feed|users|news|chat)\//;
+
+/** Hostile data mode, switched by the control interface, and the server's handler of its answers. */
+export class HostileAnswers {
+  on = false;
+
+  readonly handler: ReplyHandler = (req, reply) =>
+    this.on && HOSTILE_PATHS.test(req.path) ? hostileReply(reply) : reply;
 }

@@ -1,32 +1,11 @@
 /**
  * A small HTTP layer for the stand-in services: routes by method and path, answers CORS
- * preflights for whatever the app asks, and applies the faults that tests arm through the
- * control interface before a route's own handler runs.
+ * preflights for whatever the app asks, and runs the handlers it is given around a route's own:
+ * the faults that tests arm through the control interface before it, hostile data mode after it.
  */
 import { acceptsGzip, COMPRESS_MIN_BYTES, compressibleType, GzipCache } from './answer_compression.ts';
-import { hostileReply } from './hostile_data.ts';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { FaultBoard } from './fault_board.ts';
-
-export interface Request {
-  readonly method: string;
-  readonly path: string;
-  readonly query: URLSearchParams;
-  readonly headers: IncomingMessage['headers'];
-  readonly body: Buffer;
-  /** A request header, percent-decoded as UTF-8 (the app encodes non-Latin header values). */
-  header(name: string): string | undefined;
-}
-
-export type Reply =
-  | { readonly kind: 'json'; readonly status?: number; readonly body: unknown }
-  | { readonly kind: 'bytes'; readonly status?: number; readonly body: Uint8Array; readonly type?: string }
-  | { readonly kind: 'text'; readonly status?: number; readonly body: string; readonly type?: string };
-
-/** The answers hostile data mode rewrites: the feed, users, news and chat services. */
-const HOSTILE_PATHS = /^\/(feed|users|news|chat)\//;
-
-export type Handler = (req: Request) => Reply | Promise<Reply>;
+import type { FrontHandler, Handler, Reply, ReplyHandler, Request } from './http_types.ts';
 
 interface Route {
   readonly method: string;
@@ -39,9 +18,6 @@ export class HttpServer {
   private readonly routes: Route[] = [];
   /** Compressed answers by their body, shared by all requests (a day's list is asked again and again). */
   readonly gzipCache = new GzipCache();
-  readonly faults = new FaultBoard();
-  /** Hostile data mode (see hostile_data.ts), switched by the control interface. */
-  hostile = false;
   /** Every request seen, oldest first, for tests that check order and headers. */
   readonly log: {
     at: number;
@@ -52,6 +28,12 @@ export class HttpServer {
   }[] = [];
 
   private readonly attachments: ((server: Server) => void)[] = [];
+
+  /** `front` may answer a request in its route's place; `reply` sees every route's answer before it goes. */
+  constructor(
+    private readonly front: FrontHandler = () => undefined,
+    private readonly reply: ReplyHandler = (_req, answer) => answer,
+  ) {}
 
   /** Runs `attach` on the HTTP server once it is made (for a Socket.IO server on the same port). */
   attach(attach: (server: Server) => void): void {
@@ -122,9 +104,9 @@ export class HttpServer {
 
     const route = this.routes.find((r) => r.method === method && r.pattern.test(url.pathname));
     try {
-      const fault = this.faults.take(url.pathname);
-      if (fault !== undefined) {
-        const handled = await fault(request, route?.handler);
+      const answered = this.front(request, route?.handler);
+      if (answered !== undefined) {
+        const handled = await answered;
         if (handled === 'hang') return; // never answered: the client's time-out decides
         // the connection closes with no answer at all: the browser sees a network failure
         if (handled === 'drop') {
@@ -143,11 +125,7 @@ export class HttpServer {
         return;
       }
       const reply = await route.handler(request);
-      await this.send(
-        req,
-        res,
-        this.hostile && HOSTILE_PATHS.test(url.pathname) ? hostileReply(reply) : reply,
-      );
+      await this.send(req, res, this.reply(request, reply));
     } catch (e) {
       if (res.headersSent) return;
       await this.send(req, res, {

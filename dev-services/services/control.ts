@@ -25,18 +25,18 @@ export const controlService: DevServiceModule = (ctx) => {
     if (typeof path !== 'string' || fault === undefined) {
       return { kind: 'json', status: 400, body: { error: 'needs "path" and "fault"' } };
     }
-    ctx.http.faults.arm(path, fault, times);
+    ctx.faults.arm(path, fault, times);
     return { kind: 'json', body: { ok: true } };
   });
   // the pages dev-services shows (store, advertiser) have no icon: browsers still ask for one
   ctx.http.route('GET', '/favicon.ico', () => ({ kind: 'text', status: 204, body: '' }));
   ctx.http.route('POST', '/__control/hostile', (req) => {
-    ctx.http.hostile = parseBody(req.body).on === true;
-    return { kind: 'json', body: { ok: true, hostile: ctx.http.hostile } };
+    ctx.hostile.on = parseBody(req.body).on === true;
+    return { kind: 'json', body: { ok: true, hostile: ctx.hostile.on } };
   });
   ctx.http.route('POST', '/__control/reset', () => {
-    ctx.http.faults.clear();
-    ctx.http.hostile = false;
+    ctx.faults.clear();
+    ctx.hostile.on = false;
     ctx.http.log.length = 0;
     return { kind: 'json', body: { ok: true } };
   });

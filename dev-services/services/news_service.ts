@@ -5,10 +5,10 @@
  */
 import { servicesAcceptToken } from '../auth_check.ts';
 import type { DevServiceModule } from '../dev_context.ts';
-import type { Reply, Request } from '../http_server.ts';
+import type { Reply, Request } from '../http_types.ts';
 import { NEWS_ARTICLES, type NewsArticle } from './news_catalogue.ts';
 
-export const NEWS_BASE_PATH = '/news/';
+const NEWS_BASE_PATH = '/news/';
 const DEFAULT_PAGE_SIZE = 10;
 const HOUR_MS = 3_600_000;
 
@@ -43,7 +43,7 @@ function positiveInt(text: string | null, fallback: number): number {
 }
 
 export const newsService: DevServiceModule = (ctx) => {
-  ctx.http.faults.registerEnvelope(NEWS_BASE_PATH, (e) => ({
+  ctx.faults.registerEnvelope(NEWS_BASE_PATH, (e) => ({
     kind: 'json',
     body: { ...e, total: 0, total_pages: 0 },
   }));

@@ -5,13 +5,13 @@
  */
 import { tokenParts } from '../auth_check.ts';
 import type { DevContext, DevServiceModule } from '../dev_context.ts';
-import type { Reply, Request } from '../http_server.ts';
+import type { Reply, Request } from '../http_types.ts';
 
 /** The odds types the app shows: pre-match and in-play numbers of the four markets. */
 const ODDS_TYPES = [1, 2, 3, 4, 121, 128, 122, 123];
 
 /** The whole document, built at request time so that the world's leagues and bookmakers are current. */
-export function remoteConfigDocument(ctx: DevContext): Record<string, unknown> {
+function remoteConfigDocument(ctx: DevContext): Record<string, unknown> {
   const b = ctx.baseUrl;
   return {
     baseUrl: `${b}/feed/`,
@@ -110,7 +110,7 @@ function picture(label: string, width: number, height: number, colour: string): 
  * board, so the state of a service module goes with it.
  */
 export function onControlReset(ctx: DevContext, reset: () => void): void {
-  const faults = ctx.http.faults;
+  const faults = ctx.faults;
   const clearBefore = faults.clear.bind(faults);
   faults.clear = () => {
     clearBefore();

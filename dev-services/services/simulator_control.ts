@@ -4,7 +4,7 @@
  * odds, let time pass, list live matches, and bursts of score messages at a given pace.
  */
 import type { DevContext } from '../dev_context.ts';
-import type { Reply, Request } from '../http_server.ts';
+import type { Reply, Request } from '../http_types.ts';
 import { currentScore, finishNow, startNow, type Change } from '../world/match_engine.ts';
 import { applyEvent, type MatchEvent } from '../world/match_events.ts';
 import { shareLeft, gameMinute } from '../world/match_clock.ts';

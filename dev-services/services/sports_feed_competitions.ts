@@ -7,7 +7,7 @@
 import { servicesAcceptToken } from '../auth_check.ts';
 import type { ServiceClock } from '../service_clock.ts';
 import type { DevContext } from '../dev_context.ts';
-import type { Handler, Reply, Request } from '../http_server.ts';
+import type { Handler, Reply, Request } from '../http_types.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
 import { competitionInfoJson, countriesJson } from '../world/competition_json.ts';
 import { SeasonBook } from '../world/season_book.ts';

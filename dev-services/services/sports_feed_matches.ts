@@ -6,7 +6,7 @@
 import { servicesAcceptToken } from '../auth_check.ts';
 import type { ServiceClock } from '../service_clock.ts';
 import type { DevContext } from '../dev_context.ts';
-import type { Handler, Reply, Request } from '../http_server.ts';
+import type { Handler, Reply, Request } from '../http_types.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
 import { dayKeyOf, parseUtcOffset } from '../world/day_time.ts';
 import { infoJson, listJson } from '../world/match_json.ts';

@@ -5,7 +5,7 @@
  */
 import { servicesAcceptToken } from '../auth_check.ts';
 import type { DevContext } from '../dev_context.ts';
-import type { Request } from '../http_server.ts';
+import type { Request } from '../http_types.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
 import type { SeasonBook } from '../world/season_book.ts';
 import { personJson, TeamDirectory, teamJson, type TeamSeason } from '../world/team_json.ts';

@@ -6,10 +6,10 @@
 import { servicesAcceptToken } from '../auth_check.ts';
 import type { ServiceClock } from '../service_clock.ts';
 import type { DevServiceModule } from '../dev_context.ts';
-import type { Request } from '../http_server.ts';
+import type { Request } from '../http_types.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
 
-export const FEED_BASE_PATH = '/feed/';
+const FEED_BASE_PATH = '/feed/';
 
 const SPORTS = [
   { id: '1', sportId: 1, name: 'Football' },
@@ -17,7 +17,7 @@ const SPORTS = [
 ] as const;
 
 /** The feed's token check: "auth" as a header or as a query parameter. */
-export function feedTokenAccepted(req: Request, clock: ServiceClock): boolean {
+function feedTokenAccepted(req: Request, clock: ServiceClock): boolean {
   return servicesAcceptToken(req.header('auth') ?? req.query.get('auth') ?? undefined, clock);
 }
 
@@ -35,7 +35,7 @@ export function dayAt(now: Date, offsetMinutes: number): string {
 }
 
 export const sportsListService: DevServiceModule = (ctx) => {
-  ctx.http.faults.registerEnvelope(FEED_BASE_PATH, (envelope) => scrambledJson(envelope));
+  ctx.faults.registerEnvelope(FEED_BASE_PATH, (envelope) => scrambledJson(envelope));
 
   ctx.http.route('GET', `${FEED_BASE_PATH}sportlist`, (req) => {
     if (!feedTokenAccepted(req, ctx.clock)) {

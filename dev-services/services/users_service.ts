@@ -8,16 +8,16 @@
 import { servicesAcceptToken } from '../auth_check.ts';
 import type { DevServiceModule } from '../dev_context.ts';
 import { bearerToken, checkIdToken } from '../id_token_check.ts';
-import type { Reply, Request } from '../http_server.ts';
+import type { Reply, Request } from '../http_types.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
 import { onControlReset } from './remote_config.ts';
 import { FAVOURITE_KINDS, UsersStore, type FavouriteKind, type UserRecord } from './users_store.ts';
 
-export const USERS_BASE_PATH = '/users/';
+const USERS_BASE_PATH = '/users/';
 
 const FEEDBACK_TYPES = new Set(['error', 'question', 'suggestion']);
 
-export interface FeedbackRecord {
+interface FeedbackRecord {
   readonly usertoken: string;
   readonly type: string;
   readonly email: string;
@@ -64,7 +64,7 @@ export const usersService: DevServiceModule = (ctx) => {
     users.clear();
     feedback.length = 0;
   });
-  ctx.http.faults.registerEnvelope(USERS_BASE_PATH, (e) => scrambledJson(e));
+  ctx.faults.registerEnvelope(USERS_BASE_PATH, (e) => scrambledJson(e));
 
   /**
    * Checks the access token, then who the caller is: the "usertoken" header must name the user

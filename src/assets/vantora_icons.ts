@@ -18,7 +18,7 @@ import smiley from './icons/smiley.svg?raw';
 import starFilled from './icons/star_filled.svg?raw';
 import starOutline from './icons/star_outline.svg?raw';
 import waveBand from './images/wave_band.svg?raw';
-import { appArtTable } from '../core/presentation/shared_widgets/app_art.ts';
+import { appArtTable } from './app_art.ts';
 
 export const VantoraIcons = appArtTable({
   /** The app logo (512 view box, green): loading state and default placeholder art. */

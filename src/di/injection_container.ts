@@ -28,10 +28,8 @@ import { PreferenceStore } from '../project/preference_store.ts';
 import { SharedPreferencesStorage } from '../project/shared_preferences_storage.ts';
 import { WebStoragePreferenceBackend } from '../project/web_storage_preference_backend.ts';
 import { RegisterServicesModule } from './register_services_module.ts';
+import type { Registrations } from './registrations.ts';
 import { serviceLocator, type ServiceLocator } from './service_locator.ts';
-
-/** Registrations of a feature, run once by the set-up after the core's. */
-export type Registrations = (locator: ServiceLocator) => void;
 
 /**
  * The registrations of the features the first list needs, in order; a feature that only later

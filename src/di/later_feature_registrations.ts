@@ -9,7 +9,7 @@ import { registerPlayersData } from '../features/players/data/register_players_d
 import { registerSearchData } from '../features/search/data/register_search_data.ts';
 import { registerStandingsData } from '../features/standing/data/register_standings_data.ts';
 import { registerTeamsData } from '../features/teams/data/register_teams_data.ts';
-import type { Registrations } from './injection_container.ts';
+import type { Registrations } from './registrations.ts';
 
 /**
  * The registrations of the features that only later pages use, in order; each such feature

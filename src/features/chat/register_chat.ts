@@ -1,4 +1,4 @@
-import type { Registrations } from '../../di/injection_container.ts';
+import type { Registrations } from '../../di/registrations.ts';
 import { onMatchPageReleased } from '../match_details/presentation/controller/match_details_services.ts';
 import { ChatApiClient } from '../../networks/chat_api_client.ts';
 import { AuthGateway } from '../../platform/auth/auth_gateway.ts';

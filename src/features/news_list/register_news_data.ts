@@ -1,4 +1,4 @@
-import type { Registrations } from '../../di/injection_container.ts';
+import type { Registrations } from '../../di/registrations.ts';
 import { NewsApiClient } from '../../networks/news_api_client.ts';
 import { NewsApiProvider } from './data/data_sources/news_api_provider.ts';
 import { NewsRepository } from './data/repositories/news_repository.ts';

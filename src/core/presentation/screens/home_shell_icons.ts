@@ -1,4 +1,4 @@
-import { appArtTable } from '../shared_widgets/app_art.ts';
+import { appArtTable } from '../../../assets/app_art.ts';
 /**
  * The home shell's glyphs as SVG text, one colour on a 24-unit grid so that a tint turns each into
  * a clean silhouette; the two balls are drawn in their own colours.

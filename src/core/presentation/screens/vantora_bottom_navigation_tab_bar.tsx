@@ -11,7 +11,7 @@ import { VantoraImage } from '../shared_widgets/vantora_image.tsx';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { HomeShellIcons } from './home_shell_icons.ts';
 import { VantoraFloatingBadge } from './vantora_floating_badge.tsx';
-import type { AppArt } from '../shared_widgets/app_art.ts';
+import type { AppArt } from '../../../assets/app_art.ts';
 
 const TAB_ICONS: Readonly<Record<HomeTabStatus, AppArt>> = {
   [HomeTabStatus.matches]: HomeShellIcons.matchesTab,

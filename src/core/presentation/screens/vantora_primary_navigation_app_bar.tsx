@@ -18,14 +18,14 @@ import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { useThemeSnapshot, vantoraThemeStore } from '../theme/vantora_theme_store.ts';
 import { HomeShellIcons } from './home_shell_icons.ts';
 import { VantoraSportListButton } from './vantora_sport_list_button.tsx';
-import type { AppArt } from '../shared_widgets/app_art.ts';
+import type { AppArt } from '../../../assets/app_art.ts';
 
 function atMidnight(day: Date): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate());
 }
 
 /** Whether a chosen calendar day is today, comparing whole days between midnights. */
-export function isToday(day: Date, now: Date = new Date()): boolean {
+function isToday(day: Date, now: Date = new Date()): boolean {
   return (
     DateTimeUtils.calculateDateTimeDifference(atMidnight(day), DurationType.days, {
       baseDateTime: atMidnight(now),

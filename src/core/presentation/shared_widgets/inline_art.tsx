@@ -1,7 +1,7 @@
 import { useId, type CSSProperties } from 'react';
-import { inlineArtMarkup, type AppArt } from './app_art.ts';
+import { inlineArtMarkup } from './inline_art_markup.ts';
+import type { AppArt, ImageFit } from '../../../assets/app_art.ts';
 import { svgDataUrl } from './svg_data_url.ts';
-import type { ImageFit } from './vantora_image_view.tsx';
 import './inline_art.css';
 
 export interface InlineArtProps {

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { VantoraIcons } from '../../../assets/vantora_icons.ts';
 import { VantoraImage } from './vantora_image.tsx';
 import './vantora_icon_button.css';
-import type { AppArt } from './app_art.ts';
+import type { AppArt } from '../../../assets/app_art.ts';
 
 export interface VantoraIconButtonViewProps {
   readonly child: ReactNode;

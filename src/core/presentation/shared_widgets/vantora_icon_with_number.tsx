@@ -1,6 +1,6 @@
 import { VantoraImage } from './vantora_image.tsx';
 import { VantoraText } from './vantora_text.tsx';
-import type { AppArt } from './app_art.ts';
+import type { AppArt } from '../../../assets/app_art.ts';
 
 /** A 14-pixel icon in its own colours followed directly by a number, as narrow as its content. */
 export function VantoraIconWithNumber({ icon, number }: { readonly icon: AppArt; readonly number: string }) {

@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Color } from '../theme/color.ts';
 import { CustomImages } from '../theme/custom_images.ts';
-import { appArt, type AppArt } from './app_art.ts';
+import { appArt, type AppArt } from '../../../assets/app_art.ts';
 import { lottieAnimation } from './lottie_source.ts';
 import { VantoraImage } from './vantora_image.tsx';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { AppArt } from './app_art.ts';
+import type { AppArt, ImageFit } from '../../../assets/app_art.ts';
 import type { LottieColorDelegate } from './lottie_source.ts';
-import { VantoraImageView, type ImageFit, type VantoraImageProps } from './vantora_image_view.tsx';
+import { VantoraImageView, type VantoraImageProps } from './vantora_image_view.tsx';
 
 interface Common {
   readonly alt?: string;

@@ -3,7 +3,7 @@ import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { VantoraImage } from './vantora_image.tsx';
 import { VantoraText } from './vantora_text.tsx';
 import './vantora_list_tile.css';
-import type { AppArt } from './app_art.ts';
+import type { AppArt } from '../../../assets/app_art.ts';
 
 export interface VantoraListTileProps {
   readonly onTap: () => void;

@@ -7,7 +7,7 @@ import { VantoraIconButtonView } from './vantora_icon_button.tsx';
 import { VantoraImage } from './vantora_image.tsx';
 import { VantoraText } from './vantora_text.tsx';
 import './vantora_secondary_navigation_app_bar.css';
-import type { AppArt } from './app_art.ts';
+import type { AppArt } from '../../../assets/app_art.ts';
 
 export interface VantoraSecondaryNavigationAppBarProps {
   /** SVG text of the back glyph (callers pass `VantoraIcons.back`); empty for no back action. */

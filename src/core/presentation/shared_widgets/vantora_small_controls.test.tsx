@@ -14,7 +14,7 @@ import { VantoraListHeader } from './vantora_list_header.tsx';
 import { VantoraSecondaryNavigationAppBar } from './vantora_secondary_navigation_app_bar.tsx';
 import { VantoraShareIcon } from './vantora_share_icon.tsx';
 import { VantoraSwitch } from './vantora_switch.tsx';
-import { appArt } from './app_art.ts';
+import { appArt } from '../../../assets/app_art.ts';
 
 afterEach(resetWidgetSetting);
 

@@ -1,6 +1,6 @@
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { VantoraImage } from './vantora_image.tsx';
-import type { AppArt } from './app_art.ts';
+import type { AppArt } from '../../../assets/app_art.ts';
 
 export interface VantoraTabBarItemProps<K = string> {
   /** The tab's key, for the caller; the label does not draw it. */

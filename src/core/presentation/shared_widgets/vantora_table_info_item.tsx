@@ -1,7 +1,7 @@
 import { EdgeInsets, paddingStyle } from './edge_insets.ts';
 import { VantoraImage } from './vantora_image.tsx';
 import { VantoraText } from './vantora_text.tsx';
-import type { AppArt } from './app_art.ts';
+import type { AppArt } from '../../../assets/app_art.ts';
 
 export interface VantoraTableInfoItemProps {
   /** SVG text of a 12-pixel icon in its own colours. */

@@ -4,7 +4,7 @@ import { CUSTOM_COLOR_NAMES, CustomColors } from './custom_colors.ts';
 import { CustomImages, toDarkPalette } from './custom_images.ts';
 import { laterImages } from './later_images.ts';
 import { onBoardingImages } from './on_boarding_images.ts';
-import { appArt } from '../shared_widgets/app_art.ts';
+import { appArt } from '../../../assets/app_art.ts';
 
 const hex = (c: Color): number => c.value;
 

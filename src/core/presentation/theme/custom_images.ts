@@ -4,7 +4,7 @@ import noData from '../../../assets/images/no_data.svg?raw';
 import noInternet from '../../../assets/images/no_internet.svg?raw';
 import noLiveMatch from '../../../assets/images/no_live_match.svg?raw';
 import liveBlink from '../../../assets/lottie/live_blink.json?raw';
-import { appArt, appArtTable, type AppArt } from '../shared_widgets/app_art.ts';
+import { appArt, appArtTable, type AppArt } from '../../../assets/app_art.ts';
 
 /** Light shade to its dark counterpart, following the themes' tonal rule (600 to 200, 100 to 700 ...). */
 const LIGHT_TO_DARK: Readonly<Record<string, string>> = {

@@ -3,7 +3,7 @@ import search from '../../../assets/images/search.svg?raw';
 import unregisteredUser from '../../../assets/images/unregistered_user.svg?raw';
 import { toDarkPalette } from './custom_images.ts';
 import { useVantoraTheme } from './vantora_theme_store.ts';
-import { appArtTable, type AppArt } from '../shared_widgets/app_art.ts';
+import { appArtTable, type AppArt } from '../../../assets/app_art.ts';
 
 /**
  * The pictures of pages a first list never shows (search, favourites, the signed-out page), apart

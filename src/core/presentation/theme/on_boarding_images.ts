@@ -4,7 +4,7 @@ import onBoarding3 from '../../../assets/images/on_boarding_3.svg?raw';
 import onBoarding4 from '../../../assets/images/on_boarding_4.svg?raw';
 import { toDarkPalette } from './custom_images.ts';
 import { useVantoraTheme } from './vantora_theme_store.ts';
-import { appArtList, type AppArt } from '../shared_widgets/app_art.ts';
+import { appArtList, type AppArt } from '../../../assets/app_art.ts';
 
 /** The introduction's four pictures, in its order; they load with the introduction. */
 export type OnBoardingImages = readonly [AppArt, AppArt, AppArt, AppArt];

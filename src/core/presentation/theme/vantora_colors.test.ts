@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Color } from './color.ts';
 import { HexColor } from './hex_color.ts';
 import { VantoraColors } from './vantora_colors.ts';
-import { VantoraThemeStore } from './vantora_theme_store.ts';
+import { VantoraThemeStyles } from './vantora_theme_styles.ts';
 
 describe('VantoraColors.getScoringPeriodColor', () => {
   const cell = new Color(0xff3b8c0e);
@@ -12,19 +12,22 @@ describe('VantoraColors.getScoringPeriodColor', () => {
     [7, 7, 255],
     [4, 2, 167],
   ])('shades the colour for a count of %i of %i with alpha %i', (maximum, value, alpha) => {
-    expect(VantoraColors.getScoringPeriodColor(cell, maximum, value)).toEqual(cell.withAlpha(alpha));
+    const light = VantoraThemeStyles.lightThemeData();
+    expect(VantoraColors.getScoringPeriodColor(cell, maximum, value, light)).toEqual(cell.withAlpha(alpha));
   });
 
   it.each([
-    ['light', 0xff494c52],
-    ['dark', 0xffc9cbcf],
-  ] as const)('gives the %s theme muted text colour at 60 %% for an empty count', (mode, muted) => {
-    // the theme shown is read from the app, not from the caller
-    new VantoraThemeStore(mode);
+    ['light', VantoraThemeStyles.lightThemeData(), 0xff494c52],
+    ['dark', VantoraThemeStyles.darkThemeData(), 0xffc9cbcf],
+  ] as const)('gives the %s theme muted text colour at 60 %% for an empty count', (_mode, theme, muted) => {
     const expected = new Color(muted).withOpacity(0.6);
-    expect(VantoraColors.getScoringPeriodColor(cell, 7, 0)).toEqual(expected);
-    expect(VantoraColors.getScoringPeriodColor(cell, 0, 3)).toEqual(expected);
+    expect(VantoraColors.getScoringPeriodColor(cell, 7, 0, theme)).toEqual(expected);
+    expect(VantoraColors.getScoringPeriodColor(cell, 0, 3, theme)).toEqual(expected);
     expect(expected.alpha).toBe(153);
+  });
+
+  it('keeps the colour for an empty count while no theme is shown', () => {
+    expect(VantoraColors.getScoringPeriodColor(cell, 7, 0, null)).toBe(cell);
   });
 });
 

@@ -1,5 +1,4 @@
 import { Color } from './color.ts';
-import { currentTheme } from './current_theme.ts';
 import { VantoraSwatch } from './vantora_swatch.ts';
 
 /** The app's palette: eight swatches and seven fixed colours. Stateless; one instance for the app. */
@@ -38,16 +37,22 @@ export class VantoraColors {
 
   /**
    * Shades a cell of the head-to-head scoring-period table by its count: the colour at an alpha
-   * of 80 to 255 for 0 < value <= maximum, the theme's muted text colour at 60 % otherwise.
+   * of 80 to 255 for 0 < value <= maximum, the theme's muted text colour at 60 % otherwise. The
+   * caller hands over the theme shown: the palette sits below the themes made from it.
    */
-  static getScoringPeriodColor(color: Color, maximum: number, value: number): Color {
+  static getScoringPeriodColor(
+    color: Color,
+    maximum: number,
+    value: number,
+    theme: { readonly colorScheme: { readonly onSurfaceVariant: Color } } | null,
+  ): Color {
     try {
       if (value !== 0 && maximum !== 0) {
         const alpha = 80 + Math.trunc((value / maximum) * 175);
         // callers keep value <= maximum; a larger count saturates instead of wrapping the alpha
         return Number.isFinite(alpha) ? color.withAlpha(alpha) : color;
       }
-      const scheme = currentTheme()?.colorScheme;
+      const scheme = theme?.colorScheme;
       if (scheme === undefined) return color;
       return scheme.onSurfaceVariant.withOpacity(0.6);
     } catch {

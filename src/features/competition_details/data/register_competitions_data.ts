@@ -1,4 +1,4 @@
-import type { Registrations } from '../../../di/injection_container.ts';
+import type { Registrations } from '../../../di/registrations.ts';
 import { SportsFeedApiClient } from '../../../networks/sports_feed_api_client.ts';
 import { RemoteConfig } from '../../../project/remote_config.ts';
 import { CompetitionsFeedApiProvider } from './data_sources/competitions_feed_api_provider.ts';

@@ -1,4 +1,4 @@
-import type { Registrations } from '../../../di/injection_container.ts';
+import type { Registrations } from '../../../di/registrations.ts';
 import { UserApiClient } from '../../../networks/user_api_client.ts';
 import { appNotifications } from '../../../platform/notifications/app_notifications.ts';
 import { PreferenceStore } from '../../../project/preference_store.ts';

@@ -1,4 +1,4 @@
-import type { Registrations } from '../../../di/injection_container.ts';
+import type { Registrations } from '../../../di/registrations.ts';
 import { SportsFeedApiClient } from '../../../networks/sports_feed_api_client.ts';
 import { MatchesFeedApiProvider } from './data_sources/matches_feed_api_provider.ts';
 import { MatchesMqttWebSocketProvider } from './data_sources/matches_mqtt_web_socket_provider.ts';

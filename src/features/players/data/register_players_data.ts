@@ -1,4 +1,4 @@
-import type { Registrations } from '../../../di/injection_container.ts';
+import type { Registrations } from '../../../di/registrations.ts';
 import { NewsApiClient } from '../../../networks/news_api_client.ts';
 import { SportsFeedApiClient } from '../../../networks/sports_feed_api_client.ts';
 import { PlayerNewsApiProvider } from './data_sources/player_news_api_provider.ts';

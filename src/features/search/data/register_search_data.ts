@@ -1,4 +1,4 @@
-import type { Registrations } from '../../../di/injection_container.ts';
+import type { Registrations } from '../../../di/registrations.ts';
 import { SportsFeedApiClient } from '../../../networks/sports_feed_api_client.ts';
 import { SharedPreferencesStorage } from '../../../project/shared_preferences_storage.ts';
 import { SearchesFeedApiProvider } from './data_sources/searches_feed_api_provider.ts';

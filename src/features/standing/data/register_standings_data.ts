@@ -1,4 +1,4 @@
-import type { Registrations } from '../../../di/injection_container.ts';
+import type { Registrations } from '../../../di/registrations.ts';
 import { SportsFeedApiClient } from '../../../networks/sports_feed_api_client.ts';
 import { StandingsApiProvider } from './data_sources/standings_api_provider.ts';
 import { StandingsRepository } from './repositories/standings_repository.ts';

@@ -1,4 +1,4 @@
-import type { Registrations } from '../../../di/injection_container.ts';
+import type { Registrations } from '../../../di/registrations.ts';
 import { SportsFeedApiClient } from '../../../networks/sports_feed_api_client.ts';
 import { TeamsFeedApiProvider } from './data_sources/teams_feed_api_provider.ts';
 import { TeamsRepository } from './repositories/teams_repository.ts';

@@ -1,4 +1,4 @@
-import { appArtTable } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import { appArtTable } from '../../../../assets/app_art.ts';
 /** The providers' marks on the sign-in buttons (the Apple mark is tinted with the text colour). */
 export const SignInLogos = appArtTable({
   google:

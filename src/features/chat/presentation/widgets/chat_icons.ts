@@ -1,4 +1,4 @@
-import { appArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import { appArt } from '../../../../assets/app_art.ts';
 /** The paper plane of the send button (16 px, tinted by the button). */
 export const SEND_ICON = appArt(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M2.01 21 23 12 2.01 3 2 10l15 2-15 2z"/></svg>',

@@ -43,10 +43,10 @@ import { CompetitionDetailsDraggableLeading } from '../widgets/competition_detai
 import { CompetitionDetailsDraggableTitle } from '../widgets/competition_details_draggable_title.tsx';
 import { CompetitionTabIcons } from '../widgets/competition_tab_icons.ts';
 import { OverViewCompetition } from '../widgets/over_view_competition.tsx';
-import type { AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import type { AppArt } from '../../../../assets/app_art.ts';
 
 /** The page's refresh: the competition first, then the selected season's standings and matches, filters kept. */
-export async function refreshCompetition(container: ProviderContainer, id: string): Promise<void> {
+async function refreshCompetition(container: ProviderContainer, id: string): Promise<void> {
   const competition = await container
     .read(competitionInfoScreenControllerProvider(id).notifier)
     .updateLeagueInfo(id);

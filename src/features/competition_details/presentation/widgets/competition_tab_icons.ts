@@ -1,4 +1,4 @@
-import { appArtTable } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import { appArtTable } from '../../../../assets/app_art.ts';
 /** The glyphs of the competition page's tabs, drawn in one colour on a 24-unit grid. */
 export const CompetitionTabIcons = appArtTable({
   overview:

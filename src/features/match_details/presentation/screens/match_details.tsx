@@ -36,7 +36,7 @@ import { matchHeaderHeight } from './match_back_handling.ts';
 import { MatchDetailsDraggableLeading } from './match_details_draggable_leading.tsx';
 import { MatchDetailsDraggableTitle } from './match_details_draggable_title.tsx';
 import { MatchPageIcons } from './match_page_icons.ts';
-import type { AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import type { AppArt } from '../../../../assets/app_art.ts';
 
 function Body({ children }: { readonly children: ReactNode }) {
   return (
@@ -57,7 +57,7 @@ function Top({ children }: { readonly children: ReactNode }) {
 }
 
 /** What the page itself draws of the match; a live update that changes none of it redraws only the parts that read more. */
-export interface MatchPageShape {
+interface MatchPageShape {
   readonly hasTeamStatistics: boolean;
   readonly hasLineup: boolean;
   readonly hasStanding: boolean;
@@ -73,7 +73,7 @@ export interface MatchPageShape {
   readonly awayShortName: string;
 }
 
-export function matchPageShape(notifier: MatchNotifier): MatchPageShape {
+function matchPageShape(notifier: MatchNotifier): MatchPageShape {
   const m = notifier.match;
   return {
     hasTeamStatistics: m.coverage.hasTeamStatistics,
@@ -93,7 +93,7 @@ export function matchPageShape(notifier: MatchNotifier): MatchPageShape {
 }
 
 /** The tabs the match's coverage and the remote switches allow, in their fixed order. */
-export function matchTabs(
+function matchTabs(
   match: Pick<MatchPageShape, 'hasTeamStatistics' | 'hasLineup' | 'hasStanding' | 'hasOdds'>,
   uuid: string,
   t: AppLocalizations,

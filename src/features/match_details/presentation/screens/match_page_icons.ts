@@ -1,4 +1,4 @@
-import { appArtTable } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import { appArtTable } from '../../../../assets/app_art.ts';
 /** The match page's tab glyphs, one colour each on a 24-unit grid, so that a tint recolours them whole. */
 const svg = (body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;

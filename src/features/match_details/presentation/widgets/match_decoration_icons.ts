@@ -1,4 +1,4 @@
-import { appArtTable } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import { appArtTable } from '../../../../assets/app_art.ts';
 /** The match decorations' own glyphs, one colour each on a 24-unit grid, so that a tint recolours them whole. */
 export const MatchDecorationIcons = appArtTable({
   /** A rounded screen with a play mark: the match has a live video. */

@@ -1,4 +1,4 @@
-import { appArtTable } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import { appArtTable } from '../../../../assets/app_art.ts';
 
 /** The cards' and the tab's own glyphs, one colour each on a 24-unit grid, so that a tint recolours them whole. */
 export const MatchCardIcons = appArtTable({

@@ -3,7 +3,8 @@ import { VantoraIcons } from '../../../../assets/vantora_icons.ts';
 import type { FavoriteTypes } from '../../../../core/domain/enums/favorite_types.ts';
 import { getMatchStatusShortcut } from '../../../../core/domain/enums/match_status_shortcut.ts';
 import { useSharedWidgetServices } from '../../../../core/presentation/shared_widgets/shared_widget_services.tsx';
-import { inlineArtMarkup, type AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import { inlineArtMarkup } from '../../../../core/presentation/shared_widgets/inline_art_markup.ts';
+import type { AppArt } from '../../../../assets/app_art.ts';
 import '../../../../core/presentation/shared_widgets/inline_art.css';
 import {
   toggleFavorite,

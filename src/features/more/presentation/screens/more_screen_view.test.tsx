@@ -8,7 +8,7 @@ import {
 import type { AuthUser } from '../../../../platform/auth/auth_gateway.ts';
 import { ThemeMode } from '../../data/entities/theme_mode.ts';
 import { MoreScreenView, type MoreScreenViewProps } from './more_screen_view.tsx';
-import { appArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import { appArt } from '../../../../assets/app_art.ts';
 
 afterEach(resetWidgetSetting);
 

@@ -15,7 +15,7 @@ import { PinIcon } from '../widgets/pin_icon.tsx';
 import { ScoreReminderExpansionTile } from '../widgets/score_reminder_expansion_tile.tsx';
 import { ThemeSwitch } from '../widgets/theme_switch.tsx';
 import './more_screen.css';
-import type { AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import type { AppArt } from '../../../../assets/app_art.ts';
 
 export interface MoreScreenViewProps {
   readonly user: AuthUser | null;
@@ -49,7 +49,7 @@ export interface MoreScreenViewProps {
 }
 
 /** The signed-in user's greeting: the name, else the e-mail, else "Hi User"; nobody: empty. */
-export function greetingOf(user: AuthUser | null, hint: string): string {
+function greetingOf(user: AuthUser | null, hint: string): string {
   if (user === null) return '';
   if ((user.displayName ?? '') !== '') return user.displayName ?? '';
   if ((user.email ?? '') !== '') return user.email ?? '';

@@ -1,4 +1,4 @@
-import { appArtTable } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import { appArtTable } from '../../../../assets/app_art.ts';
 /**
  * The settings page's glyphs as SVG text on a 24-unit grid, one colour so that a tint turns each
  * into a clean silhouette; the push-pin is drawn in its own colours (a pinned toggle).

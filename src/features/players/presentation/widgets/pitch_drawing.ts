@@ -1,4 +1,4 @@
-import { appArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import { appArt } from '../../../../assets/app_art.ts';
 /** A whole pitch, upright, 414 by 860 units: grass in two greens and the white lines. */
 const stripes = Array.from({ length: 10 }, (_, i) =>
   i % 2 === 0 ? '' : `<rect x="0" y="${i * 86}" width="414" height="86" fill="#3f9a4a"/>`,

@@ -14,7 +14,7 @@ import { TeamIcons } from '../../../teams/presentation/widgets/team_icons.ts';
 import '../../../teams/presentation/widgets/team_pages.css';
 import { PlayersUtils } from '../../data/repositories/players_utils.ts';
 import type { PlayerViewModel } from '../../domain/player_view_model.ts';
-import type { AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import type { AppArt } from '../../../../assets/app_art.ts';
 
 const MISSING = ' - ';
 const CELL_STAGGER_MS = 200;
@@ -56,7 +56,7 @@ export function personalInfoCells(
   return cells;
 }
 
-export function PlayerDetailsInfoItem({
+function PlayerDetailsInfoItem({
   icon,
   value,
   index,

@@ -24,7 +24,7 @@ import { TeamIcons } from '../widgets/team_icons.ts';
 import { TeamSquadTab } from '../widgets/team_squad_tab.tsx';
 import { TeamTabOverView } from '../widgets/team_tab_over_view.tsx';
 import { refreshTeamExtras, TeamDetailsWatches, useTeamExtraTabs } from './team_extra_tabs.tsx';
-import type { AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import type { AppArt } from '../../../../assets/app_art.ts';
 
 /** The loaded team page: collapsing header, share and favourite, and its tabs. */
 export function TeamDetails({ teamUuid }: { readonly teamUuid: string }) {

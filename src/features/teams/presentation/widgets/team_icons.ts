@@ -1,4 +1,4 @@
-import { appArtTable } from '../../../../core/presentation/shared_widgets/app_art.ts';
+import { appArtTable } from '../../../../assets/app_art.ts';
 /**
  * Glyphs of the team and player pages, as SVG text on a 24-unit grid in one colour (a tint turns
  * them into silhouettes), in the manner of the app's own icons.

@@ -44,6 +44,7 @@ function H2hScoringPeriodsTableRowItem({
   onColor,
   period,
 }: RowProps) {
+  const theme = useVantoraTheme();
   return (
     <div className="vt-scoring__line" data-testid="scoring-row">
       {VantoraImage.xSmallNetworkImage(logo)}
@@ -61,7 +62,7 @@ function H2hScoringPeriodsTableRowItem({
             key={i}
             className="vt-scoring__cell vt-scoring__cell--filled"
             data-value={v}
-            style={{ background: VantoraColors.getScoringPeriodColor(color, maxValue, v).css }}
+            style={{ background: VantoraColors.getScoringPeriodColor(color, maxValue, v, theme).css }}
           >
             <VantoraText
               text={String(v)}
@@ -92,14 +93,14 @@ function H2hScoringPeriodsTableDivider() {
   );
 }
 
-export interface H2hScoringPeriodsTableProps {
+interface H2hScoringPeriodsTableProps {
   readonly homeLogo: string;
   readonly awayLogo: string;
   readonly table: MatchScoringPeriodsList;
 }
 
 /** The teams' goals by quarter-hour: scored and conceded, each cell shaded by its count. */
-export function H2hScoringPeriodsTable({ homeLogo, awayLogo, table }: H2hScoringPeriodsTableProps) {
+function H2hScoringPeriodsTable({ homeLogo, awayLogo, table }: H2hScoringPeriodsTableProps) {
   const l = useAppLocalizations();
   const scheme = useVantoraTheme().colorScheme;
   const primary = scheme.primary;

@@ -2,10 +2,10 @@ import { VantoraImage } from '../../../../../core/presentation/shared_widgets/va
 import { VantoraText } from '../../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { useAppLocalizations, type AppLocalizations } from '../../../../../l10n/app_localizations.ts';
 import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
-import type { AppArt } from '../../../../../core/presentation/shared_widgets/app_art.ts';
+import type { AppArt } from '../../../../../assets/app_art.ts';
 
 /** One legend entry: a 16 px icon, a small gap and its name on one line. */
-export function EventType({ icon, text }: { readonly icon: AppArt; readonly text: string }) {
+function EventType({ icon, text }: { readonly icon: AppArt; readonly text: string }) {
   return (
     <div className="vt-event-type">
       {VantoraImage.smallSvgImage(icon, { fit: 'contain' })}

@@ -9,10 +9,10 @@ import { VantoraCardType } from '../../../../../constants/vantora_card_type.ts';
 import { Utils } from '../../../../../utils/utils.ts';
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
 import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
-import type { AppArt } from '../../../../../core/presentation/shared_widgets/app_art.ts';
+import type { AppArt } from '../../../../../assets/app_art.ts';
 
 /** The icon of a weather code: four pictures for the fourteen codes. */
-export function weatherIcon(weather: WeatherType): AppArt | '' {
+function weatherIcon(weather: WeatherType): AppArt | '' {
   switch (weather) {
     case WeatherType.none:
       return '';

@@ -1,6 +1,6 @@
 import { FootballIncidentType } from '../../../../../core/domain/enums/football_incident_type.ts';
 import { MatchTabIcons } from './match_tab_icons.ts';
-import type { AppArt } from '../../../../../core/presentation/shared_widgets/app_art.ts';
+import type { AppArt } from '../../../../../assets/app_art.ts';
 
 const ICONS: Partial<Record<FootballIncidentType, AppArt>> = {
   [FootballIncidentType.goal]: MatchTabIcons.goal,

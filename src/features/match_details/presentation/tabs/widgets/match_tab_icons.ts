@@ -1,4 +1,4 @@
-import { appArtTable } from '../../../../../core/presentation/shared_widgets/app_art.ts';
+import { appArtTable } from '../../../../../assets/app_art.ts';
 /**
  * The pictures of the match tabs as SVG text on a 24-unit grid. Incident, card and weather icons
  * keep their own colours; the one-colour glyphs (person, star, clock) are drawn in black so that a

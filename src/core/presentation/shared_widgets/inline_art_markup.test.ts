@@ -15,7 +15,8 @@ import { HomeShellIcons } from '../screens/home_shell_icons.ts';
 import { CustomImages } from '../theme/custom_images.ts';
 import { laterImages } from '../theme/later_images.ts';
 import { onBoardingImages } from '../theme/on_boarding_images.ts';
-import { appArt, inlineArtMarkup } from './app_art.ts';
+import { inlineArtMarkup } from './inline_art_markup.ts';
+import { appArt } from '../../../assets/app_art.ts';
 
 const svg = (body: string, root = '') =>
   appArt(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"${root}>${body}</svg>`);
