@@ -8,8 +8,6 @@ import { makeMatch, scores } from '../controller/match_page_test_fixtures.ts';
 import { closeLivePreview, matchHeaderHeight } from '../screens/match_back_handling.ts';
 import { headerViewOf } from './match_detail_header.tsx';
 import { animationAddress, hasAnimationAddress } from './animation_address.ts';
-import { MatchNotifier } from '../controller/match_notifier.ts';
-import { matchPageShape } from '../screens/match_details.tsx';
 import { hasLiveAnimation } from './live_icons_matches_item.tsx';
 import { halfTimeText, headerScore, showsHeaderLiveTime, statusLineText } from './match_header_texts.ts';
 import { pickDisplayedMatch } from './use_displayed_match.ts';
@@ -178,12 +176,10 @@ describe('the live buttons', () => {
     (_t, url, offered) => {
       RemoteConfig.liveAnimation = true;
       const match = makeMatch({ anim_url: url, matchStatus: MatchesStatus.live });
-      const notifier = new MatchNotifier();
-      notifier.setMatchProvider(match);
       expect([
         offersLiveAnimation(match),
         hasLiveAnimation(match),
-        matchPageShape(notifier).hasAnimation,
+        hasAnimationAddress(match),
         headerViewOf(true, false, hasAnimationAddress(match), false),
       ]).toEqual([offered, offered, offered, offered ? 'animation' : 'info']);
     },
