@@ -50,9 +50,13 @@ test('empty and malformed fields are named under each field', async ({ page }) =
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('This field is required')).toHaveCount(2);
   await page.getByLabel('Enter your message').fill('Hello');
-  await page.getByLabel('Enter your email').fill('write to fan@example.com please');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+  // an address of spaces only is not a missing one: it is checked, and refused
+  for (const typed of ['write to fan@example.com please', '   ']) {
+    await page.getByLabel('Enter your email').fill(typed);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+    await expect(page.getByText('This field is required')).toHaveCount(0);
+  }
   expect(await feedbackReceived()).toEqual([]);
 });
 
@@ -67,7 +71,7 @@ test('feedback in Arabic on two lines arrives as typed, the address trimmed', as
   await page.goto('/ar/feedback');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.getByLabel('قدّم اقتراحًا').check();
-  await page.locator('input[type=email]').fill('  fan@example.com ');
+  await page.locator('input[inputmode=email]').fill('  fan@example.com ');
   const message = 'التطبيق رائع\nلكن أريد المزيد من المباريات';
   await page.locator('textarea').fill(message);
   await page.screenshot({ path: test.info().outputPath('feedback-arabic.png') });

@@ -145,8 +145,12 @@ test('a signed-out reader sees the room and is offered the sign-in when touching
   await openChat(page, uuid);
   await expect(page.getByTestId('chat-bubble').first()).toBeVisible();
   await expect(page.getByTestId('chat-field').getByRole('textbox')).toBeDisabled();
-  await page.getByTestId('chat-field').click({ position: { x: 40, y: 10 } });
+  // a tap on the field itself, not on the bar's padding around it
+  const field = await page.getByTestId('chat-field').getByRole('textbox').boundingBox();
+  if (field === null) throw new Error('the text field is not drawn');
+  await page.mouse.click(field.x + field.width / 2, field.y + field.height / 2);
   await expect(page.getByText('Please login to share your message')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('chat-signed-out-sign-in-offer.png') });
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page).toHaveURL(/\/sign-in$/);
 });

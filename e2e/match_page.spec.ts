@@ -178,6 +178,25 @@ test.describe('the live video', () => {
     await page.screenshot({ path: 'test-results/match-page-video.png' });
   });
 
+  test('starts muted, and the controls turn the sound on and off again', async ({ page }) => {
+    const match = await liveMatch((m) => m.video);
+    await openDirect(page, match.uuid);
+    await page.getByTestId('live-video-button').click();
+    await expect.poll(() => playingTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    const muted = () => page.locator('video').evaluate((v: HTMLVideoElement) => v.muted);
+    expect(await muted()).toBe(true);
+    const player = page.getByTestId('live-video');
+    await player.getByRole('button', { name: 'Controls' }).click();
+    await player.getByRole('button', { name: 'Unmute' }).click();
+    await expect.poll(muted).toBe(false);
+    await page.screenshot({ path: test.info().outputPath('match-page-video-sound.png') });
+    // the sound plays on: turning it on did not stop the video
+    const t = await playingTime(page);
+    await expect.poll(() => playingTime(page), { timeout: 5_000 }).toBeGreaterThan(t + 0.5);
+    await player.getByRole('button', { name: 'Mute' }).click();
+    await expect.poll(muted).toBe(true);
+  });
+
   test('fails over to the second source when the first is dead', async ({ page }) => {
     const match = await liveMatch((m) => m.video);
     await control('fault', {

@@ -93,6 +93,30 @@ test('every tab of a live football match shows its content', async ({ page }) =>
   }
 });
 
+test('each tab of the match page keeps its own scroll position', async ({ page }) => {
+  const json = await liveMatchWithEverything(1);
+  await openMatch(page, json);
+  const scroller = page.locator('.vt-nested-page');
+  const offset = () => scroller.evaluate((el) => Math.round(el.scrollTop));
+  const tabs = ['Lineups', 'Statistics', 'Overview'];
+  const kept = new Map<string, number>();
+  for (const [k, tab] of tabs.entries()) {
+    await openTab(page, tab);
+    await expect(page.getByRole('tabpanel')).not.toBeEmpty();
+    // the line-ups as far down as they go, the others part of the way, each to another place
+    const wanted = await scroller.evaluate((el, step) => {
+      el.scrollTop = step === 0 ? el.scrollHeight : 300 + 120 * step;
+      return Math.round(el.scrollTop);
+    }, k);
+    kept.set(tab, wanted);
+  }
+  expect(new Set(kept.values()).size).toBe(tabs.length);
+  for (const tab of ['Statistics', 'Lineups', 'Overview', 'Lineups']) {
+    await openTab(page, tab);
+    await expect.poll(offset).toBe(kept.get(tab));
+  }
+});
+
 test('every tab of a live basketball match shows its content', async ({ page }) => {
   const json = await liveMatchWithEverything(2);
   await openMatch(page, json);

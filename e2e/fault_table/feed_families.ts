@@ -91,5 +91,7 @@ export const FEED_FAMILIES: readonly Family[] = [
     // the error page and the list are both pulled to ask again
     again: pullToRefresh('ar'),
     refresh: pullToRefresh('ar'),
+    // a failed refresh keeps the news and says so for a moment, as the matches tab does
+    refreshError: (page) => page.getByRole('status').filter({ hasText: 'حدث خطأ ما' }),
   },
 ];

@@ -62,11 +62,24 @@ export function fieldKind(type: FieldType<unknown>): string {
   return type.empty === standard.empty ? kind : kind.toUpperCase();
 }
 
-/** Arrays and maps a record holds are frozen: records hand out lists that cannot be changed. */
+function refuseChange(): never {
+  throw new TypeError('a map held by a record cannot be changed');
+}
+
+/**
+ * Arrays and maps a record holds are frozen: records hand out lists and maps that cannot be
+ * changed. Freezing a map leaves its entries open to `set`, so a held map also loses its writers;
+ * it stays the same object, which copies of the record share.
+ */
 export function freezeList(value: unknown): unknown {
-  if (typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value) && !Object.isFrozen(value)) Object.freeze(value);
-  else if (value instanceof Map && !Object.isFrozen(value)) Object.freeze(value);
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
+  if (Array.isArray(value)) Object.freeze(value);
+  else if (value instanceof Map) {
+    for (const name of ['set', 'delete', 'clear']) {
+      Object.defineProperty(value, name, { value: refuseChange });
+    }
+    Object.freeze(value);
+  }
   return value;
 }
 

@@ -200,7 +200,7 @@ export const RECORD_LAYOUTS: Readonly<Record<string, RecordLayout>> = {
   },
   // src/features/competition_details/domain/country_view_model.ts
   CountryViewModel: {
-    key: 'd22517ae',
+    key: '73fc3069',
     make(proto, t) {
       function CountryViewModel(
         this: Slots,
@@ -209,12 +209,14 @@ export const RECORD_LAYOUTS: Readonly<Record<string, RecordLayout>> = {
         p2: unknown,
         p3: unknown,
         p4: unknown,
+        p5: unknown,
       ): void {
         this.categoryId = p0;
         this.name = p1;
         this.logo = p2;
         this.uuid = p3;
         this.sport = p4;
+        this.competitions = p5;
       }
       CountryViewModel.prototype = proto;
       const R = CountryViewModel as unknown as new (...values: unknown[]) => Slots;
@@ -227,6 +229,7 @@ export const RECORD_LAYOUTS: Readonly<Record<string, RecordLayout>> = {
             givenValue(s.logo, ''),
             givenValue(s.uuid, ''),
             givenField(s.sport, t, 4),
+            givenField(s.competitions, t, 5),
           ),
       };
     },

@@ -108,6 +108,58 @@ describe('value semantics', () => {
     expect(() => ((a as { id: number }).id = 2)).toThrow(TypeError);
   });
 
+  describe('map fields', () => {
+    const Tables = defineRecord('Tables', { byKey: withDefault(anyField(), () => new Map()) });
+    const tables = (entries: [InstanceType<typeof Inner>, number[]][]) =>
+      new Tables({ byKey: new Map(entries) });
+    const key = (name: string) => new Inner({ name, count: 1 });
+
+    it.each([
+      [
+        'equal keys made apart',
+        [
+          [key('a'), [1]],
+          [key('b'), [2]],
+        ],
+        [
+          [key('b'), [2]],
+          [key('a'), [1]],
+        ],
+        true,
+      ],
+      ['the same values under other keys', [[key('a'), [1]]], [[key('b'), [1]]], false],
+      ['other values under equal keys', [[key('a'), [1]]], [[key('a'), [2]]], false],
+      [
+        'one key matched twice',
+        [
+          [key('a'), [1]],
+          [key('a'), [1]],
+        ],
+        [
+          [key('a'), [1]],
+          [key('b'), [1]],
+        ],
+        false,
+      ],
+    ] as const)('compares keys by value: %s', (_title, left, right, equal) => {
+      const a1 = tables(left.map(([k, v]) => [k, [...v]]));
+      const b1 = tables(right.map(([k, v]) => [k, [...v]]));
+      expect(a1.equals(b1)).toBe(equal);
+      expect(b1.equals(a1)).toBe(equal);
+      if (equal) expect(a1.hashCode()).toBe(b1.hashCode());
+    });
+
+    it('hands out maps that cannot be changed, kept by copies', () => {
+      const t = tables([[key('a'), [1]]]);
+      const held = t.byKey as Map<unknown, unknown>;
+      expect(() => held.set(key('b'), [2])).toThrow(TypeError);
+      expect(() => held.delete(key('a'))).toThrow(TypeError);
+      expect(() => held.clear()).toThrow(TypeError);
+      expect(held.size).toBe(1);
+      expect(t.copyWith({}).byKey).toBe(held);
+    });
+  });
+
   it('writes JSON with the keys it reads, in order', () => {
     expect(Object.keys(a.toJson())).toEqual(['id', 'ratio', 'inner', 'items', 'scores']);
     expect(Outer.is(a)).toBe(true);

@@ -96,8 +96,7 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   }
   if (a instanceof Map || b instanceof Map) {
     if (!(a instanceof Map) || !(b instanceof Map) || a.size !== b.size) return false;
-    for (const [k, v] of a) if (!b.has(k) || !deepEquals(v, b.get(k))) return false;
-    return true;
+    return mapsEqual(a as ReadonlyMap<unknown, unknown>, b as ReadonlyMap<unknown, unknown>);
   }
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   const ka = Object.keys(a);
@@ -106,6 +105,26 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   for (const k of ka) {
     if (!Object.prototype.hasOwnProperty.call(b, k)) return false;
     if (!deepEquals((a as Slots)[k], (b as Slots)[k])) return false;
+  }
+  return true;
+}
+
+/**
+ * Maps of the same size are equal when each entry of one has an entry of the other with an equal
+ * key and value. Keys are compared by value: records used as keys (a team's tables, say) are made
+ * apart and are seldom the same object. The same key object is the quick case.
+ */
+function mapsEqual(a: ReadonlyMap<unknown, unknown>, b: ReadonlyMap<unknown, unknown>): boolean {
+  let unmatched: unknown[] | undefined;
+  for (const [k, v] of a) {
+    if (b.has(k)) {
+      if (!deepEquals(v, b.get(k))) return false;
+      continue;
+    }
+    unmatched ??= [...b.keys()].filter((bk) => !a.has(bk));
+    const i = unmatched.findIndex((bk) => deepEquals(k, bk) && deepEquals(v, b.get(bk)));
+    if (i < 0) return false;
+    unmatched.splice(i, 1);
   }
   return true;
 }

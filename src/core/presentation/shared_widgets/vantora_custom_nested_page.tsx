@@ -109,11 +109,57 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
   const page = p.pages[index];
   const locked = page?.physics === 'neverScrollable';
 
+  // Each tab keeps its own place in its body. The page has one scroller: what lies past the
+  // collapsed header is the tab's own offset, kept when the tab is left and given back when it
+  // is opened again, with the header collapsed; a tab never scrolled opens at its top under the
+  // header as it is.
+  const tabOffsets = useRef(new Map<number, number>());
+  // read when the tab changes: the place is not taken again while the header's height moves
+  const headerTravel = useRef(expandedHeight - COLLAPSED_APP_BAR_HEIGHT);
   useLayoutEffect(() => {
-    if (locked && own.current !== null) own.current.scrollTop = 0;
-  }, [locked]);
+    headerTravel.current = expandedHeight - COLLAPSED_APP_BAR_HEIGHT;
+  }, [expandedHeight]);
+  useLayoutEffect(() => {
+    const el = own.current;
+    if (el === null) return undefined;
+    if (locked) {
+      el.scrollTop = 0;
+      return undefined;
+    }
+    // a tab seen for the first time was moved to its top when it was picked; its own content may
+    // have scrolled it since (to a match of the day, say)
+    const kept = tabOffsets.current.get(index) ?? 0;
+    if (kept <= 0) return undefined;
+    const target = headerTravel.current + kept;
+    el.scrollTop = target;
+    if (el.scrollTop >= target - 1) return undefined;
+    // the tab's body is still growing (its rows come in): follow it until the place is reached
+    // or the user takes over
+    const body = el.querySelector('.vt-nested-page__body');
+    const grown = new ResizeObserver(() => {
+      el.scrollTop = target;
+      if (el.scrollTop >= target - 1) stop();
+    });
+    const stop = (): void => {
+      grown.disconnect();
+      for (const type of ['wheel', 'touchstart', 'pointerdown', 'keydown'])
+        el.removeEventListener(type, stop);
+    };
+    if (body !== null) grown.observe(body);
+    for (const type of ['wheel', 'touchstart', 'pointerdown', 'keydown']) {
+      el.addEventListener(type, stop, { passive: true });
+    }
+    return stop;
+  }, [index, locked]);
 
   const select = (i: number): void => {
+    const el = own.current;
+    if (i !== index && el !== null) {
+      const travel = headerTravel.current;
+      if (!locked) tabOffsets.current.set(index, Math.max(0, el.scrollTop - travel));
+      // the next tab opens at its top, under the header as it is, unless it has a place of its own
+      if ((tabOffsets.current.get(i) ?? 0) <= 0) el.scrollTop = Math.min(el.scrollTop, travel);
+    }
     setIndex(i);
     p.onTabChange?.(i);
   };

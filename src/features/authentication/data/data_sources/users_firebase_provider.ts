@@ -68,16 +68,6 @@ export class UsersFirebaseProvider {
     return true;
   }
 
-  unRegisterUserByGoogle(): Promise<boolean> {
-    return this.#signOut();
-  }
-  unRegisterUserByFacebook(): Promise<boolean> {
-    return this.#signOut();
-  }
-  unRegisterUserByApple(): Promise<boolean> {
-    return this.#signOut();
-  }
-
   /**
    * Deletes the signed-in user. The service refuses to delete an old session
    * ("requires-recent-login"): the user then proves who they are with the same provider and

@@ -90,6 +90,18 @@ describe('the chat controller', () => {
     );
   });
 
+  it.each([
+    ['a sign-in', ANA, 'ChatStateSuccessFetchDataState'],
+    ['a sign-out', null, 'ChatStateUnAuthorizedState'],
+  ] as const)('after a failed history, %s opens the chat with no messages', async (_t, user, kind) => {
+    const fake = new FakeChat();
+    fake.history = new ChatModel({ code: -50, message: ['No Internet.'] });
+    const { controller } = await make(fake);
+    expect(controller.state.kind).toBe('ChatStateErrorFetchDataState');
+    fake.users.next(user);
+    expect(controller.state).toEqual({ kind, messages: [] });
+  });
+
   it('loads the history again after the socket came back, as a new state of the same kind', async () => {
     const { controller, fake } = await make();
     fake.history = new ChatModel({ code: 1, data: [message(), message({ id: 2, message: 'missed' })] });

@@ -25,6 +25,8 @@ export class ChatScreenController extends StateHolder<ChatState> {
   #messages: readonly ChatMessage[] = [];
   #historyVersion = 0;
   #historyArrived = false;
+  // the history answered, well or not: sign-in events publish from then on
+  #answered = false;
   readonly #subscriptions: Subscription[] = [];
 
   constructor(
@@ -60,12 +62,14 @@ export class ChatScreenController extends StateHolder<ChatState> {
       this.#subscriptions.push(
         users.subscribe((user) => {
           this.#user = user;
-          if (this.#historyArrived) this.#publish();
+          // after a failed history the messages held are none: the chat opens empty
+          if (this.#answered) this.#publish();
         }),
         this.repository.getReconnectedStream().subscribe(() => void this.#reloadHistory()),
       );
       const answer = await this.repository.fetchMessages(this.matchId, this.region);
       if (this.disposed) return;
+      this.#answered = true;
       if (answer.code !== SUCCESS) {
         this.setState(ChatStates.error);
         return;
@@ -75,7 +79,8 @@ export class ChatScreenController extends StateHolder<ChatState> {
       this.#historyVersion++;
       this.#publish();
     } catch {
-      // a failure of the socket set-up or the sign-in stream: the screen offers a retry
+      // a failure of the socket set-up, the sign-in stream or the history: the screen offers a retry
+      this.#answered = true;
       this.setState(ChatStates.error);
     }
   }

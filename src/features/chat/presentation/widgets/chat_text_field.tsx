@@ -108,16 +108,20 @@ export function ChatTextField({ canWrite, onSend, onSignIn }: ChatTextFieldProps
         }}
       >
         <span className="vt-chat-field__pill">
-          <input
-            ref={input}
-            className="vt-chat-field__input"
-            aria-label={t.chat}
-            value={text}
-            disabled={!canWrite}
-            enterKeyHint="send"
-            onChange={(e) => setText(e.target.value)}
-            onFocus={() => setPanelOpen(false)}
-          />
+          <span className="vt-chat-field__input-box">
+            <input
+              ref={input}
+              className="vt-chat-field__input"
+              aria-label={t.chat}
+              value={text}
+              disabled={!canWrite}
+              enterKeyHint="send"
+              onChange={(e) => setText(e.target.value)}
+              onFocus={() => setPanelOpen(false)}
+            />
+            {/* a disabled field swallows taps: this takes them for the bar, which offers the sign-in */}
+            {!canWrite && <span className="vt-chat-field__cover" data-testid="chat-field-cover" />}
+          </span>
           <span
             onClick={(e) => {
               // a signed-out user's tap on a button does nothing, not even the sign-in offer

@@ -59,15 +59,8 @@ export class CompetitionListScreenController extends StateHolder<CompetitionsLis
     try {
       const result = await this.competitionsRepository.competitionsGroupsRemoteProvider(this.sportId);
       this.competitionsList = result;
-      this.setState(
-        result.code === 1
-          ? {
-              kind: 'CompetitionsListGroupedSuccessFetchDataState',
-              groupedCompetitions: result.groupedCompetitions,
-              popularCompetitions: result.popularCompetitions,
-            }
-          : { kind: 'CompetitionsListErrorFetchDataState' },
-      );
+      if (result.code === 1) this.#show(result);
+      else this.setState({ kind: 'CompetitionsListErrorFetchDataState' });
     } catch {
       this.setState({ kind: 'CompetitionsListErrorFetchDataState' });
     }

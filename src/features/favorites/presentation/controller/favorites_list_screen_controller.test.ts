@@ -132,11 +132,14 @@ describe('the favourites controller', () => {
     const { c, repository, notifier } = await made();
     void tap(c, notifier);
     await c.getFavoritesList(FavoriteTypes.all);
-    // the listener of the provider does this on every loaded state
-    if (c.state.kind === 'FavoritesListScreenControllerSuccessFetchDataState') {
-      notifier.updateFavoriteList(c.state.groupFavorites, c.state.favoriteType);
-      c.reapplyPending();
+    const loaded = c.state;
+    // the load must land for the test to say anything: its list is empty, without the tap's team
+    if (loaded.kind !== 'FavoritesListScreenControllerSuccessFetchDataState') {
+      expect.fail(`the load ended in ${loaded.kind}`);
     }
+    // the listener of the provider does this on every loaded state
+    notifier.updateFavoriteList(loaded.groupFavorites, loaded.favoriteType);
+    c.reapplyPending();
     expect(notifier.isFavorite(FavoriteTypes.team, 't1')).toBe(true);
     repository.calls[0]!.answer(1);
   });

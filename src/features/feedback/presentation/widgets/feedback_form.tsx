@@ -80,7 +80,8 @@ export function FeedbackForm(p: FeedbackFormProps): ReactNode {
         <input
           id={ids.email}
           className="vt-feedback-form__field"
-          type="email"
+          // a text field: an e-mail field trims what is typed, and spaces alone would read as empty
+          type="text"
           inputMode="email"
           autoComplete="email"
           dir="ltr"

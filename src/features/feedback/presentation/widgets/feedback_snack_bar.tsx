@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 
@@ -19,11 +19,16 @@ export interface FeedbackSnackBarProps {
 
 /** A message at the foot of the page, announced to assistive technology; it goes by itself. */
 export function FeedbackSnackBar({ message, onDismiss }: FeedbackSnackBarProps): ReactNode {
+  // the page redraws while a message shows (typing, fields emptied): the message's time runs on
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  }, [onDismiss]);
   useEffect(() => {
     if (message === null) return undefined;
-    const timer = setTimeout(onDismiss, SNACK_BAR_MS);
+    const timer = setTimeout(() => dismiss.current(), SNACK_BAR_MS);
     return () => clearTimeout(timer);
-  }, [message, onDismiss]);
+  }, [message]);
   return (
     <div className="vt-snack-bar-slot" role="status" aria-live="polite">
       {message !== null && (

@@ -15,7 +15,8 @@ import { matchDetailsServicesProvider } from './match_details_services.ts';
 import { MatchDetailsTimings } from './match_details_timings.ts';
 import { matchInfoScreenControllerProvider } from './match_info_screen_controller_provider.ts';
 import { matchInfoStateChangesProvider } from './match_info_state_changes_provider.ts';
-import { makeMatch } from './match_page_test_fixtures.ts';
+import { MatchScoreType } from '../../../../core/domain/enums/match_score_type.ts';
+import { makeMatch, scores } from './match_page_test_fixtures.ts';
 
 /** The far side of a match page: match answers on demand, topics and connection recorded. */
 class FakeMatchFeed extends MatchesRepository {
@@ -187,6 +188,31 @@ describe('MatchInfoScreenController', () => {
     expect(notifier().match.note).toBe('newer');
   });
 
+  // after a return of the connection, a pull goes out while the refetch it caused is under way
+  it.each([
+    ['the pull answers first', ['pull', 'gap'], 'goal'],
+    ['the refetch answers first', ['gap', 'pull'], 'goal'],
+    ['the pull fails first', ['pull', 'gap'], 'failure'],
+  ] as const)(
+    'a goal missed while the connection was down reaches the header: %s',
+    async (_t, order, pull) => {
+      const { feed, notifier, controller } = setUp();
+      feed.answer(makeMatch({ matchScores: scores([[MatchScoreType.current, 0, 0]], [0, 0]) }));
+      await settle();
+      feed.followed.next('matchinfo_m1');
+      const pulled = controller.refreshMatchInfo();
+      const [gapCall, pullCall] = feed.pending.splice(0);
+      const withGoal = () => makeMatch({ matchScores: scores([[MatchScoreType.current, 1, 0]], [1, 0]) });
+      for (const which of order) {
+        if (which === 'gap') gapCall?.resolve(withGoal());
+        else pullCall?.resolve(pull === 'goal' ? withGoal() : new MatchViewModel({ code: -50 }));
+        await settle();
+      }
+      await pulled;
+      expect(goals(notifier().match)).toEqual([1, 0]);
+    },
+  );
+
   it('refetches each time its topic takes effect and replays what arrived meanwhile', async () => {
     const { feed, notifier, controller, push } = setUp();
     feed.answer(makeMatch());
@@ -211,8 +237,6 @@ describe('MatchInfoScreenController', () => {
       home_scores: [2, 0, 0, 0, 0, 0, 0],
       away_scores: [0, 0, 0, 0, 0, 0, 0],
     });
-    const { MatchScoreType } = await import('../../../../core/domain/enums/match_score_type.ts');
-    const { scores } = await import('./match_page_test_fixtures.ts');
     feed.answer(makeMatch({ matchScores: scores([[MatchScoreType.current, 1, 0]], [1, 0]) }));
     await settle();
     expect(goals(notifier().match)).toEqual([2, 0]);

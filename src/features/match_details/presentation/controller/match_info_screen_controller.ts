@@ -193,6 +193,9 @@ export class MatchInfoScreenController extends StateHolder<MatchInfoState> {
 
   async #refetch(kind: RefetchKind): Promise<MatchViewModel> {
     const seq = ++this.#refetchSeq;
+    // a refetch sent while one after a gap is under way may answer first and drop that one's
+    // answer as older: it then brings the missed score itself
+    const takesScore = kind === 'gap' || this.#gapsInFlight > 0;
     this.#inFlight += 1;
     if (kind === 'gap') this.#gapsInFlight += 1;
     const match = await this.updateMatchInfo({ update: kind === 'tick' });
@@ -200,12 +203,13 @@ export class MatchInfoScreenController extends StateHolder<MatchInfoState> {
     if (kind === 'gap') this.#gapsInFlight -= 1;
     const replay = this.#gapsInFlight === 0 ? this.#missed.splice(0) : [];
     if (this.disposed) return match;
-    // an answer that an answer sent later has already overtaken would take the match back
-    if (seq > this.#lastApplied) {
+    // an answer that an answer sent later has already overtaken would take the match back; a
+    // failed one changes nothing, so it overtakes nothing either
+    if (seq > this.#lastApplied && match.code === SUCCESS) {
       this.#lastApplied = seq;
       // the refetch also runs behind the error page, into a notifier of defaults that nobody shows
       const notifier = this.#notifier();
-      if (kind === 'gap') notifier.updateMatchProviderAfterGap(match);
+      if (takesScore) notifier.updateMatchProviderAfterGap(match);
       else notifier.updateMatchProviderFromApi(match);
       for (const r of replay) this.#merge(r);
     }

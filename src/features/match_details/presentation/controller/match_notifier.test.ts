@@ -214,6 +214,22 @@ describe('head-to-head', () => {
     expect(notifier.homeTeamGroupedMatches.get(0)?.matches).toHaveLength(2);
   });
 
+  it('regroups the section whose filter it switched, even when named with another section', () => {
+    const { notifier } = seeded(page);
+    notifier.updateMatchH2hResultsProvider(
+      h2h(
+        [],
+        [],
+        [finished('a', 'x', 'A', 1, 0), finished('y', 'a', 'A', 0, 0), finished('a', 'z', 'A', 2, 2)],
+      ),
+    );
+    notifier.getFilterH2hGroupedList(TeamStatus.home, H2HMatchesFilterStatus.awayTeam);
+    expect(notifier.awayTeamFilter).toBe(true);
+    // only the away team's matches away from home remain
+    expect([...notifier.awayTeamGroupedMatches.values()].map((g) => g.matches.length)).toEqual([1]);
+    expect([notifier.awayTeamWins, notifier.awayTeamLosses, notifier.awayTeamDraws]).toEqual([0, 0, 1]);
+  });
+
   it('a failed first answer marks the tab failed until one comes; a later failure keeps what was shown', () => {
     const { notifier } = seeded(page);
     expect(notifier.h2hFailed).toBe(false);

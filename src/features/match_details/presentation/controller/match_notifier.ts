@@ -292,7 +292,10 @@ export class MatchNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Switches one filter (unless `withUpdate` is false), then regroups and recounts its section. */
+  /**
+   * Switches one filter (unless `withUpdate` is false), then regroups and recounts `section`. The
+   * filter's own section is regrouped as well, so a filter never changes without its list following.
+   */
   getFilterH2hGroupedList(
     section: TeamStatus,
     filter: H2HMatchesFilterStatus,
@@ -300,12 +303,14 @@ export class MatchNotifier extends ChangeNotifier {
   ): void {
     const entry = FILTERS.get(filter);
     if (entry === undefined) return;
-    const target = this.#sections[entry[0]];
+    const [owner, kind] = entry;
+    const target = this.#sections[owner];
     if (withUpdate) {
-      if (entry[1] === 'team') target.teamFilter = !target.teamFilter;
+      if (kind === 'team') target.teamFilter = !target.teamFilter;
       else target.tournamentFilter = !target.tournamentFilter;
     }
-    this.#regroup(section);
+    this.#regroup(owner);
+    if (section !== owner) this.#regroup(section);
     this.notifyListeners();
   }
 

@@ -29,6 +29,7 @@ import { BannerScreen } from '../../../banner/presentation/screens/banner_screen
 import { standingsScreenControllerProvider } from '../../../standing/presentation/controller/standings_screen_controller_provider.ts';
 import { teamInfoScreenControllerProvider } from '../../../teams/presentation/controller/team_info_screen_controller_provider.ts';
 import * as Tabs from '../tabs/match_tab_bodies.tsx';
+import { hasAnimationAddress } from '../widgets/animation_address.ts';
 import { headerViewOf, MatchDetailHeader } from '../widgets/match_detail_header.tsx';
 import { LivePausedNotice } from '../widgets/live_paused_notice.tsx';
 import { matchHeaderHeight } from './match_back_handling.ts';
@@ -79,7 +80,7 @@ function matchPageShape(notifier: MatchNotifier): MatchPageShape {
     hasLineup: m.coverage.hasLineup,
     hasStanding: m.coverage.hasStanding,
     hasOdds: m.odds.size > 0,
-    hasAnimation: m.anim_url !== '',
+    hasAnimation: hasAnimationAddress(m),
     hasVideo: m.video.data.length > 0,
     seasonId: m.seasonId,
     homeUuid: m.homeTeam.uuid,

@@ -2,6 +2,7 @@ import { VantoraImage } from '../../../../core/presentation/shared_widgets/vanto
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import { RemoteConfig } from '../../../../project/remote_config.ts';
 import type { MatchViewModel } from '../../domain/match_view_model.ts';
+import { hasAnimationAddress } from './animation_address.ts';
 import { MatchDecorationIcons } from './match_decoration_icons.ts';
 import './match_marks.css';
 
@@ -18,7 +19,7 @@ export function hasLiveVideo(match: MatchViewModel): boolean {
 }
 
 export function hasLiveAnimation(match: MatchViewModel): boolean {
-  return match.anim_url !== '' && RemoteConfig.liveAnimation;
+  return hasAnimationAddress(match) && RemoteConfig.liveAnimation;
 }
 
 /** The live-video and live-animation marks of a card, each shown when the match offers it. */

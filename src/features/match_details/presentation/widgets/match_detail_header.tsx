@@ -4,6 +4,7 @@ import { ScreenWakeLock } from '../../../../platform/wake_lock/screen_wake_lock.
 import { animationLivePreview, streamLivePreviewProvider } from '../controller/match_page_state_providers.ts';
 import type { MatchNotifier } from '../controller/match_notifier.ts';
 import { useMatchSelector } from '../controller/use_match_notifier.ts';
+import { hasAnimationAddress } from './animation_address.ts';
 import { MatchDetailHeaderInfo } from './match_detail_header_info.tsx';
 import { MatchDetailHeaderLiveAnimation } from './match_detail_header_live_animation.tsx';
 import { MatchDetailHeaderLiveVideo } from './match_detail_header_live_video.tsx';
@@ -23,7 +24,7 @@ export function headerViewOf(
   return 'info';
 }
 
-const animationOffered = (n: MatchNotifier): boolean => n.match.anim_url !== '';
+const animationOffered = (n: MatchNotifier): boolean => hasAnimationAddress(n.match);
 const videoOffered = (n: MatchNotifier): boolean => n.match.video.data.length > 0;
 
 /** The open part of the match page's app bar: the information, the live animation or the live video. */

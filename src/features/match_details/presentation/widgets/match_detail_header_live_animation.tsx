@@ -5,17 +5,7 @@ import { useProvider, useProviderRead } from '../../../../platform/providers/pro
 import { matchInfoScreenControllerProvider } from '../controller/match_info_screen_controller_provider.ts';
 import { matchInfoStateChangesProvider } from '../controller/match_info_state_changes_provider.ts';
 import { useMatchNotifier } from '../controller/use_match_notifier.ts';
-
-/** Only web addresses are loaded; anything else the feed might name is not. */
-export function animationAddress(text: string): string | null {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    // not an address at all
-    return null;
-  }
-}
+import { animationAddress } from './animation_address.ts';
 
 /**
  * The feed's live-animation page, in a frame that runs its scripts but gets no access to the app:

@@ -7,6 +7,7 @@ import { ScreenWakeLock } from '../../../../platform/wake_lock/screen_wake_lock.
 import { RemoteConfig } from '../../../../project/remote_config.ts';
 import type { MatchViewModel } from '../../domain/match_view_model.ts';
 import { animationLivePreview, streamLivePreviewProvider } from '../controller/match_page_state_providers.ts';
+import { hasAnimationAddress } from './animation_address.ts';
 import { MatchDecorationIcons } from './match_decoration_icons.ts';
 import { useDisplayedMatch } from './use_displayed_match.ts';
 
@@ -26,7 +27,9 @@ export function offersLiveVideo(match: MatchViewModel): boolean {
 }
 
 export function offersLiveAnimation(match: MatchViewModel): boolean {
-  return match.matchStatus !== MatchesStatus.finished && match.anim_url !== '' && RemoteConfig.liveAnimation;
+  return (
+    match.matchStatus !== MatchesStatus.finished && hasAnimationAddress(match) && RemoteConfig.liveAnimation
+  );
 }
 
 /** The live-video and live-animation buttons under the teams; each switches its view on and off. */

@@ -7,7 +7,8 @@ import { ValueState } from '../../../../platform/providers/value_state.ts';
 import { makeMatch, scores } from '../controller/match_page_test_fixtures.ts';
 import { closeLivePreview, matchHeaderHeight } from '../screens/match_back_handling.ts';
 import { headerViewOf } from './match_detail_header.tsx';
-import { animationAddress } from './match_detail_header_live_animation.tsx';
+import { animationAddress, hasAnimationAddress } from './animation_address.ts';
+import { hasLiveAnimation } from './live_icons_matches_item.tsx';
 import { halfTimeText, headerScore, showsHeaderLiveTime, statusLineText } from './match_header_texts.ts';
 import { pickDisplayedMatch } from './use_displayed_match.ts';
 import { offersLiveAnimation, offersLiveVideo } from './match_details_header_buttons.tsx';
@@ -164,4 +165,23 @@ describe('the live buttons', () => {
     expect(offersLiveAnimation(makeMatch({ anim_url: 'https://a', matchStatus: finished }))).toBe(false);
     expect(offersLiveAnimation(makeMatch())).toBe(false);
   });
+
+  it.each([
+    ['a web address', 'https://anim.example/m1', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['another scheme', 'ftp://anim.example/m1', false],
+    ['no address at all', 'anim.example/m1', false],
+  ])(
+    'treat %s as an animation or none, on the page, its header, its button and the card',
+    (_t, url, offered) => {
+      RemoteConfig.liveAnimation = true;
+      const match = makeMatch({ anim_url: url, matchStatus: MatchesStatus.live });
+      expect([
+        offersLiveAnimation(match),
+        hasLiveAnimation(match),
+        hasAnimationAddress(match),
+        headerViewOf(true, false, hasAnimationAddress(match), false),
+      ]).toEqual([offered, offered, offered, offered ? 'animation' : 'info']);
+    },
+  );
 });

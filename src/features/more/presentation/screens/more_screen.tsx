@@ -120,9 +120,14 @@ export function MoreScreen(): ReactNode {
         // pushed over another page, the settings page closes with the rewrite; it opens again
         // over that page, in the new language
         const pushed = VantoraGoRouter.appRouter.stack.at(-1)?.kind === 'push';
-        void setLanguage(container, chosen, sportId).then((changed) => {
-          if (changed && pushed) GoRouterHelper.goToSettings(chosen, sportName);
-        });
+        setLanguage(container, chosen, sportId).then(
+          (changed) => {
+            if (changed && pushed) GoRouterHelper.goToSettings(chosen, sportName);
+          },
+          () => {
+            // the store refused the choice: the app stays in the language it shows
+          },
+        );
       }}
       onTheme={(mode) => void more.setAppTheme(mode)}
       onToggleThemePin={() => pins.toggleChangeThemePinSettings()}

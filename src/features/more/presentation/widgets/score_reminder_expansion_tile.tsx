@@ -50,7 +50,10 @@ export function ScoreReminderExpansionTile(p: ScoreReminderExpansionTileProps): 
         trailing={<span className="vt-settings-row__room" aria-hidden />}
         trailingRotation={0}
         onTap={() => {
-          // the tile opened or closed with the tap; the stored flag decides, on the next draw
+          // the tile turned with the tap; only the stored flag opens or closes it, on the draw
+          // after the change, and a sport whose flag stores nothing stays open with its switch on
+          if (p.reminderOn) controller.expand();
+          else controller.collapse();
           p.onChange(!p.reminderOn);
         }}
         body={

@@ -53,6 +53,31 @@ describe('the news list controller', () => {
     expect(controller.newsList.map((n) => n.uuid).slice(24, 26)).toEqual(['n25', 'n26']);
   });
 
+  it.each([
+    ['an item published between two pages', (page: number) => (page === 2 ? 1 : 0), 49],
+    ['a page that repeats an item of its own', (page: number) => (page === 2 ? -1 : 0), 50],
+  ])('drops repeats on append: %s', async (_t, shiftOf, distinct) => {
+    const fake = fakeNewsRepository({ total: 100 });
+    const paged = fake.repository.newsListProvider.bind(fake.repository);
+    // page 2 starts one item earlier (the feed moved on) or repeats its own first item
+    fake.repository.newsListProvider = async (lang, sportId, itemCount, page, o) => {
+      const answer = await paged(lang, sportId, itemCount, page, o);
+      const shift = shiftOf(page);
+      if (shift === 0) return answer;
+      const news =
+        shift > 0
+          ? [makeNews({ uuid: `n${(page - 1) * itemCount}` }), ...answer.news.slice(0, -1)]
+          : [answer.news[0]!, ...answer.news];
+      return answer.copyWith({ news });
+    };
+    const { controller } = await make(fake);
+    await controller.changePageNumber();
+    await controller.changePageNumber();
+    const uuids = controller.newsList.map((n) => n.uuid);
+    expect(uuids).toHaveLength(distinct);
+    expect(new Set(uuids).size).toBe(uuids.length);
+  });
+
   it('a failed refresh keeps the news shown; one that comes starts the list and its paging over', async () => {
     const failPages = new Set<number>();
     const { controller, fake } = await make(fakeNewsRepository({ failPages }));

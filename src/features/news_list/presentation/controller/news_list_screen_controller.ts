@@ -130,7 +130,11 @@ export class NewsListScreenController extends StateHolder<NewsListState> {
     if (this.disposed || generation !== this.#generation) return false;
     const arrived = answer.code === SUCCESS;
     if (arrived) {
-      this.#newsList = [...this.#newsList, ...answer.news];
+      // the feed may shift between two requests (an item published meanwhile): a page then
+      // repeats items already shown, which are dropped
+      const shown = new Set(this.#newsList.map((n) => n.uuid));
+      const fresh = answer.news.filter((n) => !shown.has(n.uuid) && (shown.add(n.uuid), true));
+      this.#newsList = [...this.#newsList, ...fresh];
       this.#noteEnd(answer.totalPages, answer.news.length, page);
     }
     this.setState(NewsListStates.success());

@@ -1,9 +1,11 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CheckInternetPage } from '../../../../core/presentation/screens/check_internet_page.tsx';
 import { VantoraGeneralError } from '../../../../core/presentation/shared_widgets/vantora_general_error.tsx';
 import { VantoraLoadingAnimation } from '../../../../core/presentation/shared_widgets/vantora_loading_animation.tsx';
 import { VantoraNoDataError } from '../../../../core/presentation/shared_widgets/vantora_no_data_error.tsx';
 import { VantoraPullToRefresh } from '../../../../core/presentation/shared_widgets/vantora_pull_to_refresh.tsx';
+import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
+import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { useProvider } from '../../../../platform/providers/provider_scope.tsx';
 import { GoRouterHelper } from '../../../../project/router/go_router_helper.ts';
 import { moreScreenControllerProvider } from '../../../more/presentation/controller/more_screen_controller_provider.ts';
@@ -12,6 +14,9 @@ import type { NewsViewModel } from '../../domain/news_view_model.ts';
 import { newsListScreenControllerProvider } from '../controller/news_list_screen_controller_provider.ts';
 import { NewsListMainItem } from '../widgets/news_list_main_item.tsx';
 import './news_list_page.css';
+
+/** How long the notice of a failed pull-to-refresh stays, as on the matches tab. */
+const REFRESH_FAILED_NOTICE_MS = 3_000;
 
 /** Opens an article in the user's language under the selected sport. */
 export function useOpenNewsItem(): (item: NewsViewModel, plainTitle: string) => void {
@@ -51,6 +56,7 @@ function NewsListContent({ news }: { readonly news: readonly NewsViewModel[] }):
  * refresh, which asks for the first page again over the news shown.
  */
 export function NewsListPage(): ReactNode {
+  const t = useAppLocalizations();
   useProvider(sportsListScreenControllerProvider);
   const sportId = useProvider(sportsListScreenControllerProvider.notifier).getSelectedSport();
   const family = newsListScreenControllerProvider(sportId);
@@ -67,17 +73,42 @@ export function NewsListPage(): ReactNode {
 
   // the shown news stay until the fresh ones come, and stay when they do not; the error page is
   // pulled the same way, so that it can be left without leaving the tab
-  const refresh = useCallback((): Promise<boolean> => controller.refreshNews(), [controller]);
+  // a failed refresh over the shown news says so for a moment
+  const [failed, setFailed] = useState(false);
+  const notice = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (notice.current !== null) clearTimeout(notice.current);
+    },
+    [],
+  );
+  const refresh = useCallback(async (): Promise<boolean> => {
+    const showing = controller.state.kind === 'NewsListSuccessFetchDataState';
+    const ok = await controller.refreshNews();
+    if (!ok && showing) {
+      setFailed(true);
+      if (notice.current !== null) clearTimeout(notice.current);
+      notice.current = setTimeout(() => setFailed(false), REFRESH_FAILED_NOTICE_MS);
+    }
+    return ok;
+  }, [controller]);
 
   let body: ReactNode;
   switch (state.kind) {
     case 'NewsListSuccessFetchDataState':
       body = (
-        <div ref={scroller} className="vt-news-list" data-testid="news-list" onScroll={onScroll}>
-          <VantoraPullToRefresh scroller={scroller} onRefresh={refresh}>
-            <NewsListContent news={controller.newsList} />
-          </VantoraPullToRefresh>
-        </div>
+        <>
+          <div ref={scroller} className="vt-news-list" data-testid="news-list" onScroll={onScroll}>
+            <VantoraPullToRefresh scroller={scroller} onRefresh={refresh}>
+              <NewsListContent news={controller.newsList} />
+            </VantoraPullToRefresh>
+          </div>
+          {failed && (
+            <div className="vt-news-list__notice" role="status">
+              <VantoraText text={t.somethingWrong} textStyle={{ role: 'labelMedium', color: 'inherit' }} />
+            </div>
+          )}
+        </>
       );
       break;
     case 'NewsListInitialState':

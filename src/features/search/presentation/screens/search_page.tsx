@@ -43,7 +43,10 @@ function SearchPageContent(): ReactNode {
   const state = useProvider(searchesListScreenControllerProvider);
   return (
     <div className="vt-search-page" data-testid="vt-search-page">
-      <SearchPageAppBar text={state.kind === 'SearchesListLoadingState' ? state.searchText : ''} />
+      <SearchPageAppBar
+        text={state.kind === 'SearchesListLoadingState' ? state.searchText : ''}
+        source={state}
+      />
       <main className="vt-search-page__body">
         <Body state={state} />
       </main>

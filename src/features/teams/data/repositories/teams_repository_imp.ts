@@ -10,7 +10,8 @@ import { EMPTY_TEAM_VIEW_MODEL, TeamViewModel } from '../../domain/team_view_mod
 import type { TeamsFeedApiProvider } from '../data_sources/teams_feed_api_provider.ts';
 import type { PlayerModel } from '../../../players/data/entities/player_model.ts';
 import { TeamsRepository } from './teams_repository.ts';
-import { startOfYear, streaksText, TeamsUtils } from './teams_utils.ts';
+import { StandingsUtils } from '../../../standing/data/repositories/standings_utils.ts';
+import { startOfYear, TeamsUtils } from './teams_utils.ts';
 
 /** Players without a position go last; otherwise the shorter position code comes first. */
 function squadOrder(a: PlayerModel, b: PlayerModel): number {
@@ -129,7 +130,7 @@ export class TeamsRepositoryImp extends TeamsRepository {
       awayGoals: t.away_goals,
       awayGoalsAgainst: t.away_goals_against,
       awayGoalDiff: t.away_goal_diff,
-      streaks: streaksText(t.streaks),
+      streaks: StandingsUtils.getStreaksStringValue(t.streaks),
       wonRate: t.won_rate,
       pointsAgt: t.points_agt,
       pointsAvg: t.points_avg,

@@ -2,7 +2,6 @@ import { FootballPlayerPreferredFoot } from '../../../../core/domain/enums/footb
 import { PlayerType } from '../../../../core/domain/enums/player_type.ts';
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
 import { enumByIndex } from '../../../../core/domain/enums/enum_by_index.ts';
-import { currentLocalizations } from '../../../../l10n/app_localizations.ts';
 import { TimestampSerializer } from '../../../../utils/timestamp_serializer.ts';
 import type { PlayerModel } from '../../../players/data/entities/player_model.ts';
 import { PlayersUtils } from '../../../players/data/repositories/players_utils.ts';
@@ -22,14 +21,6 @@ export function startOfYear(year: number): Date {
   const d = new Date(2000, 0, 1, 0, 0, 0, 0);
   d.setFullYear(year);
   return d;
-}
-
-/** The streak text of a signed run: " - " for none, the win or loss letter and the run's length. */
-export function streaksText(run: number): string {
-  const l10n = currentLocalizations();
-  if (run > 0) return `${l10n.winFootballShortCut}${run}`;
-  if (run < 0) return `${l10n.loseFootballShortCut}${-run}`;
-  return ' - ';
 }
 
 /** Helpers of the team mapping; stateless. */

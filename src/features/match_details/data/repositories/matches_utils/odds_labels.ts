@@ -25,8 +25,10 @@ export function getOddsMatchStatusName(status: OddsMatchStatus): string {
 }
 
 /**
- * The column titles of an odds table. The match result's draw column is an upper-case "X" (the
- * outcome type itself is a lower-case "x"); basketball has no draw.
+ * The column titles of an odds table. Mind the order of the names: the away team's comes first,
+ * unlike everywhere else, while the titles put the home team's on the left. The match result's
+ * draw column is an upper-case "X" (the outcome type itself is a lower-case "x"); basketball has
+ * no draw.
  */
 export function getOddsTableHeader(
   awayTeamName: string,

@@ -9,6 +9,10 @@ const PLAY = 'M8 5v14l11-7z';
 const PAUSE = 'M6 5h4v14H6zm8 0h4v14h-4z';
 const FULL_SCREEN = 'M4 4h6v2H6v4H4zm10 0h6v6h-2V6h-4zM4 14h2v4h4v2H4zm14 0h2v6h-6v-2h4z';
 const EXIT_FULL_SCREEN = 'M8 4h2v6H4V8h4zm6 0h2v4h4v2h-6zM4 14h6v6H8v-4H4zm10 0h6v2h-4v4h-2z';
+const SOUND_ON =
+  'M3 9v6h4l5 5V4L7 9zm13.5 3A4.5 4.5 0 0 0 14 8v8a4.5 4.5 0 0 0 2.5-4M14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6';
+const SOUND_OFF =
+  'M16.5 12A4.5 4.5 0 0 0 14 8v2.2l2.5 2.5zM19 12a7 7 0 0 1-.6 2.8l1.5 1.5A9 9 0 0 0 14 3.2v2.1a7 7 0 0 1 5 6.7M4.3 3 3 4.3 7.7 9H3v6h4l5 5v-6.7l4.3 4.3a7 7 0 0 1-2.3 1.2v2.1a9 9 0 0 0 3.7-1.9l2 2 1.3-1.3zM12 4 9.9 6.1 12 8.2z';
 
 function Glyph({ d, size }: { readonly d: string; readonly size: number }) {
   return (
@@ -23,11 +27,16 @@ export interface ControlsOverlayProps {
   readonly onFullScreen: () => void;
 }
 
-/** The tap-to-show controls over the video: play and pause, full screen, the "LIVE" mark, the buffering spinner. */
+/**
+ * The tap-to-show controls over the video: play and pause, sound on and off, full screen, the
+ * "LIVE" mark, the buffering spinner. The video starts muted, as browsers play only a muted video
+ * without a tap first; the sound switch turns it on.
+ */
 export function ControlsOverlay({ isFullScreen, onFullScreen }: ControlsOverlayProps) {
   const [visible, setVisible] = useState(false);
   const [state, setState] = useState<VPlayerInfoState>(() => ({ ...VPlayerInfo.playerState }));
   const [playing, setPlaying] = useState(true);
+  const [muted, setMuted] = useState(() => VPlayerInfo.element?.muted ?? true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -35,12 +44,15 @@ export function ControlsOverlay({ isFullScreen, onFullScreen }: ControlsOverlayP
     const video = VPlayerInfo.element;
     const onPlay = (): void => setPlaying(true);
     const onPause = (): void => setPlaying(false);
+    const onVolume = (): void => setMuted(video?.muted ?? true);
     video?.addEventListener('play', onPlay);
     video?.addEventListener('pause', onPause);
+    video?.addEventListener('volumechange', onVolume);
     return () => {
       if (hideTimer.current !== null) clearTimeout(hideTimer.current);
       video?.removeEventListener('play', onPlay);
       video?.removeEventListener('pause', onPause);
+      video?.removeEventListener('volumechange', onVolume);
     };
   }, []);
 
@@ -72,6 +84,13 @@ export function ControlsOverlay({ isFullScreen, onFullScreen }: ControlsOverlayP
     }
   };
 
+  const toggleSound = (): void => {
+    const video = VPlayerInfo.element;
+    if (video === null) return;
+    video.muted = !video.muted;
+    hideOption(HIDE_AFTER_TAP_MS);
+  };
+
   return (
     <div className="vt-player-controls">
       <div
@@ -94,6 +113,14 @@ export function ControlsOverlay({ isFullScreen, onFullScreen }: ControlsOverlayP
             onClick={playPause}
           >
             <Glyph d={playing ? PAUSE : PLAY} size={38} />
+          </button>
+          <button
+            type="button"
+            className="vt-player-controls__sound"
+            aria-label={muted ? 'Unmute' : 'Mute'}
+            onClick={toggleSound}
+          >
+            <Glyph d={muted ? SOUND_OFF : SOUND_ON} size={24} />
           </button>
           <button
             type="button"
