@@ -103,12 +103,16 @@ test('each tab of the match page keeps its own scroll position', async ({ page }
   for (const [k, tab] of tabs.entries()) {
     await openTab(page, tab);
     await expect(page.getByRole('tabpanel')).not.toBeEmpty();
-    // the line-ups as far down as they go, the others part of the way, each to another place
-    const wanted = await scroller.evaluate((el, step) => {
-      el.scrollTop = step === 0 ? el.scrollHeight : 300 + 120 * step;
-      return Math.round(el.scrollTop);
-    }, k);
-    kept.set(tab, wanted);
+    // the line-ups as far down as they go, the others part of the way, each to another place; a
+    // tab's content may still be coming in, so scroll again until the page is long enough for it
+    const place = (step: number) =>
+      scroller.evaluate((el, s) => {
+        el.scrollTop = s === 0 ? el.scrollHeight : 300 + 30 * s;
+        return Math.round(el.scrollTop);
+      }, step);
+    if (k === 0) await expect.poll(() => place(k)).toBeGreaterThan(300 + 30 * tabs.length);
+    else await expect.poll(() => place(k)).toBe(300 + 30 * k);
+    kept.set(tab, await offset());
   }
   expect(new Set(kept.values()).size).toBe(tabs.length);
   for (const tab of ['Statistics', 'Lineups', 'Overview', 'Lineups']) {

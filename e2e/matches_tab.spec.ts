@@ -135,14 +135,21 @@ test.describe('the matches tab at phone size', () => {
       // and clear of the floating day button
       const tab = await page.locator('.vt-main-screen__body').boundingBox();
       const box = await offline.boundingBox();
-      const text = await offline.locator('.vt-state-page__texts p').boundingBox();
+      // the text comes on two lines: the message, then what to do about it
+      const lines = offline.locator('.vt-state-page__texts p');
+      await expect(lines).toHaveCount(2);
+      const first = await lines.first().boundingBox();
+      const last = await lines.last().boundingBox();
       const button = await page.locator('.vt-day-button').boundingBox();
-      if (tab === null || box === null || text === null || button === null) throw new Error('not drawn');
+      if (tab === null || box === null || first === null || last === null || button === null)
+        throw new Error('not drawn');
       expect(box.y).toBeCloseTo(tab.y, 0);
       expect(box.height).toBeCloseTo(tab.height, 0);
-      expect(text.y).toBeGreaterThan(tab.y + (tab.height * 2) / 3 - 40);
-      expect(text.y + text.height).toBeLessThan(button.y);
-      expect(Math.abs(text.x + text.width / 2 - (tab.x + tab.width / 2))).toBeLessThan(2);
+      expect(first.y).toBeGreaterThan(tab.y + (tab.height * 2) / 3 - 40);
+      expect(last.y).toBeGreaterThan(first.y);
+      expect(last.y + last.height).toBeLessThan(button.y);
+      for (const line of [first, last])
+        expect(Math.abs(line.x + line.width / 2 - (tab.x + tab.width / 2))).toBeLessThan(2);
     });
   }
 });

@@ -98,6 +98,20 @@ export function ChatTextField({ canWrite, onSend, onSignIn }: ChatTextFieldProps
     ));
   };
 
+  // the field sits straight in its pill, whose ring shows the focus; signed out, a cover beside it
+  // takes the taps
+  const field = (
+    <input
+      ref={input}
+      className="vt-chat-field__input"
+      aria-label={t.chat}
+      value={text}
+      disabled={!canWrite}
+      enterKeyHint="send"
+      onChange={(e) => setText(e.target.value)}
+      onFocus={() => setPanelOpen(false)}
+    />
+  );
   return (
     <div className="vt-chat-field" data-testid="chat-field" onClick={askToSignIn}>
       <form
@@ -108,20 +122,15 @@ export function ChatTextField({ canWrite, onSend, onSignIn }: ChatTextFieldProps
         }}
       >
         <span className="vt-chat-field__pill">
-          <span className="vt-chat-field__input-box">
-            <input
-              ref={input}
-              className="vt-chat-field__input"
-              aria-label={t.chat}
-              value={text}
-              disabled={!canWrite}
-              enterKeyHint="send"
-              onChange={(e) => setText(e.target.value)}
-              onFocus={() => setPanelOpen(false)}
-            />
-            {/* a disabled field swallows taps: this takes them for the bar, which offers the sign-in */}
-            {!canWrite && <span className="vt-chat-field__cover" data-testid="chat-field-cover" />}
-          </span>
+          {canWrite ? (
+            field
+          ) : (
+            <span className="vt-chat-field__input-box">
+              {field}
+              {/* a disabled field swallows taps: this takes them for the bar, which offers the sign-in */}
+              <span className="vt-chat-field__cover" data-testid="chat-field-cover" />
+            </span>
+          )}
           <span
             onClick={(e) => {
               // a signed-out user's tap on a button does nothing, not even the sign-in offer
