@@ -22,7 +22,10 @@ import { registerMatchesListShell } from './features/matches_list/register_match
 import { registerAccountPages } from './features/more/register_account_pages.tsx';
 import { registerNewsShell } from './features/news_list/register_news.ts';
 import { registerBannerShell } from './features/banner/register_banner.tsx';
-import { registerMatchDetails } from './features/match_details/register_match_details.tsx';
+import {
+  preloadMatchDetails,
+  registerMatchDetails,
+} from './features/match_details/register_match_details.tsx';
 import { registerSearch } from './features/search/register_search.tsx';
 import { registerFavorites } from './features/favorites/register_favorites.tsx';
 import { registerTeamPages } from './features/teams/register_team_pages.tsx';
@@ -58,8 +61,17 @@ setLaterFeaturesLoader(async () => (await import('./later_features.ts')).registe
 /** The longest the app's first draw waits for today's list and the banners after the sports list arrived. */
 const FIRST_DATA_WAIT_MS = 1500;
 
+/** The longest the match page's code waits for an idle moment once the later features are in. */
+const MATCH_PAGE_IDLE_WAIT_MS = 3000;
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Resolves at the page's next idle moment (or after `timeoutMs` without one). */
+function whenIdle(timeoutMs: number): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return delay(0);
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
 }
 
 type Startup =
@@ -174,6 +186,9 @@ async function startSteps(): Promise<Startup> {
 
   afterFirstContent()
     .then(laterFeatures)
+    // a tap on a card then opens the match page without waiting for its scripts
+    .then(() => whenIdle(MATCH_PAGE_IDLE_WAIT_MS))
+    .then(preloadMatchDetails)
     .catch(() => undefined);
   void loadAppVersion();
   startPush().catch(() => undefined);
