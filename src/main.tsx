@@ -24,6 +24,7 @@ import { registerNewsShell } from './features/news_list/register_news.ts';
 import { registerBannerShell } from './features/banner/register_banner.tsx';
 import {
   preloadMatchDetails,
+  preloadMatchDetailsCode,
   registerMatchDetails,
 } from './features/match_details/register_match_details.tsx';
 import { registerSearch } from './features/search/register_search.tsx';
@@ -60,6 +61,9 @@ setLaterFeaturesLoader(async () => (await import('./later_features.ts')).registe
 
 /** The longest the app's first draw waits for today's list and the banners after the sports list arrived. */
 const FIRST_DATA_WAIT_MS = 1500;
+
+/** A match page's location (after the language and sport of the link, if it has them). */
+const MATCH_PAGE_PATH = /\/match-info\/[^/]+\/[^/]+\/?$/;
 
 /** The longest the match page's code waits for an idle moment once the later features are in. */
 const MATCH_PAGE_IDLE_WAIT_MS = 3000;
@@ -216,6 +220,8 @@ function start(): Promise<Startup> {
 
 // the start leaves at once; index.html shows the loading page meanwhile
 const firstStart = start();
+// a link that opens a match first: the page's scripts come beside the start-up, not after it
+if (MATCH_PAGE_PATH.test(window.location.pathname)) preloadMatchDetailsCode().catch(() => undefined);
 
 function Startup({ initial }: { readonly initial: Startup }): ReactNode {
   const [state, setState] = useState<Startup>(initial);

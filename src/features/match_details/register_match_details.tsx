@@ -5,6 +5,10 @@ import { preloadableLazy } from '../../platform/router/preloadable_lazy.ts';
 import type { ItemPageProps } from '../../project/router/vantora_pages.tsx';
 import { VantoraGoRouter } from '../../project/router/vantora_go_router.ts';
 
+function loadScreen() {
+  return import('./presentation/screens/match_details_screen.tsx');
+}
+
 function loadTabBodies(): Promise<void> {
   return import('./presentation/tabs/match_tab_bodies.tsx').then((m) => m.preloadMatchTabBodies());
 }
@@ -14,9 +18,7 @@ function loadTabBodies(): Promise<void> {
 const MatchDetailsScreen = preloadableLazy(() => {
   // a page opened first (a link to a match) fetches its tabs beside itself, not after its first draw
   loadTabBodies().catch(() => undefined);
-  return Promise.all([import('./presentation/screens/match_details_screen.tsx'), laterFeatures()]).then(
-    ([m]) => m.MatchDetailsScreen,
-  );
+  return Promise.all([loadScreen(), laterFeatures()]).then(([m]) => m.MatchDetailsScreen);
 });
 
 function MatchDetailsRoute({ id }: ItemPageProps) {
@@ -33,6 +35,14 @@ function MatchDetailsRoute({ id }: ItemPageProps) {
  */
 export function preloadMatchDetails(): Promise<void> {
   return Promise.all([MatchDetailsScreen.preload(), loadTabBodies()]).then(() => undefined);
+}
+
+/**
+ * Fetches the match page's own scripts and its tabs', not the later features: for a link that
+ * opens a match first, beside the start-up, rather than once the start-up has drawn the route.
+ */
+export function preloadMatchDetailsCode(): Promise<void> {
+  return Promise.all([loadScreen(), loadTabBodies()]).then(() => undefined);
 }
 
 /** Puts the match page into the route table; call it before the app is drawn. */
