@@ -68,6 +68,23 @@ const MATCH_PAGE_PATH = /\/match-info\/[^/]+\/[^/]+\/?$/;
 /** The longest the match page's code waits for an idle moment once the later features are in. */
 const MATCH_PAGE_IDLE_WAIT_MS = 3000;
 
+/**
+ * How long after the later features the match page's code waits for that idle moment: past the
+ * quiet seconds after a start, so that evaluating its scripts is not one more long task of the
+ * start itself. A press on a card before then fetches it at once.
+ */
+const MATCH_PAGE_PRELOAD_DELAY_MS = 5000;
+
+/** The first press on a card, the moment before its tap opens the match, starts the page's code. */
+function preloadMatchDetailsOnPress(): void {
+  const pressed = (e: PointerEvent): void => {
+    if (!(e.target instanceof Element) || e.target.closest('[data-match-uuid]') === null) return;
+    document.removeEventListener('pointerdown', pressed, true);
+    preloadMatchDetails().catch(() => undefined);
+  };
+  document.addEventListener('pointerdown', pressed, { capture: true, passive: true });
+}
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -188,9 +205,11 @@ async function startSteps(): Promise<Startup> {
     });
   }
 
+  preloadMatchDetailsOnPress();
   afterFirstContent()
     .then(laterFeatures)
     // a tap on a card then opens the match page without waiting for its scripts
+    .then(() => delay(MATCH_PAGE_PRELOAD_DELAY_MS))
     .then(() => whenIdle(MATCH_PAGE_IDLE_WAIT_MS))
     .then(preloadMatchDetails)
     .catch(() => undefined);
