@@ -22,7 +22,11 @@ import { registerMatchesListShell } from './features/matches_list/register_match
 import { registerAccountPages } from './features/more/register_account_pages.tsx';
 import { registerNewsShell } from './features/news_list/register_news.ts';
 import { registerBannerShell } from './features/banner/register_banner.tsx';
-import { registerMatchDetails } from './features/match_details/register_match_details.tsx';
+import {
+  preloadMatchDetails,
+  preloadMatchDetailsCode,
+  registerMatchDetails,
+} from './features/match_details/register_match_details.tsx';
 import { registerSearch } from './features/search/register_search.tsx';
 import { registerFavorites } from './features/favorites/register_favorites.tsx';
 import { registerTeamPages } from './features/teams/register_team_pages.tsx';
@@ -58,8 +62,37 @@ setLaterFeaturesLoader(async () => (await import('./later_features.ts')).registe
 /** The longest the app's first draw waits for today's list and the banners after the sports list arrived. */
 const FIRST_DATA_WAIT_MS = 1500;
 
+/** A match page's location (after the language and sport of the link, if it has them). */
+const MATCH_PAGE_PATH = /\/match-info\/[^/]+\/[^/]+\/?$/;
+
+/** The longest the match page's code waits for an idle moment once the later features are in. */
+const MATCH_PAGE_IDLE_WAIT_MS = 3000;
+
+/**
+ * How long after the later features the match page's code waits for that idle moment: past the
+ * quiet seconds after a start, so that evaluating its scripts is not one more long task of the
+ * start itself. A press on a card before then fetches it at once.
+ */
+const MATCH_PAGE_PRELOAD_DELAY_MS = 5000;
+
+/** The first press on a card, the moment before its tap opens the match, starts the page's code. */
+function preloadMatchDetailsOnPress(): void {
+  const pressed = (e: PointerEvent): void => {
+    if (!(e.target instanceof Element) || e.target.closest('[data-match-uuid]') === null) return;
+    document.removeEventListener('pointerdown', pressed, true);
+    preloadMatchDetails().catch(() => undefined);
+  };
+  document.addEventListener('pointerdown', pressed, { capture: true, passive: true });
+}
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Resolves at the page's next idle moment (or after `timeoutMs` without one). */
+function whenIdle(timeoutMs: number): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return delay(0);
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
 }
 
 type Startup =
@@ -172,8 +205,13 @@ async function startSteps(): Promise<Startup> {
     });
   }
 
+  preloadMatchDetailsOnPress();
   afterFirstContent()
     .then(laterFeatures)
+    // a tap on a card then opens the match page without waiting for its scripts
+    .then(() => delay(MATCH_PAGE_PRELOAD_DELAY_MS))
+    .then(() => whenIdle(MATCH_PAGE_IDLE_WAIT_MS))
+    .then(preloadMatchDetails)
     .catch(() => undefined);
   void loadAppVersion();
   startPush().catch(() => undefined);
@@ -201,6 +239,8 @@ function start(): Promise<Startup> {
 
 // the start leaves at once; index.html shows the loading page meanwhile
 const firstStart = start();
+// a link that opens a match first: the page's scripts come beside the start-up, not after it
+if (MATCH_PAGE_PATH.test(window.location.pathname)) preloadMatchDetailsCode().catch(() => undefined);
 
 function Startup({ initial }: { readonly initial: Startup }): ReactNode {
   const [state, setState] = useState<Startup>(initial);

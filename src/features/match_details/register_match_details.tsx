@@ -1,23 +1,48 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { VantoraLoadingPage } from '../../core/presentation/shared_widgets/vantora_loading_page.tsx';
 import { laterFeatures } from '../../core/startup/later_features.ts';
+import { preloadableLazy } from '../../platform/router/preloadable_lazy.ts';
 import type { ItemPageProps } from '../../project/router/vantora_pages.tsx';
 import { VantoraGoRouter } from '../../project/router/vantora_go_router.ts';
 
-// the match page and everything under it load when a match is first opened, not with the list;
-// its tabs read the later features (teams, standings, chat)
-const MatchDetailsScreen = lazy(() =>
-  Promise.all([import('./presentation/screens/match_details_screen.tsx'), laterFeatures()]).then(([m]) => ({
-    default: m.MatchDetailsScreen,
-  })),
-);
+function loadScreen() {
+  return import('./presentation/screens/match_details_screen.tsx');
+}
+
+function loadTabBodies(): Promise<void> {
+  return import('./presentation/tabs/match_tab_bodies.tsx').then((m) => m.preloadMatchTabBodies());
+}
+
+// the match page and everything under it load when a match is first opened, or ahead of that once
+// the list is idle, not with the list; its tabs read the later features (teams, standings, chat)
+const MatchDetailsScreen = preloadableLazy(() => {
+  // a page opened first (a link to a match) fetches its tabs beside itself, not after its first draw
+  loadTabBodies().catch(() => undefined);
+  return Promise.all([loadScreen(), laterFeatures()]).then(([m]) => m.MatchDetailsScreen);
+});
 
 function MatchDetailsRoute({ id }: ItemPageProps) {
   return (
     <Suspense fallback={<VantoraLoadingPage />}>
-      <MatchDetailsScreen id={id} />
+      <MatchDetailsScreen.Component id={id} />
     </Suspense>
   );
+}
+
+/**
+ * Fetches the match page's code and its tabs' ahead of the first tap on a match, so that the tap
+ * draws the page at once rather than waiting for its scripts.
+ */
+export function preloadMatchDetails(): Promise<void> {
+  return Promise.all([MatchDetailsScreen.preload(), loadTabBodies()]).then(() => undefined);
+}
+
+/**
+ * Fetches the match page's own scripts and its tabs', not the later features: for a link that
+ * opens a match first, beside the start-up, rather than once the start-up has drawn the route.
+ */
+export function preloadMatchDetailsCode(): Promise<void> {
+  return Promise.all([loadScreen(), loadTabBodies()]).then(() => undefined);
 }
 
 /** Puts the match page into the route table; call it before the app is drawn. */

@@ -78,7 +78,8 @@ const VirtualRow = memo(VirtualRowOf) as typeof VirtualRowOf;
  * so a row whose height was guessed wrong is still placed right, and the browser's scroll
  * anchoring keeps the view still when a row above it changes height. A scroll only asks for an
  * update in the next animation frame, which reads the position once and draws again only when
- * other rows come into range; heights come from a resize observer, in its own turn after layout.
+ * other rows come into range, as a transition; heights come from a resize observer, in its own
+ * turn after layout.
  */
 export function VantoraVirtualList<T>({
   items,
@@ -98,14 +99,22 @@ export function VantoraVirtualList<T>({
     height: typeof window === 'undefined' ? 800 : window.innerHeight,
     measured: 0,
   }));
-  const [tracker] = useState(
-    () =>
-      new VirtualListTracker(heights, {
-        moved: (top, height) =>
-          setWin((w) => (w.top === top && w.height === height ? w : { top, height, measured: w.measured })),
-        measured: () => setWin((w) => ({ ...w, measured: w.measured + 1 })),
-      }),
-  );
+  const [tracker] = useState(() => {
+    // rows that scroll into range are drawn in slices, between which the page keeps scrolling and
+    // painting frames, rather than in one task for all of their cards; a newer position waits for
+    // the slices under way and is drawn right after them
+    const update = (urgent: boolean, change: (w: ListWindow) => ListWindow): void => {
+      if (urgent) setWin(change);
+      else startTransition(() => setWin(change));
+    };
+    return new VirtualListTracker(heights, {
+      moved: (top, height, urgent) =>
+        update(urgent, (w) =>
+          w.top === top && w.height === height ? w : { top, height, measured: w.measured },
+        ),
+      measured: (urgent) => update(urgent, (w) => ({ ...w, measured: w.measured + 1 })),
+    });
+  });
   const scroller = useRef<HTMLDivElement>(null);
   // the first draw of a long list is one long task: the rows in view come first, and once they
   // are painted, the rows ahead of the view (nearly as many again) follow, drawn in slices

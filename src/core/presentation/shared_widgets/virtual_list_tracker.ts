@@ -26,10 +26,13 @@ export interface VirtualListDrawing {
 }
 
 export interface VirtualListEvents {
-  /** Draw the rows for this scroll position and view height. */
-  readonly moved: (top: number, height: number) => void;
-  /** Rows were measured anew (or a jump waits for its row): place them again. */
-  readonly measured: () => void;
+  /**
+   * Draw the rows for this scroll position and view height: at once for a jump (`urgent`), else
+   * when the page has time, between frames.
+   */
+  readonly moved: (top: number, height: number, urgent: boolean) => void;
+  /** Rows were measured anew (or a jump waits for its row, `urgent`): place them again. */
+  readonly measured: (urgent: boolean) => void;
 }
 
 /**
@@ -111,9 +114,9 @@ export class VirtualListTracker {
     const top = this.drawing.offsets[i] ?? 0;
     this.jumpTo = i;
     el.scrollTop = top;
-    this.events.moved(top, this.viewHeight());
+    this.events.moved(top, this.viewHeight(), true);
     // drawn again even where it stands, so that the row is put in its real place
-    this.events.measured();
+    this.events.measured(true);
   }
 
   private viewHeight(): number {
@@ -133,7 +136,7 @@ export class VirtualListTracker {
     // the one read of the scroll path, at the start of a frame, before anything is written
     const top = el.scrollTop;
     if (height === d.height && sameRange(rangeFor(d.offsets, top, height, d.overscan), d.range)) return;
-    this.events.moved(top, height);
+    this.events.moved(top, height, false);
   };
 
   private resizeObserver(): ResizeObserver | null {
@@ -160,7 +163,7 @@ export class VirtualListTracker {
       this.heights.set(key, size);
       rowsChanged = true;
     }
-    if (rowsChanged) this.events.measured();
+    if (rowsChanged) this.events.measured(false);
     if (rowsChanged || viewChanged) this.schedule();
   };
 }

@@ -5,6 +5,7 @@ import { getMatchStatusShortcut } from '../../../../core/domain/enums/match_stat
 import { useSharedWidgetServices } from '../../../../core/presentation/shared_widgets/shared_widget_services.tsx';
 import { inlineArtMarkup } from '../../../../core/presentation/shared_widgets/inline_art_markup.ts';
 import type { AppArt } from '../../../../assets/app_art.ts';
+import { artMaskClass } from '../../../../core/presentation/shared_widgets/art_mask.ts';
 import '../../../../core/presentation/shared_widgets/inline_art.css';
 import {
   toggleFavorite,
@@ -30,8 +31,9 @@ import './match_cards.css';
 /*
  * The pieces a match card is made of, as plain elements: a list draws hundreds of cards while it
  * scrolls, and each component, inline style and state of a card costs its first draw. Texts take
- * the theme's role classes and the card's colour classes; art is one element holding its inline
- * SVG, drawn in the element's colour.
+ * the theme's role classes and the card's colour classes; art is one empty element whose class
+ * paints its colour through the art (`artMaskClass`), so that no card parses or lays out SVG of its
+ * own.
  */
 
 const roleClasses = new Map<TextRole, string>();
@@ -53,15 +55,36 @@ function artHtml(svg: AppArt, fit: 'cover' | 'contain'): { readonly __html: stri
 
 /**
  * A one-colour SVG mark of the card: one element, its size and colour from `className` (see
- * match_cards.css), the art inline inside it.
+ * match_cards.css), the art painted through its mask class (inline inside it where the page takes
+ * no such class).
  */
 export function cardMark(svg: AppArt, className: string, testId?: string) {
-  return (
+  const mask = artMaskClass(svg, 'cover');
+  return mask !== null ? (
+    <span
+      className={`vt-match-card__mark-art ${mask} ${className}`}
+      data-testid={testId}
+      aria-hidden="true"
+    />
+  ) : (
     <span
       className={`vt-match-card__mark-art ${className}`}
       data-testid={testId}
       aria-hidden="true"
       dangerouslySetInnerHTML={artHtml(svg, 'cover')}
+    />
+  );
+}
+
+/** The placeholder of a logo: the app logo, fitted in its round box. */
+function logoPlaceholder() {
+  const mask = artMaskClass(VantoraIcons.appLogo, 'contain');
+  return mask !== null ? (
+    <span className={`vt-match-card__logo-art ${mask}`} />
+  ) : (
+    <span
+      className="vt-match-card__logo-art"
+      dangerouslySetInnerHTML={artHtml(VantoraIcons.appLogo, 'contain')}
     />
   );
 }
@@ -108,12 +131,7 @@ export function cardLogo(source: string) {
           onError={logoFailed}
         />
       )}
-      {!remembered && (
-        <span
-          className="vt-match-card__logo-art"
-          dangerouslySetInnerHTML={artHtml(VantoraIcons.appLogo, 'contain')}
-        />
-      )}
+      {!remembered && logoPlaceholder()}
     </span>
   );
 }
