@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { io, type Socket } from 'socket.io-client';
 import { control, devServicesUrl } from './support/dev_services.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
 import type { Browser } from '@playwright/test';
 import { expect, test, type Page } from './support/fixtures.ts';
 import { authEmulatorUrl, clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
@@ -182,13 +183,24 @@ test.describe('the chat at phone size', () => {
       await page.getByTestId('chat-field').getByRole('button').first().click();
       const panel = page.getByTestId('chat-emoji-panel');
       await expect(panel).toBeVisible();
+      const arabic = settings.LANGUAGE === 'ar';
       await page.screenshot({ path: `test-results/chat-emoji-${name}.png` });
+      // the open panel, the picker's own markup included, passes axe, and its emojis are buttons
+      // named for a screen reader; so are the rows the picker draws on scrolling to the flags
+      await expect(panel.getByRole('button', { name: 'grinning face', exact: true })).toBeVisible();
+      await expectNoAxeViolations(page, { include: ['[data-testid="chat-emoji-panel"]'] });
+      await panel
+        .locator('[data-epr-part="viewport"]')
+        .evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      const flag = panel.locator('[data-epr-category="flags"]').getByRole('button').first();
+      await expect(flag).toBeVisible();
+      await expect(flag).toHaveAccessibleName(/flag/i);
+      await expectNoAxeViolations(page, { include: ['[data-testid="chat-emoji-panel"]'] });
       // the picker sits flush in the panel, without a border or corners of its own
       const picker = panel.locator('.EmojiPickerReact');
       await expect(picker).toHaveCSS('border-top-width', '0px');
       await expect(picker).toHaveCSS('border-top-left-radius', '0px');
       // the category names read as the language writes them, not capitalised word by word
-      const arabic = settings.LANGUAGE === 'ar';
       expect(await panel.locator('h2').first().innerText()).toBe(
         arabic ? 'المستخدمة مؤخرًا' : 'Recently used',
       );

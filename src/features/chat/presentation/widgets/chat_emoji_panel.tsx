@@ -5,7 +5,7 @@ import EmojiPicker, {
   type CategoryConfig,
   type CategoryHeaderRenderProps,
 } from 'emoji-picker-react';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { VantoraIconButtonView } from '../../../../core/presentation/shared_widgets/vantora_icon_button.tsx';
 import { VantoraImage } from '../../../../core/presentation/shared_widgets/vantora_image.tsx';
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
@@ -15,6 +15,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app
 import { PreferenceStore } from '../../../../project/preference_store.ts';
 import { RecentEmojisLocalProvider } from '../../data/data_sources/recent_emojis_local_provider.ts';
 import { BACKSPACE_ICON } from './chat_icons.ts';
+import { usePlainEmojiList } from './use_plain_emoji_list.ts';
 
 export interface ChatEmojiPanelProps {
   readonly onEmoji: (emoji: string) => void;
@@ -67,21 +68,23 @@ export function ChatEmojiPanel({ onEmoji, onBackspace }: ChatEmojiPanelProps): R
   const [recent, setRecent] = useState(() => recentEmojis().recent());
   const categories = useMemo(() => emojiCategories(t), [t]);
   const none = recent.length === 0;
+  const pickerArea = useRef<HTMLDivElement>(null);
+  usePlainEmojiList(pickerArea);
   const components = useMemo(
     () => ({
       CategoryHeader: ({ category, children, style, ...props }: CategoryHeaderRenderProps) => {
-        // the picker capitalises every word of a label; ours are shown as the language writes them
+        // the picker capitalises every word of a label; ours are shown as the language writes them.
+        // The picker hides its headings from screen readers, which a grid needs; its list is a plain
+        // list here (see usePlainEmojiList), where they let a reader jump from category to category.
         const header = (
-          <h2 {...props} style={{ ...style, textTransform: 'none' }}>
+          <h2 {...props} aria-hidden={undefined} style={{ ...style, textTransform: 'none' }}>
             {children}
           </h2>
         );
         return category.id === (Categories.SUGGESTED as string) && none ? (
           <>
             {header}
-            <div role="row" className="vt-chat-emoji__no-recent">
-              <span role="gridcell">{t.noRecentEmojis}</span>
-            </div>
+            <div className="vt-chat-emoji__no-recent">{t.noRecentEmojis}</div>
           </>
         ) : (
           header
@@ -95,7 +98,7 @@ export function ChatEmojiPanel({ onEmoji, onBackspace }: ChatEmojiPanelProps): R
       className={none ? 'vt-chat-emoji vt-chat-emoji--no-recent' : 'vt-chat-emoji'}
       data-testid="chat-emoji-panel"
     >
-      <div className="vt-chat-emoji__picker">
+      <div className="vt-chat-emoji__picker" ref={pickerArea}>
         <EmojiPicker
           onEmojiClick={(data) => {
             setRecent(recentEmojis().add(data.emoji));
