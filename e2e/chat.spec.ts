@@ -179,6 +179,19 @@ test.describe('the chat at phone size', () => {
       await say(page, 'Come on! ⚽');
       await expect(bubble(page, 'Come on!')).toBeVisible();
       await page.screenshot({ path: `test-results/chat-${name}.png` });
+      // a Latin name reads with its colon after it, in Arabic too: "BO:", not ":BO"
+      const sender = page.getByTestId('chat-bubble').locator('.vt-chat-bubble__name', { hasText: 'BO:' });
+      const { first, colon } = await sender.evaluate((element) => {
+        const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode() as Text;
+        const leftOf = (at: number) => {
+          const range = document.createRange();
+          range.setStart(text, at);
+          range.setEnd(text, at + 1);
+          return range.getBoundingClientRect().left;
+        };
+        return { first: leftOf(0), colon: leftOf(text.length - 1) };
+      });
+      expect(colon).toBeGreaterThan(first);
       expect((await new AxeBuilder({ page }).include('.vt-chat').analyze()).violations).toEqual([]);
       await page.getByTestId('chat-field').getByRole('button').first().click();
       const panel = page.getByTestId('chat-emoji-panel');

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { VantoraImage } from '../../../../core/presentation/shared_widgets/vantora_image.tsx';
-import { VantoraText } from '../../../../core/presentation/shared_widgets/vantora_text.tsx';
 import { textRoleClass, ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import type { ChatMessage } from '../../data/entities/chat_message.ts';
 
@@ -25,16 +24,18 @@ export function ChatBubble({ message, isOwn }: ChatBubbleProps): ReactNode {
         })}
       </span>
       <span className="vt-chat-bubble__body">
-        <VantoraText
-          className="vt-chat-bubble__name"
-          text={`${message.name.toUpperCase()}:`}
+        <span
+          className={`vt-text ${textRoleClass('displayLarge')} vt-chat-bubble__name`}
           // the theme's green on white falls short of text contrast: the own name is bold instead
-          textStyle={{
-            role: 'displayLarge',
+          style={{
             color: isOwn ? ThemeColorVars.onSurface : ThemeColorVars.onSurfaceVariant,
             fontWeight: isOwn ? 700 : undefined,
           }}
-        />
+        >
+          {/* the name and its colon read in the name's own direction, whatever the app's: a Latin
+              name keeps its colon after it in Arabic ("BO:", not ":BO"), an Arabic one in English */}
+          <bdi>{`${message.name.toUpperCase()}:`}</bdi>
+        </span>
         {/* each message reads in its own direction, whatever the app's */}
         <p dir="auto" className={`vt-text ${textRoleClass('bodyMedium')} vt-chat-bubble__message`}>
           {message.message}
