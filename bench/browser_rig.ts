@@ -6,12 +6,12 @@
  *   base+2   MQTT over TCP          base+3  the built app
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startDevServices, type RunningDevServices } from '../dev-services/dev_services.ts';
 import { BENCH_MATCHES_SETTING } from '../dev-services/services/bench_day.ts';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium_path.ts';
 import { pinDate } from '../e2e/support/pin_date.ts';
-import { asReturningUser } from './app_page.ts';
+import { asReturningUser, waitForFirstCard } from './app_page.ts';
 import { benchNowMs } from './bench_clock.ts';
 import { writeStaticFloor } from './static_floor.ts';
 
@@ -30,6 +30,57 @@ export interface DevServicesOptions {
   readonly benchMatches?: number;
   /** The live simulator's rate (0: still; the soak runs it at the services' normal rate). */
   readonly liveRate?: number;
+}
+
+/** A script a figure's page runs before the app's own, on every document of the page (a probe). */
+export interface InitScript {
+  install(page: Page): Promise<void>;
+}
+
+export function initScript(probe: () => void): InitScript;
+export function initScript<A>(probe: (arg: A) => void, arg: A): InitScript;
+export function initScript(probe: (arg: unknown) => void, arg?: unknown): InitScript {
+  return {
+    install: async (page) => {
+      await page.addInitScript(probe, arg);
+    },
+  };
+}
+
+export interface AppPageOptions {
+  /** Where the page opens, relative to the app (default "/", today's list). */
+  readonly path?: string;
+  /** The dev-services the figure needs (restarted only when they differ from the running one). */
+  readonly services?: DevServicesOptions;
+  /** A first start: no stored settings, so the app opens on the introduction. */
+  readonly firstStart?: boolean;
+  /** Probes installed before the app's scripts, in this order. */
+  readonly initScripts?: readonly InitScript[];
+  /** The page's CPU slowed this many times through the DevTools protocol (1: not slowed). */
+  readonly cpuSlowdown?: number;
+  /** Opens nothing yet: the figure navigates itself (it routes a page of its own first, say). */
+  readonly noNavigation?: boolean;
+  /** Waits for today's list to show its first card, up to this many ms. */
+  readonly firstCardWithinMs?: number;
+}
+
+/** A figure's page: its own context, and a DevTools session on it that lives as long as the page. */
+export interface AppPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/** What dev-services answers to a goal of its simulator. */
+export interface GoalAnswer {
+  readonly match?: { readonly score: { readonly home: number; readonly away: number } };
+  readonly published?: readonly {
+    readonly topic: string;
+    readonly type?: string;
+    readonly uuid?: string;
+    readonly at: number;
+  }[];
 }
 
 /** Runs a command to its end; rejects with its last output when it fails. */
@@ -218,6 +269,51 @@ export class BrowserRig {
     const page = await context.newPage();
     if (!firstStart) await asReturningUser(page);
     return { context, page };
+  }
+
+  /**
+   * The page a browser figure measures, set up the same way for every figure: dev-services as
+   * the figure needs them, a fresh context (newPage), the figure's probes before the app's
+   * scripts, the CPU slowdown, and the app opened at `path`.
+   */
+  async openApp(options: AppPageOptions = {}): Promise<AppPage> {
+    await this.startDevServices(options.services);
+    const { context, page } = await this.newPage({ firstStart: options.firstStart ?? false });
+    const close = (): Promise<void> => context.close();
+    try {
+      for (const script of options.initScripts ?? []) await script.install(page);
+      const cdp = await context.newCDPSession(page);
+      const slowdown = options.cpuSlowdown ?? 1;
+      if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      if (options.noNavigation !== true) await page.goto(new URL(options.path ?? '/', this.appUrl).href);
+      if (options.firstCardWithinMs !== undefined) await waitForFirstCard(page, options.firstCardWithinMs);
+      return { context, page, cdp, close };
+    } catch (e) {
+      await close();
+      throw e;
+    }
+  }
+
+  /** openApp, `measure` on its page, and the page closed whatever `measure` did. */
+  async withApp<T>(options: AppPageOptions, measure: (app: AppPage) => Promise<T>): Promise<T> {
+    const app = await this.openApp(options);
+    try {
+      return await measure(app);
+    } finally {
+      await app.close();
+    }
+  }
+
+  /** A goal of the simulator for a football match; undefined when it cannot score now (half-time, a shoot-out). */
+  async goal(uuid: string, side: 'home' | 'away'): Promise<GoalAnswer | undefined> {
+    const res = await fetch(`${this.devServicesUrl}/__control/sim/goal`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ matchUuid: uuid, sportId: 1, side }),
+    });
+    if (res.status === 409) return undefined;
+    if (!res.ok) throw new Error(`a goal for ${uuid} was answered ${res.status}`);
+    return (await res.json()) as GoalAnswer;
   }
 
   /** A call of dev-services' control interface; rejects on an answer other than 2xx. */

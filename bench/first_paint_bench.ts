@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { installFirstCardProbe, MATCH_CARD_SELECTOR, type FirstCardProbe } from './app_page.ts';
 import { fmt, median, verdict } from './bench_stats.ts';
-import { APP_OUT_DIR, type BrowserRig } from './browser_rig.ts';
+import { APP_OUT_DIR, initScript, type BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
 import { FLOOR_PAGE } from './static_floor.ts';
 
@@ -61,10 +61,8 @@ async function coldLoad(
   rig: BrowserRig,
   { path = '/', selector = MATCH_CARD_SELECTOR, firstStart = false }: LoadOptions = {},
 ): Promise<Load> {
-  const { context, page } = await rig.newPage({ firstStart });
-  try {
-    await page.addInitScript(installFirstCardProbe, selector);
-    await page.goto(new URL(path, rig.appUrl).href);
+  const options = { path, firstStart, initScripts: [initScript(installFirstCardProbe, selector)] };
+  return rig.withApp(options, async ({ page }) => {
     await page.waitForFunction(
       () => {
         const probe = (window as { __benchFirstCard?: FirstCardProbe }).__benchFirstCard;
@@ -92,9 +90,7 @@ async function coldLoad(
         scripts,
       };
     });
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 interface ScriptSize {
@@ -116,7 +112,6 @@ const kb = (sizes: readonly ScriptSize[], key: 'raw' | 'gzip'): number =>
   sizes.reduce((sum, s) => sum + s[key], 0) / 1024;
 
 export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
-  await rig.startDevServices();
   const loads: Load[] = [];
   const floorLoads: Load[] = [];
   const firstStarts: Load[] = [];

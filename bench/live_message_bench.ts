@@ -7,7 +7,6 @@ import {
   CARD_SCORE_SELECTOR,
   installScoreChangeProbe,
   LIVE_CARD_SELECTOR,
-  waitForFirstCard,
   type ScoreChange,
 } from './app_page.ts';
 import { fmt, percentile, verdict } from './bench_stats.ts';
@@ -21,9 +20,6 @@ const TARGET_P95_MS = 50;
 const SETTLE_MS = 1500;
 const LOAD_TIMEOUT_MS = 30_000;
 
-interface GoalAnswer {
-  readonly published?: readonly { readonly topic: string; readonly uuid: string; readonly at: number }[];
-}
 interface Sent {
   readonly uuid: string;
   readonly at: number;
@@ -31,15 +27,8 @@ interface Sent {
 
 /** A goal for the match; undefined when the match cannot score now (half-time, a shoot-out). */
 async function goal(rig: BrowserRig, uuid: string, side: 'home' | 'away'): Promise<Sent | undefined> {
-  const res = await fetch(`${rig.devServicesUrl}/__control/sim/goal`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ matchUuid: uuid, sportId: 1, side }),
-  });
-  if (res.status === 409) return undefined;
-  if (!res.ok) throw new Error(`a goal for ${uuid} was answered ${res.status}`);
-  const answer = (await res.json()) as GoalAnswer;
-  const listMessage = answer.published?.find((p) => p.topic.startsWith('matchlist_'));
+  const answer = await rig.goal(uuid, side);
+  const listMessage = answer?.published?.find((p) => p.topic.startsWith('matchlist_'));
   return listMessage === undefined ? undefined : { uuid, at: listMessage.at };
 }
 
@@ -54,10 +43,7 @@ export async function liveMessageBench(rig: BrowserRig): Promise<Figure> {
   const liveUuids = new Set(live.matches.map((m) => m.uuid));
   if (liveUuids.size === 0) throw new Error('no live football match in the sample world now');
 
-  const { context, page } = await rig.newPage();
-  try {
-    await page.goto(rig.appUrl);
-    await waitForFirstCard(page, LOAD_TIMEOUT_MS);
+  return rig.withApp({ firstCardWithinMs: LOAD_TIMEOUT_MS }, async ({ page }) => {
     const onPage = await page.evaluate(installScoreChangeProbe, {
       selector: LIVE_CARD_SELECTOR,
       scoreSelector: CARD_SCORE_SELECTOR,
@@ -128,7 +114,5 @@ export async function liveMessageBench(rig: BrowserRig): Promise<Figure> {
         cards: followed.length,
       },
     };
-  } finally {
-    await context.close();
-  }
+  });
 }

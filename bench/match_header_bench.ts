@@ -19,10 +19,6 @@ const LOAD_TIMEOUT_MS = 30_000;
 const WARM_UP_GOALS = 5;
 const RESULT_SELECTOR = '[data-testid="match-header"] [data-testid="match-result"]';
 
-interface GoalAnswer {
-  readonly match?: { readonly score: { readonly home: number; readonly away: number } };
-  readonly published?: readonly { readonly topic: string; readonly type?: string; readonly at: number }[];
-}
 interface Sent {
   readonly text: string;
   readonly at: number;
@@ -33,16 +29,9 @@ interface TextChange {
 }
 
 async function goal(rig: BrowserRig, uuid: string, side: 'home' | 'away'): Promise<Sent | undefined> {
-  const res = await fetch(`${rig.devServicesUrl}/__control/sim/goal`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ matchUuid: uuid, sportId: 1, side }),
-  });
-  if (res.status === 409) return undefined;
-  if (!res.ok) throw new Error(`a goal for ${uuid} was answered ${res.status}`);
-  const answer = (await res.json()) as GoalAnswer;
-  const message = answer.published?.find((p) => p.topic === `matchinfo_${uuid}` && p.type === 'score');
-  const score = answer.match?.score;
+  const answer = await rig.goal(uuid, side);
+  const message = answer?.published?.find((p) => p.topic === `matchinfo_${uuid}` && p.type === 'score');
+  const score = answer?.match?.score;
   if (message === undefined || score === undefined) return undefined;
   return { text: `${score.home} - ${score.away}`, at: message.at };
 }
@@ -73,9 +62,8 @@ export async function matchHeaderBench(rig: BrowserRig): Promise<Figure> {
     .sort((a, b) => goals(a) - goals(b))[0];
   if (match === undefined) throw new Error('no football match in play in the sample world now');
 
-  const { context, page } = await rig.newPage();
-  try {
-    await page.goto(`${rig.appUrl}/match-info/bench/${Buffer.from(match.uuid).toString('base64')}`);
+  const path = `/match-info/bench/${Buffer.from(match.uuid).toString('base64')}`;
+  return rig.withApp({ path }, async ({ page }) => {
     await page.locator(RESULT_SELECTOR).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     // the page's other fetches (head-to-head, teams, standings) settle, and a few goals warm the path
     await page.waitForTimeout(3000);
@@ -127,7 +115,5 @@ export async function matchHeaderBench(rig: BrowserRig): Promise<Figure> {
       met,
       values: { messages: sent.length, p50, p95, max: Math.max(...latencies), unseen },
     };
-  } finally {
-    await context.close();
-  }
+  });
 }

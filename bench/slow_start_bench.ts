@@ -10,7 +10,7 @@ import {
   type FirstCardProbe,
 } from './app_page.ts';
 import { fmt, median, verdict } from './bench_stats.ts';
-import type { BrowserRig } from './browser_rig.ts';
+import { initScript, type BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
 import { FLOOR_PAGE } from './static_floor.ts';
 
@@ -25,13 +25,13 @@ interface SlowLoad {
   readonly live: boolean;
 }
 
-async function slowLoad(rig: BrowserRig, path: string): Promise<SlowLoad> {
-  const { context, page } = await rig.newPage();
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(installFirstCardProbe, LIVE_CARD_SELECTOR);
-    await page.goto(new URL(path, rig.appUrl).href);
+function slowLoad(rig: BrowserRig, path: string): Promise<SlowLoad> {
+  const options = {
+    path,
+    cpuSlowdown: CPU_SLOWDOWN,
+    initScripts: [initScript(installFirstCardProbe, LIVE_CARD_SELECTOR)],
+  };
+  return rig.withApp(options, async ({ page }) => {
     const live = await Promise.race([
       page
         .waitForFunction(
@@ -54,13 +54,10 @@ async function slowLoad(rig: BrowserRig, path: string): Promise<SlowLoad> {
       return probe?.elementPaintAt ?? probe?.frameAt ?? Number.NaN;
     });
     return { paintMs, live };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function slowStartBench(rig: BrowserRig): Promise<Figure> {
-  await rig.startDevServices();
   const loads: SlowLoad[] = [];
   const floors: SlowLoad[] = [];
   for (let i = 0; i < LOADS; i++) {

@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 import { authTokenFor, unscrambleBytes } from '../src/project/service_protocol.ts';
 import { fmt, median, percentile, verdict } from './bench_stats.ts';
-import type { BrowserRig } from './browser_rig.ts';
+import { initScript, type BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
 
 const TARGET_P95_MS = 100;
@@ -112,11 +112,9 @@ async function tabNames(page: Page): Promise<string[]> {
 export async function tabSwitchBench(rig: BrowserRig): Promise<Figure> {
   await rig.startDevServices();
   const json = await liveMatchWithLineup(rig);
-  const { context, page } = await rig.newPage();
-  try {
-    await page.addInitScript(installSwitchProbe);
-    const id = Buffer.from(json.uuid as string).toString('base64');
-    await page.goto(`${rig.appUrl}/match-info/home-away/${id}`);
+  const id = Buffer.from(json.uuid as string).toString('base64');
+  const options = { path: `/match-info/home-away/${id}`, initScripts: [initScript(installSwitchProbe)] };
+  return rig.withApp(options, async ({ page }) => {
     await page.getByRole('tab').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     const names = await tabNames(page);
     const lineups = names.findIndex((n) => n.includes('Lineups'));
@@ -165,7 +163,5 @@ export async function tabSwitchBench(rig: BrowserRig): Promise<Figure> {
         players: lineupSize(json),
       },
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
