@@ -6,23 +6,31 @@
  *   base+2   MQTT over TCP          base+3  the built app
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startDevServices, type RunningDevServices } from '../dev-services/dev_services.ts';
 import { BENCH_MATCHES_SETTING } from '../dev-services/services/bench_day.ts';
+import { MQTT_WS_PATH } from '../dev-services/services/mqtt_broker.ts';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium_path.ts';
 import { pinDate } from '../e2e/support/pin_date.ts';
+import { authTokenFor, unscrambleBytes } from '../src/project/service_protocol.ts';
 import { asReturningUser, waitForFirstCard } from './app_page.ts';
 import { benchNowMs } from './bench_clock.ts';
 import { writeStaticFloor } from './static_floor.ts';
 
 export const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 9790);
-/** Inside bench/results, which git, ESLint and Prettier all leave alone. */
-export const APP_OUT_DIR = 'bench/results/dist-bench';
+/**
+ * Inside bench/results, which git, ESLint and Prettier all leave alone; one per block of ports, so
+ * that a run on other ports does not build over the app a running one serves.
+ */
+export const APP_OUT_DIR = `bench/results/dist-bench-${PORT_BASE}`;
 export const VIEWPORT = { width: 390, height: 844 } as const;
 /** The pages and dev-services share this zone, so that "today" is the same day for both. */
 export const BENCH_TIME_ZONE = 'UTC';
 
 const BUILD_TIMEOUT_MS = 240_000;
+/** dev-services' own token parts, as the app is built with them. */
+const TOKEN_PARTS = { user: 'vantora-dev-user', code: 'dev-code', secret: 'dev-secret' };
 const START_TIMEOUT_MS = 30_000;
 
 export interface DevServicesOptions {
@@ -135,6 +143,8 @@ function stopChild(child: ChildProcess): Promise<void> {
 export class BrowserRig {
   readonly appUrl = `http://127.0.0.1:${PORT_BASE + 3}`;
   readonly devServicesUrl = `http://127.0.0.1:${PORT_BASE}`;
+  /** The broker's MQTT over WebSocket, as the app reaches it. */
+  readonly brokerUrl = `ws://127.0.0.1:${PORT_BASE + 1}${MQTT_WS_PATH}`;
   private devServices: RunningDevServices | undefined;
   private benchMatches = 0;
   private preview: ChildProcess | undefined;
@@ -314,6 +324,29 @@ export class BrowserRig {
     if (res.status === 409) return undefined;
     if (!res.ok) throw new Error(`a goal for ${uuid} was answered ${res.status}`);
     return (await res.json()) as GoalAnswer;
+  }
+
+  /**
+   * Writes a floor's static page (and its script) into the build folder, which the preview server
+   * serves as it serves the app (it reads the folder at each request); answers the page's address.
+   * The floor is then served like the app: same server, same origin, same address space.
+   */
+  servePage(name: string, page: { readonly html: string; readonly script?: string }): string {
+    writeFileSync(`${APP_OUT_DIR}/${name}.html`, page.html);
+    if (page.script !== undefined) writeFileSync(`${APP_OUT_DIR}/${name}.js`, page.script);
+    return `${this.appUrl}/${name}.html`;
+  }
+
+  /** The `data` of a sports feed answer ("matchinfo", "matchlist"), asked for as the app asks. */
+  async feed<T>(path: string, query: Readonly<Record<string, string>>): Promise<T> {
+    const params = new URLSearchParams({
+      ...query,
+      auth: authTokenFor(TOKEN_PARTS, new Date(this.servicesNow())),
+      lang: 'en',
+    });
+    const res = await fetch(`${this.devServicesUrl}/feed/${path}?${params.toString()}`);
+    const text = new TextDecoder().decode(unscrambleBytes(new Uint8Array(await res.arrayBuffer())));
+    return (JSON.parse(text) as { data: T }).data;
   }
 
   /** A call of dev-services' control interface; rejects on an answer other than 2xx. */

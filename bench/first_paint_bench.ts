@@ -7,21 +7,30 @@
  */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { installFirstCardProbe, MATCH_CARD_SELECTOR, type FirstCardProbe } from './app_page.ts';
+import {
+  installFirstCardProbe,
+  MATCH_CARD_SELECTOR,
+  type FirstCardProbe,
+  type FirstDrawTarget,
+} from './app_page.ts';
 import { fmt, median, verdict } from './bench_stats.ts';
 import { APP_OUT_DIR, initScript, type BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
 import { FLOOR_PAGE } from './static_floor.ts';
 
 const LOADS = 5;
-/** 0.6 × the first list's 892 ms of the first performance round, on the same machine. */
-const TARGET_MS = 535;
+/**
+ * The first list may take at most this many times the static card's paint: the 535 ms it was held
+ * to before (0.6 × the 892 ms of the first performance round) over the 52 ms floor of the run that
+ * met it, rounded down, so that the machine's speed no longer decides it.
+ */
+const TARGET_RATIO = 10;
 const TARGET_KB = 180;
 /** What a first start paints first: the introduction's first page. */
 export const INTRODUCTION_SELECTOR = '.vt-on-boarding';
 const LOAD_TIMEOUT_MS = 30_000;
 
-interface Load {
+export interface Load {
   readonly paintMs: number;
   readonly source: string;
   /** Paths of the scripts fetched before the card was painted ("/assets/…"). */
@@ -51,13 +60,14 @@ export function entryStylesheets(html: string): string[] {
   return found;
 }
 
-interface LoadOptions {
+export interface LoadOptions {
   readonly path?: string;
-  readonly selector?: string;
+  readonly selector?: string | FirstDrawTarget;
   readonly firstStart?: boolean;
 }
 
-async function coldLoad(
+/** A cold load of `path` (a fresh context), to the first paint of what `selector` finds. */
+export async function coldLoad(
   rig: BrowserRig,
   { path = '/', selector = MATCH_CARD_SELECTOR, firstStart = false }: LoadOptions = {},
 ): Promise<Load> {
@@ -143,7 +153,8 @@ export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
       (sum, path) => sum + gzipSync(readFileSync(`${APP_OUT_DIR}${path}`)).length,
       0,
     ) / 1024;
-  const paintMet = paintMs <= TARGET_MS;
+  const ratio = paintMs / floorMs;
+  const paintMet = ratio <= TARGET_RATIO;
   const sizeMet = gzipKb <= TARGET_KB && firstStartKb <= TARGET_KB;
   const sources = [...new Set(loads.map((l) => l.source))].join(' / ');
   const named = (list: readonly ScriptSize[]): string =>
@@ -155,9 +166,9 @@ export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
   return {
     name: 'paint',
     line:
-      `paint     first list ${fmt(paintMs)} ms  floor ${fmt(floorMs)} ms  ` +
+      `paint     first list ${fmt(paintMs)} ms  floor ${fmt(floorMs)} ms  ratio ${fmt(ratio)}  ` +
       `scripts before the first card ${fmt(gzipKb)} KB gzip, first start ${fmt(firstStartKb)} KB  ` +
-      `(targets ≤ ${TARGET_MS} ms: ${verdict(paintMet)}, ≤ ${TARGET_KB} KB both: ${verdict(sizeMet)})`,
+      `(targets ≤ ${TARGET_RATIO} × floor: ${verdict(paintMet)}, ≤ ${TARGET_KB} KB both: ${verdict(sizeMet)})`,
     details: [
       `median of ${LOADS} cold loads (${paints.map((p) => fmt(p)).join(', ')} ms; ${sources}); ` +
         `floor: one card as static HTML from the same server (${floorLoads.map((l) => fmt(l.paintMs)).join(', ')} ms)`,
@@ -168,6 +179,16 @@ export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
       `besides: render-blocking stylesheets ${fmt(cssKb)} KB gzip`,
     ],
     met: paintMet && sizeMet,
-    values: { paintMs, floorMs, gzipKb, rawKb, firstStartKb, firstStartMs, scripts: sizes.length, cssKb },
+    values: {
+      paintMs,
+      floorMs,
+      ratio,
+      gzipKb,
+      rawKb,
+      firstStartKb,
+      firstStartMs,
+      scripts: sizes.length,
+      cssKb,
+    },
   };
 }

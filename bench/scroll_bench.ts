@@ -19,6 +19,10 @@ import { initScript, type BrowserRig, type InitScript } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
 
 const MATCHES = 1500;
+/** The page's CPU, and its floor's, slowed as a mid-range phone's is against this host. */
+const CPU_SLOWDOWN = 2;
+/** The day must hold at least this many live matches: live cards are the heaviest to draw. */
+const MIN_LIVE = 30;
 /** A brisk, steady scroll: the list goes by at 8,000 px a second. */
 const SPEED_PX_S = 8000;
 /** Each gesture's length; the next starts where it ended until the end stays put. */
@@ -145,7 +149,12 @@ function staticRowsHtml(rows: number): string {
 }
 
 function staticFloor(rig: BrowserRig): Promise<ScrollRun> {
-  const options = { services: { benchMatches: MATCHES }, initScripts: PROBES, noNavigation: true };
+  const options = {
+    services: { benchMatches: MATCHES },
+    initScripts: PROBES,
+    cpuSlowdown: CPU_SLOWDOWN,
+    noNavigation: true,
+  };
   return rig.withApp(options, async ({ page, cdp }) => {
     const url = `${rig.appUrl}/__bench_static_rows`;
     await page.route(url, (route) =>
@@ -161,8 +170,15 @@ export async function scrollBench(rig: BrowserRig): Promise<Figure> {
   const options = {
     services: { benchMatches: MATCHES },
     initScripts: PROBES,
+    cpuSlowdown: CPU_SLOWDOWN,
     firstCardWithinMs: LOAD_TIMEOUT_MS,
   };
+  await rig.startDevServices(options.services);
+  // the world's own count of the day's live matches (status 2), read as the app reads the day
+  const day = await rig.feed<{ status?: number }[]>('matchlist', { sport_id: '1' });
+  const liveInDay = day.filter((m) => m.status === 2).length;
+  if (liveInDay < MIN_LIVE)
+    throw new Error(`the day holds ${liveInDay} live matches, fewer than ${MIN_LIVE}`);
   // the app's page is closed before the floor's opens, so that nothing of it runs beside the floor
   const { run, cardsInList } = await rig.withApp(options, async ({ page, cdp }) => {
     await openSection(page, 'Finished');
@@ -186,14 +202,14 @@ export async function scrollBench(rig: BrowserRig): Promise<Figure> {
   return {
     name: 'scroll',
     line:
-      `scroll    ${MATCHES} matches  ${tasks.length} long tasks` +
+      `scroll    ${MATCHES} matches, ${liveInDay} live, CPU ${CPU_SLOWDOWN}× slower  ${tasks.length} long tasks` +
       (tasks.length > 0 ? ` (longest ${fmt(longest)} ms, ${fmt(total)} ms in all)` : '') +
       `  ${fmt(fps)} fps, floor ${fmt(floorFps)} fps  ` +
       `(targets fps ≥ ${FPS_SHARE} × floor: ${verdict(fpsMet)}, no long task: ${verdict(longMet)})`,
     details: [
       `${fmt(end.top / 1000)}k px at ${SPEED_PX_S} px/s by wheel over ${fmt(seconds)} s, ${frames} frames; ` +
         `${cardsInList} cards drawn at the top`,
-      `floor: ${MATCHES} rows of static HTML, ${fmt(floor.end.top / 1000)}k px over ${fmt(floorSeconds)} s, ` +
+      `floor: ${MATCHES} rows of static HTML, same slowdown, ${fmt(floor.end.top / 1000)}k px over ${fmt(floorSeconds)} s, ` +
         `${floor.frames} frames, ${floorTasks.length} long tasks`,
       ...shown.map(
         (t) =>
@@ -211,6 +227,8 @@ export async function scrollBench(rig: BrowserRig): Promise<Figure> {
       fps,
       floorFps,
       floorLongTasks: floorTasks.length,
+      liveInDay,
+      slowdown: CPU_SLOWDOWN,
     },
   };
 }

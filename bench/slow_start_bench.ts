@@ -16,7 +16,8 @@ import { FLOOR_PAGE } from './static_floor.ts';
 
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
-const TARGET_MS = 2000;
+/** The first live card may take at most this many times its floor's paint. */
+const TARGET_RATIO = 5;
 const LOAD_TIMEOUT_MS = 60_000;
 
 interface SlowLoad {
@@ -68,12 +69,13 @@ export async function slowStartBench(rig: BrowserRig): Promise<Figure> {
   const paintMs = median(paints);
   const floorMs = median(floors.map((l) => l.paintMs));
   const allLive = loads.every((l) => l.live);
-  const met = paintMs <= TARGET_MS && allLive;
+  const ratio = paintMs / floorMs;
+  const met = ratio <= TARGET_RATIO && allLive;
   return {
     name: 'slowcpu',
     line:
       `slowcpu   first live card ${fmt(paintMs)} ms with the CPU ${CPU_SLOWDOWN}× slower  floor ${fmt(floorMs)} ms  ` +
-      `(target ≤ ${TARGET_MS} ms: ${verdict(met)})`,
+      `ratio ${fmt(ratio)}  (target ≤ ${TARGET_RATIO} × floor: ${verdict(met)})`,
     details: [
       `returning user, median of ${LOADS} cold loads (${paints.map((p) => fmt(p)).join(', ')} ms; element timing)` +
         (allLive ? '' : '; some loads had no live card and timed the first card of any kind'),
@@ -82,6 +84,6 @@ export async function slowStartBench(rig: BrowserRig): Promise<Figure> {
         .join(', ')} ms)`,
     ],
     met,
-    values: { paintMs, floorMs, slowdown: CPU_SLOWDOWN },
+    values: { paintMs, floorMs, ratio, slowdown: CPU_SLOWDOWN },
   };
 }
