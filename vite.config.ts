@@ -15,9 +15,35 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  */
 const AFTER_FIRST_CARDS = /^assets\/(later_features|mqtt_shared_connection)-/;
 
+/**
+ * The animation library's component module imports all three of its players. The app plays its
+ * animations with the light one only (they use no expressions); the full players, which evaluate
+ * expressions with eval, are never read: their imports resolve to the light player.
+ */
+const LIGHT_PLAYER_ONLY = [
+  { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+  {
+    find: /^lottie-web\/build\/player\/lottie_svg\.js$/,
+    replacement: 'lottie-web/build/player/lottie_light.js',
+  },
+];
+
+/**
+ * Shared chunks are named after what they hold, not after the first module the bundler put in
+ * them: the one both pages share (React, Capacitor, rxjs, the texts and the shared widgets) is
+ * "app_common"; one of library code alone takes its package's name.
+ */
+function sharedChunkName(moduleIds: readonly string[]): string | null {
+  if (moduleIds.some((id) => id.includes('/node_modules/react-dom/'))) return 'app_common';
+  const packages = new Set(moduleIds.map((id) => /\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id)?.[1]));
+  if (packages.has(undefined) || packages.size === 0) return null;
+  return [...packages][0]!.replace(/^@/, '').replace(/[^a-z0-9]+/gi, '_');
+}
+
 export default defineConfig(({ mode }) => ({
   // the policy reads the same VITE_* settings (files and environment) as the app
   plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
+  resolve: { alias: LIGHT_PLAYER_ONLY },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
@@ -31,7 +57,15 @@ export default defineConfig(({ mode }) => ({
     // fonts stay files: inlined into the stylesheet they would block the first paint
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     // the gallery of shared elements is a second page, for screenshots of each element's states
-    rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' } },
+    rolldownOptions: {
+      input: { main: 'index.html', gallery: 'gallery.html' },
+      output: {
+        chunkFileNames: (chunk) => {
+          const name = chunk.isDynamicEntry ? null : sharedChunkName(chunk.moduleIds);
+          return `assets/${name ?? '[name]'}-[hash].js`;
+        },
+      },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -17,7 +17,7 @@ import type { GroupMatchesModel } from '../src/features/match_details/domain/gro
  * sections are full. Fixed, and apart from the browser figures' world (bench_clock.ts, BENCH_NOW).
  */
 export const PIPELINE_NOW = Date.UTC(2026, 11, 21, 15, 30);
-export const BENCH_DAY = '2026-12-21';
+const BENCH_DAY = '2026-12-21';
 
 export interface ListPipeline {
   /** Restores, decodes, reads, maps and groups the answer, as a fetch of today's list does. */

@@ -11,7 +11,7 @@
  */
 import { parseNowSetting } from '../dev-services/service_clock.ts';
 
-export const BENCH_NOW_SETTING = 'BENCH_NOW';
+const BENCH_NOW_SETTING = 'BENCH_NOW';
 export const BENCH_DEFAULT_NOW = '2026-12-27T13:50:00Z';
 
 /** The bench world's instant in ms: BENCH_NOW when set, else the default. */

@@ -18,7 +18,7 @@ export function median(samples: readonly number[]): number {
 }
 
 /** Milliseconds one run of `work` takes. */
-export async function timeOnce(work: () => unknown): Promise<number> {
+async function timeOnce(work: () => unknown): Promise<number> {
   const t0 = performance.now();
   await work();
   return performance.now() - t0;

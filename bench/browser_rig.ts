@@ -24,7 +24,7 @@ export const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 9790);
  * that a run on other ports does not build over the app a running one serves.
  */
 export const APP_OUT_DIR = `bench/results/dist-bench-${PORT_BASE}`;
-export const VIEWPORT = { width: 390, height: 844 } as const;
+const VIEWPORT = { width: 390, height: 844 } as const;
 /** The pages and dev-services share this zone, so that "today" is the same day for both. */
 export const BENCH_TIME_ZONE = 'UTC';
 

@@ -27,7 +27,7 @@ const LOADS = 5;
 const TARGET_RATIO = 10;
 const TARGET_KB = 180;
 /** What a first start paints first: the introduction's first page. */
-export const INTRODUCTION_SELECTOR = '.vt-on-boarding';
+const INTRODUCTION_SELECTOR = '.vt-on-boarding';
 const LOAD_TIMEOUT_MS = 30_000;
 
 export interface Load {
@@ -38,7 +38,7 @@ export interface Load {
 }
 
 /** The scripts index.html names: its module entry and the modulepreloads. */
-export function entryScripts(html: string): string[] {
+function entryScripts(html: string): string[] {
   const found = new Set<string>();
   for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
     const isModule = /^<script\b/.test(tag) && /\btype=["']?module\b/.test(tag);
@@ -50,7 +50,7 @@ export function entryScripts(html: string): string[] {
 }
 
 /** The stylesheets index.html links: they block the first paint of anything. */
-export function entryStylesheets(html: string): string[] {
+function entryStylesheets(html: string): string[] {
   const found: string[] = [];
   for (const tag of html.match(/<link\b[^>]*>/g) ?? []) {
     const url = /\bhref=["']?([^"' >]+)/.exec(tag)?.[1];

@@ -16,7 +16,7 @@ export interface MemoryReading {
   readonly listeners: number;
 }
 
-export type TimerProbeWindow = Window & {
+type TimerProbeWindow = Window & {
   __benchTimers?: { readonly timeouts: () => number; readonly intervals: () => number };
 };
 

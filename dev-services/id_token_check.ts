@@ -33,7 +33,7 @@ function decodePart(part: string): Record<string, unknown> | null {
 }
 
 /** The subject of a well-formed token of the project, or the reason it is refused. */
-export function readIdTokenClaims(
+function readIdTokenClaims(
   token: string,
   projectId: string,
   nowS: number,

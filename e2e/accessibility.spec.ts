@@ -3,9 +3,9 @@
  * with nothing left out, then walked with the Tab key: each control it reaches must have a name and
  * show that it has the focus.
  *
- * The screens are one table; each look runs the whole table on one page, so the app starts once
- * per screen at most and a screen's states (a page's tabs, a dialog opened over it) follow on
- * from each other. Every state is judged even when an earlier one failed: the test reports them all.
+ * The screens are one table; each screen in each look is a test of its own, on a page of its own,
+ * whose states (a page's tabs, a dialog opened over it) follow on from each other. Every state is
+ * judged even when an earlier one failed an expectation: the test reports them all.
  */
 import type { CDPSession } from '@playwright/test';
 import { axeViolations } from './support/axe.ts';
@@ -161,6 +161,21 @@ function matchScreen(name: string, sport: Sport): Screen {
   };
 }
 
+async function openCompetitions(page: Page, look: Look): Promise<void> {
+  await goto(page, at(look, '/'), '.vt-tab-bar [role="tab"]');
+  await page.locator('.vt-tab-bar [role="tab"]').nth(2).click();
+  await expect(page.getByTestId('competitions-list')).toBeVisible();
+}
+
+async function openCompetitionPage(page: Page): Promise<void> {
+  await page
+    .getByTestId('competitions-list')
+    .getByRole('button', { name: /Crown League$/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('competition-page')).toBeVisible();
+}
+
 const popUpConfig = {
   pop_up: {
     on_off: 'on',
@@ -241,31 +256,16 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'competitions',
     states: async (page, look) => {
-      await goto(page, at(look, '/'), '.vt-tab-bar [role="tab"]');
-      await page.locator('.vt-tab-bar [role="tab"]').nth(2).click();
-      await expect(page.getByTestId('competitions-list')).toBeVisible();
-      return [
-        opened('competitions list'),
-        {
-          name: 'competition page',
-          reach: async (p) => {
-            await p
-              .getByTestId('competitions-list')
-              .getByRole('button', { name: /Crown League$/ })
-              .first()
-              .click();
-            await expect(p.getByTestId('competition-page')).toBeVisible();
-          },
-        },
-      ];
+      await openCompetitions(page, look);
+      return [opened('competitions list'), { name: 'competition page', reach: openCompetitionPage }];
     },
   },
   {
     name: 'competition tabs',
     englishOnly: true,
-    states: async (page) => {
-      // the page opened by the step before stays open
-      await expect(page.getByTestId('competition-page')).toBeVisible();
+    states: async (page, look) => {
+      await openCompetitions(page, look);
+      await openCompetitionPage(page);
       return tabStates(page, 'competition', '[data-testid="competition-page"]');
     },
   },
@@ -701,7 +701,7 @@ async function judge(page: Page, cdp: CDPSession, state: string, look: Look): Pr
   expect.soft(keys, `keyboard on "${state}" in ${look.name}`).toEqual([]);
 }
 
-async function runScreens(page: Page, look: Look, screens: readonly Screen[]): Promise<void> {
+async function runScreen(page: Page, look: Look, screen: Screen): Promise<void> {
   await page.addInitScript(
     (values) => {
       for (const [key, value] of Object.entries(values))
@@ -713,48 +713,41 @@ async function runScreens(page: Page, look: Look, screens: readonly Screen[]): P
   await page.emulateMedia({ colorScheme: look.theme === '2' ? 'dark' : 'light', reducedMotion: 'reduce' });
   const cdp = await page.context().newCDPSession(page);
   const world = await lookUpWorld();
-  for (const screen of screens) {
-    await test.step(screen.name, async () => {
-      // a screen that cannot be reached is reported, and the next one is still judged
-      try {
-        const states = await screen.states(page, look, world);
-        for (const state of states) {
-          await test.step(state.name, async () => {
-            await state.reach(page);
-            await judge(page, cdp, state.name, look);
-          });
-        }
-      } catch (error) {
-        expect.soft(String(error), `reaching "${screen.name}" in ${look.name}`).toBe('');
-      } finally {
-        await page.context().setOffline(false);
-        await screen.after?.();
-      }
-    });
+  // a state that cannot be reached is reported, with the states judged before it
+  try {
+    const states = await screen.states(page, look, world);
+    for (const state of states) {
+      await test.step(state.name, async () => {
+        await state.reach(page);
+        await judge(page, cdp, state.name, look);
+      });
+    }
+  } catch (error) {
+    expect.soft(String(error), `reaching "${screen.name}" in ${look.name}`).toBe('');
+  } finally {
+    await page.context().setOffline(false);
+    await screen.after?.();
   }
 }
+
+// every screen in every look is a test of its own: they share nothing but the worker's servers,
+// which each starts from a reset
+test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async () => {
   await control('reset', {});
   await clearEmulatorAccounts();
 });
 
-for (const look of [LIGHT, DARK]) {
-  test(`every screen in ${look.name}: nothing for axe to find, and every control named and focusable`, async ({
-    page,
-  }) => {
-    test.setTimeout(600_000);
-    await runScreens(page, look, SCREENS);
-  });
+// every screen in light and in dark, the main ones in Arabic
+for (const look of [LIGHT, DARK, ARABIC]) {
+  for (const screen of SCREENS.filter((s) => look !== ARABIC || s.englishOnly !== true)) {
+    test(`${screen.name} in ${look.name}: nothing for axe to find, and every control named and focusable`, async ({
+      page,
+    }) => {
+      // a screen with many states (a match page's tabs) takes a minute on a busy machine
+      test.setTimeout(240_000);
+      await runScreen(page, look, screen);
+    });
+  }
 }
-
-test('the main screens in Arabic: nothing for axe to find, and every control named and focusable', async ({
-  page,
-}) => {
-  test.setTimeout(600_000);
-  await runScreens(
-    page,
-    ARABIC,
-    SCREENS.filter((s) => s.englishOnly !== true),
-  );
-});

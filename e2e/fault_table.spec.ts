@@ -7,13 +7,14 @@
  * way of asking again brings the content once the service answers. A screen that can fetch again
  * while its content is shown (pull-to-refresh, ...) is tried a second time per kind: content
  * first, then the fault on the refresh; the content must stay, and the next refresh succeed. The
- * table of cells and their results is written to test-results/fault-table.txt as the run goes.
+ * table of cells and their results is written to test-results/fault-table.txt as the run goes
+ * (./fault_table/table_file.ts).
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { ACCOUNT_FAMILIES } from './fault_table/account_families.ts';
 import { FEED_FAMILIES } from './fault_table/feed_families.ts';
 import { SPORTS_FAMILIES } from './fault_table/sports_families.ts';
 import { ERROR_TEXT, KINDS, type Family, type Kind } from './fault_table/family.ts';
+import { recordCell, type CellResult, type TableShape } from './fault_table/table_file.ts';
 import { control } from './support/dev_services.ts';
 import { expect, FAILED_RESOURCE, test, type Page } from './support/fixtures.ts';
 
@@ -22,30 +23,15 @@ test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 
 const FAMILIES: readonly Family[] = [...FEED_FAMILIES, ...SPORTS_FAMILIES, ...ACCOUNT_FAMILIES];
 
-const RESULTS = 'test-results/fault-table.txt';
-/** The cells' results so far, kept beside the table so that each cell rewrites the whole table. */
-const CELLS = 'test-results/fault-table.json';
 const ON_REFRESH = ', on refresh';
 
-type Result = 'pass' | 'FAIL' | 'open' | 'n/a';
+const FAULT_TABLE_SHAPE: TableShape = {
+  families: FAMILIES.map((f) => f.name),
+  columns: [...KINDS.map((k) => k.name), ...KINDS.map((k) => `${k.name}${ON_REFRESH}`)],
+};
 
-/** Records one cell and writes the table again: one line per family, one column per kind. */
-function record(family: Family, column: string, result: Result): void {
-  mkdirSync('test-results', { recursive: true });
-  const cells = existsSync(CELLS)
-    ? (JSON.parse(readFileSync(CELLS, 'utf8')) as Record<string, Result>)
-    : ({} as Record<string, Result>);
-  cells[`${family.name}/${column}`] = result;
-  writeFileSync(CELLS, JSON.stringify(cells, null, 1));
-  const columns = [...KINDS.map((k) => k.name), ...KINDS.map((k) => `${k.name}${ON_REFRESH}`)];
-  const width = Math.max(...FAMILIES.map((f) => f.name.length));
-  const lines = [
-    ['family'.padEnd(width), ...columns].join('\t'),
-    ...FAMILIES.map((f) =>
-      [f.name.padEnd(width), ...columns.map((c) => cells[`${f.name}/${c}`] ?? '-')].join('\t'),
-    ),
-  ];
-  writeFileSync(RESULTS, `${lines.join('\n')}\n`);
+function record(family: Family, column: string, result: CellResult): void {
+  recordCell(FAULT_TABLE_SHAPE, family.name, column, result);
 }
 
 /**
@@ -83,6 +69,9 @@ const requestsOf = (kind: Kind): number => (kind.fault.kind === 'code' ? 2 : 1);
  * table shows them as open until the screen is mended.
  */
 const OPEN_CELLS: Readonly<Record<string, string>> = {};
+
+// every cell is a test of its own, on the servers of whichever worker takes it
+test.describe.configure({ mode: 'parallel' });
 
 for (const family of FAMILIES) {
   test.describe(`${family.name} (${family.path})`, () => {

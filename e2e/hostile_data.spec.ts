@@ -4,13 +4,13 @@
  * with "/", "..", "%2F" and base64 junk). On each screen: no script of theirs runs, nothing is
  * wider than the screen or its card, and the page stays in the app.
  */
-import { control } from './support/dev_services.ts';
+import { appOrigin, control } from './support/dev_services.ts';
 import { expect, FAILED_RESOURCE, test, type Page } from './support/fixtures.ts';
 
 // ids the services themselves do not know are answered with -1: the screens show their error
 test.use({ allowedConsoleErrors: FAILED_RESOURCE });
 
-const APP_ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 8710) + 3}`;
+const APP_ORIGIN = appOrigin;
 
 test.beforeEach(async ({ page }) => {
   await control('reset', {});

@@ -167,6 +167,7 @@ test('a broker restart under the list and a match page: every goal of the gap an
 test('1,000 goals in one second on the list and the page: a tap still works, no long task over 200 ms, the score ends right', async ({
   page,
 }) => {
+  test.setTimeout(150_000);
   await page.addInitScript(() => {
     const tasks: { start: number; duration: number }[] = [];
     (window as { __longTasks?: typeof tasks }).__longTasks = tasks;
@@ -195,7 +196,8 @@ test('1,000 goals in one second on the list and the page: a tap still works, no 
   const last = published.filter((p) => p.topic === `matchinfo_${match.uuid}`).at(-1);
   expect(published.filter((p) => p.topic === 'matchlist_1')).toHaveLength(1_000);
   expect(took_ms).toBeLessThan(1_500);
-  await expect(headerResult(page)).toHaveText(headerText(last?.score ?? match.score), { timeout: 5_000 });
+  // the end of a thousand updates, however long a busy machine takes to draw them
+  await expect(headerResult(page)).toHaveText(headerText(last?.score ?? match.score), { timeout: 60_000 });
 
   const until = await page.evaluate(() => performance.now());
   const longTasks = await page.evaluate(

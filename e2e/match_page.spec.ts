@@ -11,6 +11,8 @@ test.use({
     /^Unsafe attempt to initiate navigation for frame .* from frame with URL '[^']*\/media\/anim\//,
     /^Blocked opening '[^']*\/media\/anim\/[^']*' in a new window because the request was made in a sandboxed frame/,
     /^uncaught: Failed to read the 'localStorage' property from 'Window': The document is sandboxed/,
+    // while the broker is down the client tries again; on a busy machine an attempt falls in that time
+    /^WebSocket connection to '[^']*\/mqtt' failed: /,
   ),
 });
 

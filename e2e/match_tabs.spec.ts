@@ -40,6 +40,9 @@ const stat = (json: Json, type: number): { home: number; away: number } =>
     away: 0,
   };
 
+// each test opens its own match from a reset: they run side by side in any worker
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async () => {
   await control('reset', {});
 });
@@ -169,10 +172,13 @@ for (const touch of [false, true]) {
 }
 
 for (const look of LOOKS) {
-  test(`match tabs in ${look[0]}: screenshots and no accessibility violations`, async ({ page }, info) => {
-    // two matches of eight tabs, each waiting for its entrance animations
-    test.setTimeout(180_000);
-    for (const sportId of [1, 2] as const) {
+  for (const sportId of [1, 2] as const) {
+    const sport = sportId === 1 ? 'football' : 'basketball';
+    test(`${sport} match tabs in ${look[0]}: screenshots and no accessibility violations`, async ({
+      page,
+    }, info) => {
+      // eight tabs, each waiting for its entrance animations: a minute on a busy machine
+      test.setTimeout(180_000);
       const json = await liveMatchWithEverything(sportId);
       await openMatch(page, json, look);
       const tabs = page.getByRole('tab');
@@ -199,6 +205,6 @@ for (const look of LOOKS) {
         await page.getByRole('tab', { name: 'التشكيلات' }).click();
         await expect(page.locator('.vt-pitch')).toHaveCSS('direction', 'ltr');
       }
-    }
-  });
+    });
+  }
 }

@@ -1,20 +1,17 @@
 /** What the news journeys share: opening the tab, reading the news requests, serving under a policy. */
 import { expect, type Page } from './support/fixtures.ts';
-import { control } from './support/dev_services.ts';
+import { appOrigin, control } from './support/dev_services.ts';
 
 interface LoggedRequest {
   readonly path: string;
   readonly query: string;
 }
 
-const APP_ORIGIN = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 8710) + 3}`;
+const APP_ORIGIN = appOrigin;
 const RETURNING_USER = { FIRST_OPENING: 'false' } as const;
 
 /** Settings as the app stores them in the browser, written before the app's first script runs. */
-export async function storeSettings(
-  page: Page,
-  settings: Readonly<Record<string, string>> = {},
-): Promise<void> {
+async function storeSettings(page: Page, settings: Readonly<Record<string, string>> = {}): Promise<void> {
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, settings);

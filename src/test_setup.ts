@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { firstContentShown } from './core/startup/first_content_gate.ts';
 import { APP_LANGUAGE_CODES, loadAppLanguage } from './l10n/app_localizations.ts';
@@ -22,6 +22,12 @@ if (typeof HTMLCanvasElement !== 'undefined') {
   HTMLCanvasElement.prototype.getContext = (() =>
     inertContext) as unknown as typeof HTMLCanvasElement.prototype.getContext;
 }
+
+// The animation player is not loaded in unit tests: when it loads, it polls the document's ready
+// state on an interval of its own, which outlived the test file and threw once happy-dom was gone.
+vi.mock('./core/presentation/shared_widgets/lottie_light_player.tsx', () => ({
+  LottieLightPlayer: () => null,
+}));
 
 afterEach(() => {
   cleanup();

@@ -8,7 +8,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const TEST_STREAM_DIR = join(dirname(fileURLToPath(import.meta.url)), 'stream');
+const TEST_STREAM_DIR = join(dirname(fileURLToPath(import.meta.url)), 'stream');
 export const TEST_STREAM_SEGMENTS = 4;
 export const TEST_STREAM_SEGMENT_SECONDS = 2;
 

@@ -6,7 +6,7 @@
 import type { DevServiceModule } from '../dev_context.ts';
 import { chatRoomsOf } from './chat_rooms.ts';
 
-export const CHAT_BASE_PATH = '/chat/';
+const CHAT_BASE_PATH = '/chat/';
 
 const PEOPLE = [
   { user_id: 'dev-user-ana', name: 'Ana' },

@@ -8,13 +8,13 @@ export const MAX_MESSAGE_LENGTH = 500;
 /** At most this many messages of one sender … */
 export const RATE_LIMIT_COUNT = 5;
 /** … within this many milliseconds. */
-export const RATE_LIMIT_WINDOW_MS = 10_000;
+const RATE_LIMIT_WINDOW_MS = 10_000;
 
 // an address with a scheme or "www.", or a bare host under a common top-level domain
 const LINK =
   /([a-z][a-z0-9+.-]*:\/\/\S)|(\bwww\.\S)|(\b[a-z0-9-]+(\.[a-z0-9-]+)*\.(com|net|org|info|biz|io|co|me|tv|app|xyz|link|ly|gg|ru|de|uk|fr|es|it|nl|cn|in)\b)/i;
 
-export function hasLink(text: string): boolean {
+function hasLink(text: string): boolean {
   return LINK.test(text);
 }
 

@@ -28,7 +28,7 @@ function claimsOf(token: string): Record<string, unknown> {
 }
 
 /** Only an https picture is shown to others: anything else would make their devices fetch it. */
-export function safePicture(value: unknown): string {
+function safePicture(value: unknown): string {
   if (typeof value !== 'string') return '';
   try {
     return new URL(value).protocol === 'https:' ? value : '';

@@ -20,9 +20,9 @@ import { checkMessageText, RateLimiter } from './chat_rules.ts';
 import { idTokenChatVerifier, type ChatIdentityVerifier, type ChatSender } from './chat_sender.ts';
 import { onControlReset } from './remote_config.ts';
 
-export const CHAT_NAMESPACE = /^\/chat\/?$/;
-export const JOIN_EVENT = 'join-room';
-export const REFUSED_EVENT = 'chat-refused';
+const CHAT_NAMESPACE = /^\/chat\/?$/;
+const JOIN_EVENT = 'join-room';
+const REFUSED_EVENT = 'chat-refused';
 const ROOM_EVENT_PREFIX = 'global-';
 const MAX_MATCH_ID = 128;
 /** The sender's time as the app writes it, in English. */

@@ -1,7 +1,7 @@
 /** The IP lookup: GET /ip answers the caller's country. Every caller of dev-services is in one country. */
 import type { DevServiceModule } from '../dev_context.ts';
 
-export const DEFAULT_COUNTRY_CODE = 'DE';
+const DEFAULT_COUNTRY_CODE = 'DE';
 
 export const ipLookupService: DevServiceModule = (ctx) => {
   const country = process.env.DEV_SERVICES_COUNTRY_CODE ?? DEFAULT_COUNTRY_CODE;

@@ -39,13 +39,13 @@ const SCORE_KEYS = [
   'remaining_times_tsp',
 ];
 /** A tick of more than a day is a mistake in a test, not a wish. */
-export const MAX_TICK_S = 86_400;
+const MAX_TICK_S = 86_400;
 
-export function listTopic(sportId: number): string {
+function listTopic(sportId: number): string {
   return `matchlist_${sportId}`;
 }
 
-export function matchTopic(uuid: string): string {
+function matchTopic(uuid: string): string {
   return `matchinfo_${uuid}`;
 }
 

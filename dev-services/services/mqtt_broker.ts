@@ -8,7 +8,7 @@ import { createServer as createHttpServer, type Server as HttpServer } from 'nod
 import { createServer as createTcpServer, type Server as TcpServer, type Socket } from 'node:net';
 import { WebSocketServer, createWebSocketStream } from 'ws';
 
-export const MQTT_WS_PATH = '/mqtt';
+const MQTT_WS_PATH = '/mqtt';
 
 export interface MqttBrokerOptions {
   readonly host: string;

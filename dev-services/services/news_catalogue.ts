@@ -14,9 +14,9 @@ export interface NewsArticle {
 }
 
 /** The article whose body tries to run script in the app. */
-export const HOSTILE_ARTICLE_UUID = 'news-1-3';
+const HOSTILE_ARTICLE_UUID = 'news-1-3';
 /** The article whose opening paragraph comes before its bold lead. */
-export const LEAD_ARTICLE_UUID = 'news-1-4';
+const LEAD_ARTICLE_UUID = 'news-1-4';
 
 const TOPICS = ['Match report', 'Transfers', 'Interviews', 'Injuries', 'Preview', 'Statistics'] as const;
 

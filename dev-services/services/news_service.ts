@@ -8,7 +8,7 @@ import type { DevServiceModule } from '../dev_context.ts';
 import type { Reply, Request } from '../http_server.ts';
 import { NEWS_ARTICLES, type NewsArticle } from './news_catalogue.ts';
 
-export const NEWS_BASE_PATH = '/news/';
+const NEWS_BASE_PATH = '/news/';
 const DEFAULT_PAGE_SIZE = 10;
 const HOUR_MS = 3_600_000;
 

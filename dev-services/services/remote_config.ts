@@ -11,7 +11,7 @@ import type { Reply, Request } from '../http_server.ts';
 const ODDS_TYPES = [1, 2, 3, 4, 121, 128, 122, 123];
 
 /** The whole document, built at request time so that the world's leagues and bookmakers are current. */
-export function remoteConfigDocument(ctx: DevContext): Record<string, unknown> {
+function remoteConfigDocument(ctx: DevContext): Record<string, unknown> {
   const b = ctx.baseUrl;
   return {
     baseUrl: `${b}/feed/`,

@@ -11,7 +11,7 @@ import { ItemIndex } from '../world/item_index.ts';
 import { FEED_BASE } from './sports_feed_matches.ts';
 
 /** At most this many items of each kind in one answer. */
-export const SEARCH_RESULTS_LIMIT = 30;
+const SEARCH_RESULTS_LIMIT = 30;
 
 const EMPTY = { teams: [], players: [], competitions: [] };
 

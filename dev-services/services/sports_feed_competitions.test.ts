@@ -120,6 +120,10 @@ function seasonDays(season: Json): string[] {
   return days;
 }
 
+// a test that reads every day list of a season takes seconds when the machine is idle, and many
+// times that on a busy one
+const SEASON_READ_MS = 120_000;
+
 describe('competition requests', () => {
   it('answers -2 without a token', async () => {
     expect((await feed('standing', { uuid: 'x' }, false)).code).toBe(-2);
@@ -145,58 +149,69 @@ describe('competition requests', () => {
     expect((first.seasons as Json[]).map((s) => s.is_current)).toEqual([1, 0]);
   });
 
-  it('counts a league table that equals the one derived from the finished matches of the day lists', async () => {
-    const countries = (await feed('competitionlist', { sport_id: '1' })).data as Json[];
-    const league = (countries[0]?.competition as Json[]).find((c) =>
-      String(c.name).endsWith('Crown League'),
-    ) as Json;
-    const info = (await feed('competitioninfo', { uuid: league.uuid as string })).data as Json;
-    const current = (info.seasons as Json[])[0] as Json;
-    const standing = await feed('standing', { uuid: current.uuid as string });
-    expect(standing.code).toBe(1);
-    const rows = ((standing.data as Json).tables as Json[])[0]?.rows as Json[];
-    const derived = await tableFromDayLists(1, league.uuid as string, seasonDays(current));
-    const played = derived.filter((l) => l.played > 0);
-    expect(played.length).toBeGreaterThan(8);
-    expect(
-      rows
-        .filter((r) => (r.total as number) > 0)
-        .map((r) => ({
-          uuid: r.uuid,
-          name: r.name,
-          played: r.total,
-          won: r.won,
-          drawn: r.draw,
-          lost: r.loss,
-          goalsFor: r.goals,
-          goalsAgainst: r.goals_against,
-          points: r.points,
-        })),
-    ).toEqual(played);
-    expect(rows.map((r) => r.position)).toEqual(rows.map((_r, i) => i + 1));
-    // the fixtures of the season are the same matches
-    const fixtures = (await feed('fixtures', { uuid: current.uuid as string })).data as Json[];
-    const finished = fixtures.filter(
-      (m) => m.status === 3 && !ABANDONED_OR_CANCELLED.has(m.status_id as number),
-    );
-    expect(finished.length * 2).toBe(played.reduce((n, l) => n + l.played, 0));
-  }, 30_000);
+  it(
+    'counts a league table that equals the one derived from the finished matches of the day lists',
+    async () => {
+      const countries = (await feed('competitionlist', { sport_id: '1' })).data as Json[];
+      const league = (countries[0]?.competition as Json[]).find((c) =>
+        String(c.name).endsWith('Crown League'),
+      ) as Json;
+      const info = (await feed('competitioninfo', { uuid: league.uuid as string })).data as Json;
+      const current = (info.seasons as Json[])[0] as Json;
+      const standing = await feed('standing', { uuid: current.uuid as string });
+      expect(standing.code).toBe(1);
+      const rows = ((standing.data as Json).tables as Json[])[0]?.rows as Json[];
+      const derived = await tableFromDayLists(1, league.uuid as string, seasonDays(current));
+      const played = derived.filter((l) => l.played > 0);
+      expect(played.length).toBeGreaterThan(8);
+      expect(
+        rows
+          .filter((r) => (r.total as number) > 0)
+          .map((r) => ({
+            uuid: r.uuid,
+            name: r.name,
+            played: r.total,
+            won: r.won,
+            drawn: r.draw,
+            lost: r.loss,
+            goalsFor: r.goals,
+            goalsAgainst: r.goals_against,
+            points: r.points,
+          })),
+      ).toEqual(played);
+      expect(rows.map((r) => r.position)).toEqual(rows.map((_r, i) => i + 1));
+      // the fixtures of the season are the same matches
+      const fixtures = (await feed('fixtures', { uuid: current.uuid as string })).data as Json[];
+      const finished = fixtures.filter(
+        (m) => m.status === 3 && !ABANDONED_OR_CANCELLED.has(m.status_id as number),
+      );
+      expect(finished.length * 2).toBe(played.reduce((n, l) => n + l.played, 0));
+    },
+    SEASON_READ_MS,
+  );
 
-  it('gives the featured basketball league a table per conference with divisions, and a cup no table', async () => {
-    const countries = (await feed('competitionlist', { sport_id: '2' })).data as Json[];
-    const all = countries.flatMap((c) => c.competition as Json[]);
-    const featured = all[0] as Json;
-    const season = (featured.seasons as Json[])[0] as Json;
-    const tables = ((await feed('standing', { uuid: season.uuid as string })).data as Json).tables as Json[];
-    expect(tables.map((t) => t.name)).toEqual(['Eastern Conference', 'Western Conference']);
-    const divisions = tables.map((t) => [...new Set((t.rows as Json[]).map((r) => r.conference_id))].sort());
-    expect(divisions).toEqual([
-      [1, 2, 3],
-      [4, 5, 6],
-    ]);
-    const cup = all.find((c) => c.type === 2) as Json;
-    const cupSeason = (cup.seasons as Json[])[0] as Json;
-    const cupStanding = await feed('standing', { uuid: cupSeason.uuid as string });
-    expect([cupStanding.code, (cupStanding.data as Json).tables]).toEqual([1, []]);
-  }, 30_000);
+  it(
+    'gives the featured basketball league a table per conference with divisions, and a cup no table',
+    async () => {
+      const countries = (await feed('competitionlist', { sport_id: '2' })).data as Json[];
+      const all = countries.flatMap((c) => c.competition as Json[]);
+      const featured = all[0] as Json;
+      const season = (featured.seasons as Json[])[0] as Json;
+      const tables = ((await feed('standing', { uuid: season.uuid as string })).data as Json)
+        .tables as Json[];
+      expect(tables.map((t) => t.name)).toEqual(['Eastern Conference', 'Western Conference']);
+      const divisions = tables.map((t) =>
+        [...new Set((t.rows as Json[]).map((r) => r.conference_id))].sort(),
+      );
+      expect(divisions).toEqual([
+        [1, 2, 3],
+        [4, 5, 6],
+      ]);
+      const cup = all.find((c) => c.type === 2) as Json;
+      const cupSeason = (cup.seasons as Json[])[0] as Json;
+      const cupStanding = await feed('standing', { uuid: cupSeason.uuid as string });
+      expect([cupStanding.code, (cupStanding.data as Json).tables]).toEqual([1, []]);
+    },
+    SEASON_READ_MS,
+  );
 });

@@ -9,7 +9,7 @@ import type { DevServiceModule } from '../dev_context.ts';
 import type { Request } from '../http_server.ts';
 import { scrambledJson } from '../scrambled_reply.ts';
 
-export const FEED_BASE_PATH = '/feed/';
+const FEED_BASE_PATH = '/feed/';
 
 const SPORTS = [
   { id: '1', sportId: 1, name: 'Football' },
@@ -17,7 +17,7 @@ const SPORTS = [
 ] as const;
 
 /** The feed's token check: "auth" as a header or as a query parameter. */
-export function feedTokenAccepted(req: Request, clock: ServiceClock): boolean {
+function feedTokenAccepted(req: Request, clock: ServiceClock): boolean {
   return servicesAcceptToken(req.header('auth') ?? req.query.get('auth') ?? undefined, clock);
 }
 

@@ -13,11 +13,11 @@ import { scrambledJson } from '../scrambled_reply.ts';
 import { onControlReset } from './remote_config.ts';
 import { FAVOURITE_KINDS, UsersStore, type FavouriteKind, type UserRecord } from './users_store.ts';
 
-export const USERS_BASE_PATH = '/users/';
+const USERS_BASE_PATH = '/users/';
 
 const FEEDBACK_TYPES = new Set(['error', 'question', 'suggestion']);
 
-export interface FeedbackRecord {
+interface FeedbackRecord {
   readonly usertoken: string;
   readonly type: string;
   readonly email: string;

@@ -21,7 +21,7 @@ function escapeHtml(text: string): string {
 }
 
 /** The badge's letters and hue come from the address; only what fits is drawn. */
-export function badgeSvg(text: string | null, hue: string | null): string {
+function badgeSvg(text: string | null, hue: string | null): string {
   const letters = badgeLetters(text);
   const h = badgeHue(hue);
   const size = letters.length > 2 ? 22 : 28;
@@ -52,7 +52,7 @@ const ANIMATION_PROBE =
  * The live playlist at a moment: the last few segments of an endless loop over the test segments,
  * numbered on from the start of dev-services, with a discontinuity where the loop starts over.
  */
-export function livePlaylist(name: string, elapsedMs: number): string {
+function livePlaylist(name: string, elapsedMs: number): string {
   const current = Math.floor(elapsedMs / (TEST_STREAM_SEGMENT_SECONDS * 1000));
   const first = Math.max(0, current - LIVE_WINDOW + 1);
   const lines = [

@@ -28,7 +28,7 @@ import type {
 } from './world_types.ts';
 
 /** Keys of a list entry that a change touched (the uuid and the status always travel). */
-export type ListKey =
+type ListKey =
   | 'home_scores'
   | 'away_scores'
   | 'status_id'
@@ -39,7 +39,7 @@ export type ListKey =
   | 'stats';
 
 /** Messages a change calls for on the match's own topic. */
-export type InfoKind = 'score' | 'stats' | 'incidents' | 'odds';
+type InfoKind = 'score' | 'stats' | 'incidents' | 'odds';
 
 export interface Change {
   readonly state: MatchState;

@@ -11,7 +11,7 @@ import type { Rng } from './prng.ts';
 import type { SportRegistry } from './registry.ts';
 import type { MatchState, OddsKind, Side } from './world_types.ts';
 
-export type FootballEvent =
+type FootballEvent =
   | 'goal'
   | 'corner'
   | 'yellow'
@@ -24,7 +24,7 @@ export type FootballEvent =
   | 'foul'
   | 'offside'
   | 'odds';
-export type BasketballEvent = 'points' | 'foul' | 'odds';
+type BasketballEvent = 'points' | 'foul' | 'odds';
 export type MatchEvent = FootballEvent | BasketballEvent;
 
 const FOOTBALL_WEIGHTS: readonly [FootballEvent, number][] = [

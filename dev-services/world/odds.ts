@@ -63,7 +63,7 @@ export function expectedTotals(plan: FixturePlan): { home: number; away: number 
 }
 
 /** The current line of each kind as [first, middle, second], given the score and the share of the match left. */
-export function fairLines(
+function fairLines(
   state: Pick<MatchState, 'plan' | 'home' | 'away'>,
   remaining: number,
   margin: number,

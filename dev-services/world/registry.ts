@@ -57,7 +57,7 @@ export interface Bookmaker {
 }
 
 /** An address of a generated badge: a coloured shape with up to three letters. */
-export function logoUrl(mediaBase: string, uuid: string, text: string): string {
+function logoUrl(mediaBase: string, uuid: string, text: string): string {
   const hue = hashParts(uuid) % 360;
   return `${mediaBase}/media/logo/${uuid}.png?t=${encodeURIComponent(text)}&h=${hue}`;
 }

@@ -14,7 +14,7 @@ const SCOPE_GROUP_STAGE = 3;
 const SCOPE_REGULAR_SEASON = 5;
 
 /** Counters of one club over a set of matches. */
-export interface Tally {
+interface Tally {
   played: number;
   won: number;
   drawn: number;
@@ -99,7 +99,7 @@ export function countClubs(
 }
 
 /** The current run: n wins in a row, -n defeats in a row, 0 after a draw or before any match. */
-export function streakOf(results: readonly number[]): number {
+function streakOf(results: readonly number[]): number {
   const last = results[results.length - 1];
   if (last === undefined || last === 0) return 0;
   let n = 0;
@@ -239,7 +239,7 @@ function footballTable(
 }
 
 /** Divisions of the featured basketball league: three per conference, by the club's place in the registry. */
-export function divisionOf(comp: CompetitionInfo, team: TeamInfo): number {
+function divisionOf(comp: CompetitionInfo, team: TeamInfo): number {
   const index = comp.teams.findIndex((t) => t.uuid === team.uuid);
   const half = Math.ceil(comp.teams.length / 2);
   const east = index < half;
@@ -294,7 +294,7 @@ function basketballTable(
 }
 
 /** The tables of a season; none for a cup. */
-export function standingsTables(
+function standingsTables(
   comp: CompetitionInfo,
   matches: readonly SeasonMatch[],
   featuredBasketball: string | undefined,

@@ -13,7 +13,7 @@ import type { IncidentJson, MatchState, Side } from './world_types.ts';
 
 type Json = Record<string, unknown>;
 
-export function possession(state: MatchState): [number, number] {
+function possession(state: MatchState): [number, number] {
   const [h, a] = [state.counters.home.attacks, state.counters.away.attacks];
   const edge = 30 * (state.plan.home.strength - state.plan.away.strength);
   const home = Math.round(Math.min(72, Math.max(28, 50 + edge + (30 * (h - a)) / (h + a + 20))));

@@ -5,7 +5,7 @@
 import { control, feedMatches, type FeedMatch } from '../support/dev_services.ts';
 import { expect, pinnedDay, type Locator, type Page } from '../support/fixtures.ts';
 
-export type Fault =
+type Fault =
   | { readonly kind: 'status'; readonly status: number }
   | { readonly kind: 'drop' }
   | { readonly kind: 'hang' }

@@ -1,10 +1,12 @@
 import { tokenParts } from '../../dev-services/auth_check.ts';
+import { currentWorkerPortBase, workerAddresses } from './e2e_ports.ts';
 import { authTokenFor, unscrambleBytes } from '../../src/project/service_protocol.ts';
 
-/** A handle on the dev-services of this run, for tests that arm faults or drive the simulator. */
-const base = Number(process.env.E2E_PORT_BASE ?? 8710);
+/** A handle on the dev-services of this worker, for tests that arm faults or drive the simulator. */
+export const devServicesUrl = workerAddresses(currentWorkerPortBase()).devServicesUrl;
 
-export const devServicesUrl = `http://127.0.0.1:${base}`;
+/** The address of this worker's built app. */
+export const appOrigin = workerAddresses(currentWorkerPortBase()).appUrl;
 
 export async function control(path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${devServicesUrl}/__control/${path}`, {

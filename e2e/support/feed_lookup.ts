@@ -12,7 +12,7 @@ export async function feed(path: string, query: Readonly<Record<string, string>>
 }
 
 /** A match's full answer of the feed, as the match page reads it. */
-export async function feedMatchInfo(uuid: string): Promise<Record<string, unknown>> {
+async function feedMatchInfo(uuid: string): Promise<Record<string, unknown>> {
   const body = (await feed('matchinfo', { uuid, lang: 'en' })) as {
     readonly code: number;
     readonly data: Record<string, unknown>;

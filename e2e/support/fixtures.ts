@@ -26,6 +26,8 @@
  *   several patterns are joined with `anyOf(a, b)`).
  */
 import { test as base } from '@playwright/test';
+import { serversAlreadyRunning, workerAddresses, workerPortBase } from './e2e_ports.ts';
+import { startE2eServers, type RunningE2eServers } from './e2e_servers.ts';
 import { pinDate } from './pin_date.ts';
 import { PINNED_MS } from './pinned_now.ts';
 
@@ -57,7 +59,32 @@ function reportPolicyViolations(): void {
   });
 }
 
-export const test = base.extend<{ allowedConsoleErrors: RegExp }>({
+type E2eServers = Omit<RunningE2eServers, 'stop'>;
+
+export const test = base.extend<{ allowedConsoleErrors: RegExp }, { e2eServers: E2eServers }>({
+  // Each worker has servers of its own (see ./e2e_ports.ts): no two workers share a sample world,
+  // users or armed faults. They start before the worker's first test and stop after its last.
+  e2eServers: [
+    // Playwright reads the fixtures a fixture needs from this pattern: it needs none
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, run, workerInfo) => {
+      const workerBase = workerPortBase(workerInfo.parallelIndex);
+      if (serversAlreadyRunning()) {
+        await run(workerAddresses(workerBase));
+        return;
+      }
+      const servers = await startE2eServers(workerBase);
+      try {
+        await run(servers);
+      } finally {
+        await servers.stop();
+      }
+    },
+    { scope: 'worker', auto: true, timeout: 360_000 },
+  ],
+  baseURL: async ({ e2eServers }, run) => {
+    await run(e2eServers.appUrl);
+  },
   allowedConsoleErrors: [NOTHING, { option: true }],
   context: async ({ context, allowedConsoleErrors }, run) => {
     // browsers read the same machine clock as this process

@@ -3,7 +3,7 @@
  * The Playwright config hands it to dev-services; the test fixture pins the browsers' clocks to it.
  * Node-only (the config and the fixture import it); specs import it through ./fixtures.ts.
  */
-export const E2E_DEFAULT_NOW = '2026-12-21T15:10:00Z';
+const E2E_DEFAULT_NOW = '2026-12-21T15:10:00Z';
 
 const raw = process.env.DEV_SERVICES_NOW?.trim();
 

@@ -1,6 +1,6 @@
 /**
  * Signing a page in through the Firebase Auth emulator that the e2e runner starts beside
- * dev-services (its address comes from E2E_PORT_BASE: base+5).
+ * dev-services (each worker has its own: see ./e2e_ports.ts).
  *
  * The emulator cannot show a provider's popup here (it would load the provider's scripts from
  * the internet), so an emulator build of the app signs in with an identity the test sets:
@@ -23,9 +23,9 @@
  */
 import { expect, type Page } from '@playwright/test';
 import { devServicesUrl } from './dev_services.ts';
+import { currentWorkerPortBase, workerAddresses } from './e2e_ports.ts';
 
-const base = Number(process.env.E2E_PORT_BASE ?? 8710);
-export const authEmulatorUrl = `http://127.0.0.1:${base + 5}`;
+export const authEmulatorUrl = workerAddresses(currentWorkerPortBase()).authEmulatorUrl;
 const PROJECT = 'demo-vantora';
 
 export type SignInProvider = 'google.com' | 'facebook.com' | 'apple.com';

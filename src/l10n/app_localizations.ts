@@ -417,7 +417,7 @@ export const APP_LANGUAGE_CODES: readonly AppLanguageCode[] = Object.freeze([
   'de',
 ]);
 
-export const DEFAULT_APP_LANGUAGE: AppLanguageCode = 'en';
+const DEFAULT_APP_LANGUAGE: AppLanguageCode = 'en';
 
 // English ships with the app (it is the default and the fallback); every other table is its own
 // script, fetched when that language is chosen, so the first load carries one table, not eleven

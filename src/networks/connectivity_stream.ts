@@ -12,7 +12,7 @@ export interface NetworkStatusSource {
 }
 
 /** "none" is offline; Wi-Fi, mobile data and anything else the platform reports is online. */
-export function isOnline(status: ConnectionStatus): boolean {
+function isOnline(status: ConnectionStatus): boolean {
   return status.connected && status.connectionType !== 'none';
 }
 

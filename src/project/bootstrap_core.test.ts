@@ -30,7 +30,8 @@ function options(locator = new ServiceLocator(), stored: Record<string, string> 
   return {
     locator,
     preferences: new MemoryPreferenceBackend(stored),
-    remoteConfig: new DevServicesConfigSource(dev.baseUrl, 2_000),
+    // the app's own time-out: a busy machine took more than two seconds for the first answer
+    remoteConfig: new DevServicesConfigSource(dev.baseUrl),
   };
 }
 

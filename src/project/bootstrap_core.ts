@@ -8,7 +8,7 @@ import { PreferenceStore } from './preference_store.ts';
 import { RemoteConfig, type RemoteConfigFailure, type RemoteConfigLoadResult } from './remote_config.ts';
 import { SharedPreferencesStorage } from './shared_preferences_storage.ts';
 
-export type BootstrapStep = 'preferences' | 'remoteConfig' | 'token';
+type BootstrapStep = 'preferences' | 'remoteConfig' | 'token';
 
 export type BootstrapResult =
   | { readonly ok: true; readonly token: string }

@@ -26,7 +26,7 @@ export function readInt(values: ParameterTexts, key: string): number {
 }
 
 /** The elements of {"data": [...]}; `null` when the text is absent or not of that shape. */
-export function readListElements(values: ParameterTexts, key: string): readonly unknown[] | null {
+function readListElements(values: ParameterTexts, key: string): readonly unknown[] | null {
   const text = values.get(key);
   if (text === undefined) return null;
   const json = parseJsonOrNull(text);

@@ -4,14 +4,11 @@
  */
 import { md5 } from '../utils/md5.ts';
 
-/** The token changes with the hour in this zone, at the same moment on every device. */
-export const TOKEN_TIME_ZONE = 'UTC';
-
 /** Offsets of the scrambling: floor(n / divisor) + addend, by the parity of the byte's position. */
-export const SCRAMBLE_EVEN_DIVISOR = 5;
-export const SCRAMBLE_EVEN_ADDEND = 29;
-export const SCRAMBLE_ODD_DIVISOR = 7;
-export const SCRAMBLE_ODD_ADDEND = 13;
+const SCRAMBLE_EVEN_DIVISOR = 5;
+const SCRAMBLE_EVEN_ADDEND = 29;
+const SCRAMBLE_ODD_DIVISOR = 7;
+const SCRAMBLE_ODD_ADDEND = 13;
 
 export interface TokenParts {
   readonly user: string;
@@ -20,7 +17,7 @@ export interface TokenParts {
 }
 
 /** The date and hour of `at` in the token's zone as "yyyyMMddHH", always in Latin digits. */
-export function tokenHourText(at: Date): string {
+function tokenHourText(at: Date): string {
   const p = (n: number, w = 2): string => String(n).padStart(w, '0');
   // UTC needs no time-zone database; any other zone would go through Intl with numberingSystem latn
   return `${p(at.getUTCFullYear(), 4)}${p(at.getUTCMonth() + 1)}${p(at.getUTCDate())}${p(at.getUTCHours())}`;

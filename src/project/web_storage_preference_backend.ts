@@ -1,7 +1,7 @@
 import type { PreferenceBackend } from './preference_backend.ts';
 
 /** The prefix @capacitor/preferences gives its keys in a browser's localStorage. */
-export const WEB_STORAGE_PREFIX = 'CapacitorStorage.';
+const WEB_STORAGE_PREFIX = 'CapacitorStorage.';
 
 /**
  * A browser's localStorage under the keys @capacitor/preferences uses there, so that both read the

@@ -33,7 +33,7 @@ export async function loadDateLocale(code: AppLanguageCode): Promise<void> {
 loadWithAppLanguage(loadDateLocale);
 
 /** The app language of a language name; names the app does not know read as English. */
-export function appLanguageOf(languageName: string): AppLanguageCode {
+function appLanguageOf(languageName: string): AppLanguageCode {
   return isAppLanguageCode(languageName) ? languageName : 'en';
 }
 
@@ -59,7 +59,7 @@ const digitsByLocale = new Map<string, string>(
  * digits; where the platform's locale data uses native ones (older Arabic data does), shown
  * dates follow them so they match every other number on the screen.
  */
-export function localeDigits(intlLocale: string): string {
+function localeDigits(intlLocale: string): string {
   let digits = digitsByLocale.get(intlLocale);
   if (digits === undefined) {
     const format = new Intl.NumberFormat(intlLocale, { useGrouping: false });

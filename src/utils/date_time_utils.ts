@@ -50,7 +50,7 @@ const MICROSECONDS_PER_UNIT: Readonly<Record<DurationType, number>> = {
 };
 
 /** The text shown for a date within a day of the no-date value, and for a date that is no date. */
-export const NO_DATE_TEXT = ' - ';
+const NO_DATE_TEXT = ' - ';
 
 // The feed's clock flag is ignored at ids 3 and 10, whatever the sport: football half time and
 // interruption, the basketball break after the first quarter and the end of the match.

@@ -91,9 +91,6 @@ export function readInt(value: unknown, types: FieldTypes, i: number): unknown {
 export function readReal(value: unknown, types: FieldTypes, i: number): unknown {
   return typeof value === 'number' ? value : value === undefined ? 0 : readField(value, types, i);
 }
-export function readBool(value: unknown, types: FieldTypes, i: number): unknown {
-  return typeof value === 'boolean' ? value : value === undefined ? false : readField(value, types, i);
-}
 
 /** A field given to the constructor, or its default when not given. */
 export function givenField(value: unknown, types: FieldTypes, i: number): unknown {

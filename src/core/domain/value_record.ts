@@ -16,7 +16,7 @@ import {
 import { RECORD_LAYOUTS } from './record_layouts.ts';
 
 /** Any field type, whatever its value type (`write` takes `never` so that every `FieldType<T>` fits). */
-export interface AnyFieldType {
+interface AnyFieldType {
   readonly read: (value: unknown) => unknown;
   readonly empty: () => unknown;
   readonly write: (value: never) => unknown;

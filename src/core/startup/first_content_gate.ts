@@ -8,7 +8,7 @@ import { startTransition, useEffect, useState } from 'react';
  * `FIRST_CONTENT_WAIT_MS`.
  */
 // long enough for a slow phone's first list, whose own paint opens the gate
-export const FIRST_CONTENT_WAIT_MS = 5000;
+const FIRST_CONTENT_WAIT_MS = 5000;
 
 /** The longest the claimant's paint waits for an idle moment before it opens the gate. */
 const CLAIMANT_IDLE_WAIT_MS = 1000;

@@ -19,8 +19,3 @@ export function warmPicture(
   // held until loaded: a collected image may drop its request; kept after that, it keeps the entry
   warmed.set(address, picture);
 }
-
-/** Forgets the warmed pictures (tests). */
-export function resetWarmedPictures(): void {
-  warmed.clear();
-}

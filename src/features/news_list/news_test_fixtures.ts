@@ -7,7 +7,7 @@ export function makeNews(overrides: Partial<NewsViewModel> = {}): NewsViewModel 
   return new NewsViewModel({ uuid: 'n1', title: 'A title', category: ['Transfers'], ...overrides });
 }
 
-export interface ListCall {
+interface ListCall {
   readonly lang: string;
   readonly sportId: number;
   readonly itemCount: number;

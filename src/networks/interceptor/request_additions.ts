@@ -1,7 +1,7 @@
 import type { HttpRequest } from '../http_request.ts';
 
 /** Whether the request carries the query parameter already, in its parameter map or its address. */
-export function hasQueryParameter(config: HttpRequest, name: string): boolean {
+function hasQueryParameter(config: HttpRequest, name: string): boolean {
   const value: unknown = config.params[name];
   if (value !== undefined && value !== null) return true;
   const q = config.url.indexOf('?');

@@ -6,7 +6,7 @@ import { DioExceptionHandler } from '../dio_exception_handler.ts';
 import { isTransportFailure } from '../transport_failure_kind.ts';
 
 /** The result code a service sends when it rejects the access token. */
-export const TOKEN_REJECTED_CODE = -2;
+const TOKEN_REJECTED_CODE = -2;
 /** The result code of a request that failed on the app's side. */
 export const LOCAL_FAILURE_CODE = -50;
 

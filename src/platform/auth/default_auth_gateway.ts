@@ -3,7 +3,7 @@ import { FirebaseAuthGateway } from './firebase_auth_gateway.ts';
 import { NoSignInGateway } from './no_sign_in_gateway.ts';
 
 /** The project the Auth emulator runs when the build names none ("demo-" projects never go online). */
-export const DEFAULT_EMULATOR_PROJECT_ID = 'demo-vantora';
+const DEFAULT_EMULATOR_PROJECT_ID = 'demo-vantora';
 
 /**
  * Firebase when the build has its settings; the Auth emulator when the build names one

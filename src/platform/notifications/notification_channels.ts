@@ -6,7 +6,7 @@ const IMPORTANCE_MAX = 5;
 const VISIBILITY_PUBLIC = 1;
 
 /** The two Android channels; the stored notification type 1 means with sound, anything else silent. */
-export const NotificationChannels = Object.freeze({
+const NotificationChannels = Object.freeze({
   withSound: Object.freeze({
     id: 'main_channel',
     name: 'Main Channel',
@@ -29,7 +29,7 @@ export const NotificationChannels = Object.freeze({
   } satisfies Channel),
 });
 
-export const WITH_SOUND_NOTIFICATION_TYPE = 1;
+const WITH_SOUND_NOTIFICATION_TYPE = 1;
 
 export function channelOfNotificationType(type: number): Channel {
   return type === WITH_SOUND_NOTIFICATION_TYPE ? NotificationChannels.withSound : NotificationChannels.silent;

@@ -6,7 +6,7 @@ import { familyKeyOf } from './family_key.ts';
 import type { Listenable, StateHolderLike } from './state_holder.ts';
 
 /** `value`: a plain value; `state`: a state holder; `notifier`: a listenable told on every change. */
-export type ProviderKind = 'value' | 'state' | 'notifier';
+type ProviderKind = 'value' | 'state' | 'notifier';
 
 /** `value` watchers hear of rebuilds only; `content` watchers also hear of every new state. */
 export type ProviderChannel = 'value' | 'content';
@@ -66,7 +66,7 @@ export interface ProviderOverride {
   readonly build: (ref: Ref, key: unknown) => unknown;
 }
 
-export interface ProviderBase<B> {
+interface ProviderBase<B> {
   readonly id: string;
   readonly name: string;
   readonly kind: ProviderKind;

@@ -1,5 +1,5 @@
 /** A push message the user opened; `launchUrl` is an in-app location, or absent. */
-export interface OpenedPushMessage {
+interface OpenedPushMessage {
   readonly launchUrl: string | null;
 }
 
@@ -25,7 +25,7 @@ export interface PushService {
  * switches and handler so that `open` can deliver a message as the provider would (tests, and a
  * native shell that hands launch addresses over).
  */
-export class LocalPushService implements PushService {
+class LocalPushService implements PushService {
   appId = '';
   pushDisabled = false;
   inAppMessagesPaused = false;

@@ -2,7 +2,7 @@ import { DevServicesConfigSource } from './dev_services_config_source.ts';
 import { FirebaseConfigSource } from './firebase_config_source.ts';
 import type { RemoteConfigSource } from './remote_config_source.ts';
 
-export const DEFAULT_DEV_SERVICES_URL = 'http://127.0.0.1:8710';
+const DEFAULT_DEV_SERVICES_URL = 'http://127.0.0.1:8710';
 
 /** Firebase when the build has its settings, dev-services otherwise. */
 export function defaultRemoteConfigSource(

@@ -15,7 +15,7 @@ export interface RemoteConfigSource {
  * A parameter's text: strings stay as they are, any other JSON value becomes its JSON text, so a
  * document written with native booleans, numbers and objects reads like one written as texts.
  */
-export function parameterText(value: unknown): string {
+function parameterText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 

@@ -7,7 +7,7 @@
 import type { HistoryPort } from './history_port.ts';
 
 /** A move the router asked for that the history has not reported by then is taken as done. */
-export const HISTORY_SETTLE_MS = 1_000;
+const HISTORY_SETTLE_MS = 1_000;
 
 export class HistorySync {
   readonly #port: HistoryPort;

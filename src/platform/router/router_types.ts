@@ -37,7 +37,7 @@ export interface RouterState {
 }
 
 /** The location to open instead, or nothing (null, undefined or "") to keep this one. */
-export type RouteRedirect = (state: RouterState) => string | null | undefined;
+type RouteRedirect = (state: RouterState) => string | null | undefined;
 
 export interface RouteDefinition {
   /** A route pattern (route_pattern.ts): top-level routes start with "/", children are relative. */

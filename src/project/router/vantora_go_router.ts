@@ -27,7 +27,7 @@ export const LANGUAGE_STATUS_NAMES: readonly string[] = enumMembers(LanguageStat
 );
 
 /** The languages that get their own roots, in order: every member but none. */
-export const ROUTE_LANGUAGES: readonly string[] = LANGUAGE_STATUS_NAMES.filter(
+const ROUTE_LANGUAGES: readonly string[] = LANGUAGE_STATUS_NAMES.filter(
   (name) => name !== enumMemberName(LanguageStatus, LanguageStatus.none),
 );
 

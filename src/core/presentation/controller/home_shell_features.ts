@@ -29,18 +29,18 @@ export interface MatchesLiveBadgeNotifier extends Listenable {
 }
 
 /** The all-games notifier of one sport: the day chosen in the calendar. */
-export interface AllGamesDayNotifier extends Listenable {
+interface AllGamesDayNotifier extends Listenable {
   readonly selectedDate: Date;
   updateSelectedDate(day: Date, now: Date): void;
 }
 
 /** What the shell asks of search: before its page opens, and after the sport picker changed the sport. */
-export interface SearchShellHooks {
+interface SearchShellHooks {
   beforeOpen(container: ProviderContainer): void;
   afterSportPicked(container: ProviderContainer, sportId: number): void;
 }
 
-export type SportKeyedProvider = (sportId: number) => ProviderListenable<unknown>;
+type SportKeyedProvider = (sportId: number) => ProviderListenable<unknown>;
 
 export interface HomeShellFeatures {
   readonly MatchesListPage: ComponentType;

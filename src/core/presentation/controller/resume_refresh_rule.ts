@@ -1,5 +1,5 @@
 /** A return after more than this many whole hours away refreshes the lists. */
-export const RESUME_REFRESH_AFTER_HOURS = 2;
+const RESUME_REFRESH_AFTER_HOURS = 2;
 
 const PAUSED_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const HOUR_MS = 3_600_000;

@@ -2,9 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { DeviceTypeEnum } from '../../domain/enums/device_type_enum.ts';
 
 /** Windows this wide and wider, in CSS pixels, are desktops; narrower ones phones. */
-export const DESKTOP_MIN_WIDTH = 1200;
+const DESKTOP_MIN_WIDTH = 1200;
 
-export function deviceTypeOfWidth(width: number): DeviceTypeEnum {
+function deviceTypeOfWidth(width: number): DeviceTypeEnum {
   return width < DESKTOP_MIN_WIDTH ? DeviceTypeEnum.mobile : DeviceTypeEnum.desktop;
 }
 

@@ -25,7 +25,7 @@ function atMidnight(day: Date): Date {
 }
 
 /** Whether a chosen calendar day is today, comparing whole days between midnights. */
-export function isToday(day: Date, now: Date = new Date()): boolean {
+function isToday(day: Date, now: Date = new Date()): boolean {
   return (
     DateTimeUtils.calculateDateTimeDifference(atMidnight(day), DurationType.days, {
       baseDateTime: atMidnight(now),

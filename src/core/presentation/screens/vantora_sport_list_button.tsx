@@ -11,7 +11,7 @@ import { SvgPicture } from '../shared_widgets/vantora_image_view.tsx';
 import { VantoraImage } from '../shared_widgets/vantora_image.tsx';
 import { HomeShellIcons } from './home_shell_icons.ts';
 
-export interface VantoraSportListButtonViewProps {
+interface VantoraSportListButtonViewProps {
   /** The selected sport id; 0 shows nothing. */
   readonly sportId: number;
   readonly sport: SportTypes;
@@ -25,7 +25,7 @@ export interface VantoraSportListButtonViewProps {
 }
 
 /** The selected sport's ball, name and a caret; a tap opens the sport picker. */
-export function VantoraSportListButtonView({
+function VantoraSportListButtonView({
   sportId,
   sport,
   sportName,

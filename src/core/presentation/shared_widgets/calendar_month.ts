@@ -2,9 +2,9 @@
 
 const DAY_MS = 86_400_000;
 /** The calendar offers days up to 30 days (2,592,000 seconds) either side of now. */
-export const CALENDAR_RANGE_MS = 30 * DAY_MS;
+const CALENDAR_RANGE_MS = 30 * DAY_MS;
 
-export function startOfDay(d: Date): Date {
+function startOfDay(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** The least time between two announcements: a goal rush must not talk over itself. */
-export const POLITE_ANNOUNCEMENT_GAP_MS = 5_000;
+const POLITE_ANNOUNCEMENT_GAP_MS = 5_000;
 
 // off screen but read by screen readers (display:none or visibility:hidden would silence it)
 const HIDDEN = {

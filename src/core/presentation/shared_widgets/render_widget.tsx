@@ -14,7 +14,7 @@ import { VantoraDialogHost } from './vantora_dialog_host.tsx';
 import { VantoraDialogStack } from './vantora_dialog_stack.ts';
 
 /** An in-memory favourites copy, as the favourites notifier keeps it. */
-export class FakeFavorites {
+class FakeFavorites {
   readonly items = new Map<string, unknown>();
   private readonly listeners = new Set<() => void>();
   readonly subscribe = (l: () => void): (() => void) => {

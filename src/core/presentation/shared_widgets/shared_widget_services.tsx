@@ -4,7 +4,7 @@ import { shareItem } from '../../../utils/share_item.ts';
 import { vantoraDialogStack, type DialogBuilder } from './vantora_dialog_stack.ts';
 
 /** What the favourite star needs of the app-wide favourites copy (the favourites notifier). */
-export interface FavoritesStorePort {
+interface FavoritesStorePort {
   readonly subscribe: (listener: () => void) => () => void;
   readonly isFavorite: (type: FavoriteTypes, uuid: string) => boolean;
   readonly addFavorite: (type: FavoriteTypes, data: unknown) => void;
@@ -12,7 +12,7 @@ export interface FavoritesStorePort {
 }
 
 /** What the favourite star needs of the favourites controller that talks to the users service. */
-export interface FavoritesServerPort {
+interface FavoritesServerPort {
   /** Whether a user was signed in when the favourites were last loaded. */
   readonly hasUser: () => boolean;
   readonly addFavorite: (uuid: string, type: FavoriteTypes, data: unknown) => Promise<unknown> | void;

@@ -3,7 +3,7 @@ import { VantoraButtonSize } from '../../../constants/vantora_button_size.ts';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import './vantora_button.css';
 
-export interface VantoraButtonViewProps {
+interface VantoraButtonViewProps {
   readonly child: ReactNode;
   readonly onTap: () => void;
   readonly isEnabled: boolean;
@@ -70,7 +70,7 @@ const SIZE_CLASS: Readonly<Record<VantoraButtonSize, string>> = {
 };
 
 /** The app's button. A tap always runs the callback: enabled and selected change only its look. */
-export function VantoraButtonView(p: VantoraButtonViewProps) {
+function VantoraButtonView(p: VantoraButtonViewProps) {
   const c = vantoraButtonColors(p);
   const full = p.appButtonSize === VantoraButtonSize.large || p.expanded;
   const style = {

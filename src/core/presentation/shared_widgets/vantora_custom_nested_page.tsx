@@ -51,7 +51,7 @@ export interface VantoraCustomNestedPageProps {
 }
 
 /** The collapsed app bar's height. */
-export const COLLAPSED_APP_BAR_HEIGHT = 60;
+const COLLAPSED_APP_BAR_HEIGHT = 60;
 // the title shows a little before the bar is fully collapsed
 const COLLAPSE_MARGIN = 8;
 

@@ -3,19 +3,20 @@ import { VantoraIcons } from '../../../assets/vantora_icons.ts';
 import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import { lottieAnimation, type LottieColorDelegate } from './lottie_source.ts';
 import type { AppArt } from './app_art.ts';
+import type { LottieLightPlayerProps } from './lottie_light_player.tsx';
 import { InlineArt } from './inline_art.tsx';
 import './vantora_image.css';
 
 /** How a picture fills its box: crop the overflow, fit whole, stretch, or fit whole but never enlarge. */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'scaleDown';
 
-export type VantoraImageKind = 'svg' | 'network' | 'networkSvg' | 'flatNetwork' | 'lottie';
+type VantoraImageKind = 'svg' | 'network' | 'networkSvg' | 'flatNetwork' | 'lottie';
 
 /**
  * The source by kind: the app's own SVG art (drawn inline) for 'svg'; a picture address (an SVG
  * one drawn through `<img>`, never inline) or Lottie JSON text for the others.
  */
-export type VantoraImageSource =
+type VantoraImageSource =
   | { readonly kind: 'svg'; readonly source: AppArt }
   | { readonly kind: Exclude<VantoraImageKind, 'svg'>; readonly source: string };
 
@@ -178,11 +179,6 @@ function NetworkPicture(props: VantoraImageProps & { readonly flat: boolean }) {
   );
 }
 
-interface LottiePlayerProps {
-  readonly animation: object;
-  readonly aspect: string;
-}
-
 function NoPlayer() {
   return null;
 }
@@ -190,19 +186,11 @@ function NoPlayer() {
 // The player is loaded with the first animation shown, not with the app. Where it cannot start
 // (a page without canvas support) animations stay empty boxes instead of failing the page.
 const LottiePlayer = lazy(() =>
-  import('lottie-react')
-    .then(({ LottieLight }) => ({
-      default: (({ animation, aspect }: LottiePlayerProps) => (
-        <LottieLight
-          className="vt-image__picture"
-          src={animation}
-          autoplay
-          loop
-          rendererSettings={{ preserveAspectRatio: aspect }}
-        />
-      )) as ComponentType<LottiePlayerProps>,
+  import('./lottie_light_player.tsx')
+    .then(({ LottieLightPlayer }) => ({
+      default: LottieLightPlayer as ComponentType<LottieLightPlayerProps>,
     }))
-    .catch(() => ({ default: NoPlayer as ComponentType<LottiePlayerProps> })),
+    .catch(() => ({ default: NoPlayer as ComponentType<LottieLightPlayerProps> })),
 );
 
 function LottiePicture({ source, fit, valueDelegates }: VantoraImageProps) {

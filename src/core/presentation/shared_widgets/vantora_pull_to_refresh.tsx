@@ -4,7 +4,7 @@ import { ThemeColorVars } from '../theme/theme_css_variables.ts';
 import './vantora_pull_to_refresh.css';
 
 /** How far the content must be pulled down, in pixels, before letting go refreshes it. */
-export const PULL_TO_REFRESH_DISTANCE = 64;
+const PULL_TO_REFRESH_DISTANCE = 64;
 const MAX_PULL = 96;
 
 export interface VantoraPullToRefreshProps {

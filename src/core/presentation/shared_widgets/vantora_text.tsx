@@ -12,8 +12,8 @@ export interface VantoraTextStyleProps {
   readonly fontSize?: number;
 }
 
-export type VantoraTextAlign = 'start' | 'center' | 'end' | 'justify';
-export type VantoraTextOverflow = 'clip' | 'ellipsis' | 'visible';
+type VantoraTextAlign = 'start' | 'center' | 'end' | 'justify';
+type VantoraTextOverflow = 'clip' | 'ellipsis' | 'visible';
 
 export interface VantoraTextProps {
   readonly text: string;

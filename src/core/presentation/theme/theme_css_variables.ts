@@ -4,7 +4,7 @@ import { TEXT_ROLES, type TextRole } from './vantora_text_style.ts';
 import type { ColorRole, VantoraColorScheme, VantoraThemeData } from './vantora_theme_data.ts';
 
 /** The font stack behind the theme's family "NOTO_Sans": the Latin face first, then each script's. */
-export const VANTORA_FONT_STACK =
+const VANTORA_FONT_STACK =
   "'Noto Sans', 'Noto Sans Arabic', 'Noto Sans Thai', 'Noto Sans Devanagari', 'Noto Sans SC', 'Noto Sans TC', sans-serif";
 
 const COLOR_ROLES: readonly ColorRole[] = Object.freeze([

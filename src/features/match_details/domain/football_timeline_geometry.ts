@@ -10,7 +10,7 @@ export interface StepAreaData {
   readonly awayValue: number;
 }
 
-export interface TimelineLabel {
+interface TimelineLabel {
   readonly text: string;
   /** Centre of the label from the start edge; the 32 px box starts 16 px before it. */
   readonly x: number;
@@ -23,7 +23,7 @@ export interface PlacedIncident {
 }
 
 /** The current-minute line: at `x`, moved `insetPx` back so that it stays inside the chart. */
-export interface CurrentLine {
+interface CurrentLine {
   readonly x: number;
   readonly insetPx: number;
 }

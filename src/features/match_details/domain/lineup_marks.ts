@@ -67,19 +67,3 @@ export function playerBadges(player: PlayerViewModel): PlayerBadges {
       .length,
   };
 }
-
-export const MARKER_HALF_WIDTH = 40;
-
-/**
- * Where a marker sits in its team's half of a pitch `width` px wide: the home team from the
- * half's top-left corner, the away team mirrored from its bottom-right corner.
- */
-export function markerOffset(
-  player: PlayerViewModel,
-  width: number,
-): { readonly across: number; readonly along: number } {
-  return {
-    across: (width * player.lineupX) / 100 - MARKER_HALF_WIDTH,
-    along: (width * player.lineupY) / 100 - MARKER_HALF_WIDTH,
-  };
-}

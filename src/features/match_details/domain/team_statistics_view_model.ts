@@ -2,7 +2,7 @@ import { defineRecord } from '../../../core/domain/value_record.ts';
 import { StatisticsItemViewModel } from '../../../core/domain/statistics_item_view_model.ts';
 
 /** The row of no data: type, category and marks none, both values 0. */
-export const EMPTY_STATISTICS_ITEM_VIEW_MODEL: StatisticsItemViewModel = new StatisticsItemViewModel();
+const EMPTY_STATISTICS_ITEM_VIEW_MODEL: StatisticsItemViewModel = new StatisticsItemViewModel();
 
 const row = StatisticsItemViewModel.fieldWithDefault(() => EMPTY_STATISTICS_ITEM_VIEW_MODEL);
 

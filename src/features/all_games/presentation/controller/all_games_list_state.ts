@@ -1,9 +1,9 @@
 import type { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 
-export interface AllGamesListInitialState {
+interface AllGamesListInitialState {
   readonly kind: 'initial';
 }
-export interface AllGamesListLoadingState {
+interface AllGamesListLoadingState {
   readonly kind: 'loading';
 }
 /** The day's groups by competition uuid, in the order the data layer built them. */
@@ -11,7 +11,7 @@ export interface AllGamesListGroupedSuccessFetchDataState {
   readonly kind: 'groupedSuccess';
   readonly groups: ReadonlyMap<string, GroupMatchesViewModel>;
 }
-export interface AllGamesListErrorFetchDataState {
+interface AllGamesListErrorFetchDataState {
   readonly kind: 'error';
 }
 

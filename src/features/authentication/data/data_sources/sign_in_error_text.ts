@@ -13,7 +13,7 @@ const FAILED = new Set(['popup-blocked', 'network-request-failed', 'web-storage-
  * first matching row winning. "operation-not-allowed" (the provider is switched off) reads as
  * such for every provider, not as too many requests; the password rows keep their texts.
  */
-export function signInErrorKey(code: string, providerId: AuthProviderId): TextKey {
+function signInErrorKey(code: string, providerId: AuthProviderId): TextKey {
   if (CANCELLED.has(code)) return 'signInCancelMsg';
   if (FAILED.has(code)) return 'signInFailedMsg';
   switch (code) {

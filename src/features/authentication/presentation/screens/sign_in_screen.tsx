@@ -15,7 +15,7 @@ import type { SignInScreenControllerState } from '../controller/sign_in_screen_c
 import { SignInList } from '../widgets/sign_in_list.tsx';
 import './sign_in_screen.css';
 
-export interface SignInProps {
+interface SignInProps {
   readonly state: SignInScreenControllerState;
   readonly google: boolean;
   readonly facebook: boolean;
@@ -53,7 +53,7 @@ function LegalLinks(p: { readonly onPrivacyPolicy: () => void; readonly onTermsO
 }
 
 /** The page's content: the greeting, the providers, the last error and the legal links. */
-export function SignIn(p: SignInProps): ReactNode {
+function SignIn(p: SignInProps): ReactNode {
   const t = useAppLocalizations();
   const loading = p.state.kind === 'SignInLoadingState';
   const error = p.state.kind === 'SignInErrorFetchDataState' ? p.state.errorText : '';

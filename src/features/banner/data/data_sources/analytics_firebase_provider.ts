@@ -1,18 +1,14 @@
 /** Where analytics events go: the analytics service where one is configured. */
-export type AnalyticsSink = (name: string) => void;
+type AnalyticsSink = (name: string) => void;
 
 const RECENT_LIMIT = 50;
 const recent: string[] = [];
 
 /** Until an analytics service is set up the events are only kept, the latest few, for the app's own checks. */
-let sink: AnalyticsSink = (name) => {
+const sink: AnalyticsSink = (name) => {
   recent.push(name);
   if (recent.length > RECENT_LIMIT) recent.splice(0, recent.length - RECENT_LIMIT);
 };
-
-export function setAnalyticsSink(next: AnalyticsSink): void {
-  sink = next;
-}
 
 /** The events logged while no analytics service was set up, oldest first. */
 export function recentAnalyticsEvents(): readonly string[] {

@@ -1,5 +1,5 @@
 /** The region code for a country nobody knows (the one locale data uses for an unknown region). */
-export const UNKNOWN_COUNTRY = 'ZZ';
+const UNKNOWN_COUNTRY = 'ZZ';
 
 /**
  * The country to use when the lookup fails: the region of the device's locale ("de-AT" gives

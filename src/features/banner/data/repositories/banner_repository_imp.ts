@@ -11,12 +11,12 @@ import { BannerRepository } from './banner_repository.ts';
 
 const ADS_CLICKED = 'ads_clicked_';
 
-export function getCountryCodeViewModel(model: CountryCodeModel): CountryCodeViewModel {
+function getCountryCodeViewModel(model: CountryCodeModel): CountryCodeViewModel {
   return new CountryCodeViewModel({ code: 1, message: [], countryCode: model.countryCode });
 }
 
 /** Only "on", exactly, switches the banner on. */
-export function getBannerViewModel(model: BannerModel): BannerViewModel {
+function getBannerViewModel(model: BannerModel): BannerViewModel {
   return new BannerViewModel({
     code: 1,
     message: [],

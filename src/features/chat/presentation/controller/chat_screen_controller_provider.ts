@@ -6,14 +6,14 @@ import type { ChatRepository } from '../../data/repositories/chat_repository.ts'
 import { ChatRepositoryImp } from '../../data/repositories/chat_repository_imp.ts';
 import { ChatScreenController } from './chat_screen_controller.ts';
 
-export interface ChatServices {
+interface ChatServices {
   /** A new repository, with its own socket, for each controller. */
   readonly chatRepository: () => ChatRepository;
   readonly moreRepository: () => MoreRepository;
 }
 
 /** The registry's repositories; tests override this provider with fakes. */
-export const chatServicesProvider = provider<ChatServices>(
+const chatServicesProvider = provider<ChatServices>(
   () => ({
     chatRepository: () => serviceLocator.get(ChatRepositoryImp),
     moreRepository: () => serviceLocator.get(MoreRepositoryImp),

@@ -46,7 +46,7 @@ import { OverViewCompetition } from '../widgets/over_view_competition.tsx';
 import type { AppArt } from '../../../../core/presentation/shared_widgets/app_art.ts';
 
 /** The page's refresh: the competition first, then the selected season's standings and matches, filters kept. */
-export async function refreshCompetition(container: ProviderContainer, id: string): Promise<void> {
+async function refreshCompetition(container: ProviderContainer, id: string): Promise<void> {
   const competition = await container
     .read(competitionInfoScreenControllerProvider(id).notifier)
     .updateLeagueInfo(id);

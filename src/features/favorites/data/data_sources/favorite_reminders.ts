@@ -6,7 +6,7 @@ import type { MatchViewModel } from '../../../match_details/domain/match_view_mo
 import type { FavoriteRemindersLocalProvider } from './favorite_reminders_local_provider.ts';
 
 /** The in-app location a match's reminder opens. */
-export function reminderPayloadOf(match: MatchViewModel): string {
+function reminderPayloadOf(match: MatchViewModel): string {
   const home = Utils.prepareName(match.homeTeam.name);
   const away = Utils.prepareName(match.awayTeam.name);
   return `/match-info/${home}-${away}/${Utils.encodeBase64ItemId(match.uuid)}`;

@@ -1,7 +1,7 @@
 import type { PreferenceStore } from '../../../../project/preference_store.ts';
 
 /** Where the reminders of favourite matches are remembered: match uuid → notification id, as JSON. */
-export const FAVORITE_REMINDERS_KEY = 'FAVORITE_REMINDERS';
+const FAVORITE_REMINDERS_KEY = 'FAVORITE_REMINDERS';
 
 /**
  * The reminders scheduled for favourite matches, kept on the device so that a removal, a

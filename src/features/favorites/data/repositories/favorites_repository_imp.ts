@@ -30,7 +30,7 @@ function timeOf(match: MatchViewModel): number {
 }
 
 /** Matches by start, in runs of one competition: a competition interrupted by another gets a second group. */
-export function groupFavoriteMatches(matches: readonly MatchViewModel[]): GroupMatchesViewModel[] {
+function groupFavoriteMatches(matches: readonly MatchViewModel[]): GroupMatchesViewModel[] {
   const groups: GroupMatchesViewModel[] = [];
   // a stable sort: matches of the same start keep the service's order
   for (const match of [...matches].sort((a, b) => timeOf(a) - timeOf(b))) {

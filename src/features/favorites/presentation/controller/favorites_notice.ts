@@ -2,10 +2,10 @@ import { notifierProvider } from '../../../../platform/providers/provider.ts';
 import { ChangeNotifier } from '../../../../platform/providers/state_holder.ts';
 
 /** How long the notice of a refused favourite change stays. */
-export const FAVORITES_NOTICE_MS = 4_000;
+const FAVORITES_NOTICE_MS = 4_000;
 
 /** The short notice that a favourite change was refused and its star went back. */
-export class FavoritesNotice extends ChangeNotifier {
+class FavoritesNotice extends ChangeNotifier {
   shown = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
 

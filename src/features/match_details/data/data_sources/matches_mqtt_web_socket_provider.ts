@@ -35,8 +35,8 @@ interface Route {
  * topic the owner still follows and gives the connection back.
  */
 /** A live payload larger than this, or inflating to more text than this, is dropped unread. */
-export const MAX_LIVE_PAYLOAD_BYTES = 256 * 1024;
-export const MAX_LIVE_TEXT_LENGTH = 2 * 1024 * 1024;
+const MAX_LIVE_PAYLOAD_BYTES = 256 * 1024;
+const MAX_LIVE_TEXT_LENGTH = 2 * 1024 * 1024;
 
 export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
   private connection: MqttSharedConnection | null = null;

@@ -9,7 +9,7 @@ export const CONNACK_ACCEPTED = 0;
 /** A SUBACK return code: the broker did not take the subscription. */
 export const SUBACK_FAILURE = 0x80;
 /** The largest remaining length a four-byte varint holds. */
-export const MAX_REMAINING_LENGTH = 268_435_455;
+const MAX_REMAINING_LENGTH = 268_435_455;
 
 export type MqttQos = 0 | 1 | 2;
 
@@ -172,7 +172,7 @@ const TWO_BYTE_ACKS: Readonly<Record<number, 'puback' | 'pubrec' | 'pubrel' | 'p
 };
 
 /** Decodes one whole packet: `type` and `flags` from its first byte, `body` after its length. */
-export function decodeServerPacket(
+function decodeServerPacket(
   type: number,
   flags: number,
   body: Uint8Array,

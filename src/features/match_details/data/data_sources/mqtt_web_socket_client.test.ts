@@ -2,7 +2,12 @@
 import { createServer, type AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
-import { startMqttBroker, type MqttBroker } from '../../../../../dev-services/services/mqtt_broker.ts';
+import { mosquittoPath, startMosquitto } from '../../../../../dev-services/services/mosquitto_broker.ts';
+import {
+  startMqttBroker,
+  type MqttBroker,
+  type MqttBrokerOptions,
+} from '../../../../../dev-services/services/mqtt_broker.ts';
 import {
   MqttWebSocketClient,
   type MqttClientError,
@@ -52,111 +57,143 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('MqttWebSocketClient against the dev-services broker', () => {
-  const brokers: MqttBroker[] = [];
-  afterEach(async () => {
-    for (const b of brokers.splice(0)) await b.close();
+interface BrokerUnderTest {
+  readonly name: string;
+  readonly start: (options: MqttBrokerOptions) => Promise<MqttBroker>;
+  /** A message far larger than a WebSocket frame of the client's own writes. */
+  readonly largeBytes: number;
+  /** Why the broker's tests are skipped here; CI installs every broker, so they never are there. */
+  readonly missing?: string;
+}
+
+const BROKERS: readonly BrokerUnderTest[] = [
+  { name: 'the dev-services broker', start: startMqttBroker, largeBytes: 200_000 },
+  {
+    name: 'mosquitto',
+    start: startMosquitto,
+    // Debian's mosquitto 2.0.11 stalls a WebSocket connection (of any client) on a message that
+    // its socket does not take in one write, always from 64 KiB on: its large message is smaller
+    largeBytes: 16_000,
+    missing:
+      mosquittoPath() === undefined && process.env.CI !== 'true'
+        ? 'no mosquitto binary on PATH (Debian: apt-get install mosquitto; or set MOSQUITTO_PATH)'
+        : undefined,
+  },
+];
+
+for (const { name, start, largeBytes, missing } of BROKERS)
+  describe(`MqttWebSocketClient against ${name}`, () => {
+    if (missing !== undefined) {
+      it.skip(`skipped: ${missing}`, () => {});
+      return;
+    }
+    const brokers: MqttBroker[] = [];
+    afterEach(async () => {
+      for (const b of brokers.splice(0)) await b.close();
+    });
+
+    async function freePort(): Promise<number> {
+      const server = createServer();
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      const { port } = server.address() as AddressInfo;
+      await new Promise((resolve) => server.close(resolve));
+      return port;
+    }
+
+    async function broker(): Promise<{ broker: MqttBroker; url: string }> {
+      const [tcpPort, wsPort] = [await freePort(), await freePort()];
+      const b = await start({ host: '127.0.0.1', tcpPort, wsPort });
+      brokers.push(b);
+      return { broker: b, url: `ws://127.0.0.1:${wsPort}/mqtt` };
+    }
+
+    const viaWs = { webSocket: NodeWebSocket as unknown as WebSocketConstructor };
+
+    it('connects, subscribes, receives in order (large and UTF-8 too), and unsubscribes', async () => {
+      const { broker: b, url } = await broker();
+      const { events, messages, listener } = recorder();
+      const client = connect(url, listener, viaWs);
+      await vi.waitFor(() => expect(client.connected).toBe(true));
+      expect(await subscribed(client, 'matchlist_1')).toBe(true);
+      expect(await subscribed(client, 'matchinfo_ü')).toBe(true);
+      // mosquitto tells its subscriptions in its log, which may come in after the SUBACK
+      await vi.waitFor(() => expect(b.subscriptions()).toEqual({ matchlist_1: 1, matchinfo_ü: 1 }));
+
+      // the dev-services broker writes a packet's header and body as separate WebSocket messages,
+      // mosquitto a large packet in several: either way a large body comes in pieces
+      const large = 'L'.repeat(largeBytes);
+      for (const n of [1, 2, 3]) await b.publish('matchlist_1', Buffer.from(`m${n}`));
+      await b.publish('matchinfo_ü', Buffer.from(large));
+      await b.publish('matchlist_1', Buffer.from('m4'));
+      await vi.waitFor(() => expect(messages).toHaveLength(5));
+      expect(messages).toEqual([
+        ['matchlist_1', 'm1'],
+        ['matchlist_1', 'm2'],
+        ['matchlist_1', 'm3'],
+        ['matchinfo_ü', large],
+        ['matchlist_1', 'm4'],
+      ]);
+
+      const unsubscribed = await new Promise<boolean>((resolve) =>
+        client.unsubscribe('matchlist_1', resolve),
+      );
+      expect(unsubscribed).toBe(true);
+      await vi.waitFor(() => expect(b.subscriptions()).toEqual({ matchinfo_ü: 1 }));
+      await b.publish('matchlist_1', Buffer.from('m5'));
+      await b.publish('matchinfo_ü', Buffer.from('after'));
+      await vi.waitFor(() => expect(messages.at(-1)).toEqual(['matchinfo_ü', 'after']));
+      expect(messages).toHaveLength(6);
+      expect(events.filter((e) => e !== 'message')).toEqual(['connect']);
+    });
+
+    it('keeps the connection over several keep-alive periods by its pings', async () => {
+      const { broker: b, url } = await broker();
+      const { events, messages, listener } = recorder();
+      const client = connect(url, listener, { ...viaWs, keepAliveSeconds: 1 });
+      await vi.waitFor(() => expect(client.connected).toBe(true));
+      expect(await subscribed(client, 't')).toBe(true);
+      // the broker drops a client that says nothing for one and a half keep-alive periods
+      await new Promise((resolve) => setTimeout(resolve, 3_500));
+      await b.publish('t', Buffer.from('still here'));
+      await vi.waitFor(() => expect(messages).toEqual([['t', 'still here']]));
+      expect(events.filter((e) => e !== 'message')).toEqual(['connect']);
+    });
+
+    it('connects again after the broker restarts, and takes a new subscription', async () => {
+      const { broker: b, url } = await broker();
+      const { events, messages, listener } = recorder();
+      const client = connect(url, listener, { ...viaWs, reconnectPeriodMs: 100 });
+      await vi.waitFor(() => expect(client.connected).toBe(true));
+      expect(await subscribed(client, 't')).toBe(true);
+      await b.suspend();
+      await vi.waitFor(() => expect(events).toEqual(['connect', 'close']));
+      expect(client.connected).toBe(false);
+      // attempts while the broker is down fail, each told as a close
+      await vi.waitFor(() => expect(events.length).toBeGreaterThanOrEqual(3));
+      await b.resume();
+      await vi.waitFor(() => expect(client.connected).toBe(true));
+      expect(events.at(-1)).toBe('connect');
+      // a clean session: nothing is subscribed until the client says so
+      expect(b.subscriptions()).toEqual({});
+      expect(await subscribed(client, 't')).toBe(true);
+      await b.publish('t', Buffer.from('again'));
+      await vi.waitFor(() => expect(messages).toEqual([['t', 'again']]));
+    });
+
+    it('leaves the broker on end, tells nothing more and does not come back', async () => {
+      const { broker: b, url } = await broker();
+      const { events, listener } = recorder();
+      const client = connect(url, listener, { ...viaWs, reconnectPeriodMs: 100 });
+      await vi.waitFor(() => expect(client.connected).toBe(true));
+      expect(await subscribed(client, 't')).toBe(true);
+      client.end();
+      expect(client.connected).toBe(false);
+      await vi.waitFor(() => expect(b.connectedClients()).toBe(0));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(b.connectedClients()).toBe(0);
+      expect(events).toEqual(['connect']);
+    });
   });
-
-  async function freePort(): Promise<number> {
-    const server = createServer();
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const { port } = server.address() as AddressInfo;
-    await new Promise((resolve) => server.close(resolve));
-    return port;
-  }
-
-  async function broker(): Promise<{ broker: MqttBroker; url: string }> {
-    const [tcpPort, wsPort] = [await freePort(), await freePort()];
-    const b = await startMqttBroker({ host: '127.0.0.1', tcpPort, wsPort });
-    brokers.push(b);
-    return { broker: b, url: `ws://127.0.0.1:${wsPort}/mqtt` };
-  }
-
-  const viaWs = { webSocket: NodeWebSocket as unknown as WebSocketConstructor };
-
-  it('connects, subscribes, receives in order (large and UTF-8 too), and unsubscribes', async () => {
-    const { broker: b, url } = await broker();
-    const { events, messages, listener } = recorder();
-    const client = connect(url, listener, viaWs);
-    await vi.waitFor(() => expect(client.connected).toBe(true));
-    expect(await subscribed(client, 'matchlist_1')).toBe(true);
-    expect(await subscribed(client, 'matchinfo_ü')).toBe(true);
-    expect(b.subscriptions()).toEqual({ matchlist_1: 1, matchinfo_ü: 1 });
-
-    // the broker writes a packet's header and body as separate WebSocket messages: a large body
-    // comes in pieces
-    const large = 'L'.repeat(200_000);
-    for (const n of [1, 2, 3]) await b.publish('matchlist_1', Buffer.from(`m${n}`));
-    await b.publish('matchinfo_ü', Buffer.from(large));
-    await b.publish('matchlist_1', Buffer.from('m4'));
-    await vi.waitFor(() => expect(messages).toHaveLength(5));
-    expect(messages).toEqual([
-      ['matchlist_1', 'm1'],
-      ['matchlist_1', 'm2'],
-      ['matchlist_1', 'm3'],
-      ['matchinfo_ü', large],
-      ['matchlist_1', 'm4'],
-    ]);
-
-    const unsubscribed = await new Promise<boolean>((resolve) => client.unsubscribe('matchlist_1', resolve));
-    expect(unsubscribed).toBe(true);
-    expect(b.subscriptions()).toEqual({ matchinfo_ü: 1 });
-    await b.publish('matchlist_1', Buffer.from('m5'));
-    await b.publish('matchinfo_ü', Buffer.from('after'));
-    await vi.waitFor(() => expect(messages.at(-1)).toEqual(['matchinfo_ü', 'after']));
-    expect(messages).toHaveLength(6);
-    expect(events.filter((e) => e !== 'message')).toEqual(['connect']);
-  });
-
-  it('keeps the connection over several keep-alive periods by its pings', async () => {
-    const { broker: b, url } = await broker();
-    const { events, messages, listener } = recorder();
-    const client = connect(url, listener, { ...viaWs, keepAliveSeconds: 1 });
-    await vi.waitFor(() => expect(client.connected).toBe(true));
-    expect(await subscribed(client, 't')).toBe(true);
-    // the broker drops a client that says nothing for one and a half keep-alive periods
-    await new Promise((resolve) => setTimeout(resolve, 3_500));
-    await b.publish('t', Buffer.from('still here'));
-    await vi.waitFor(() => expect(messages).toEqual([['t', 'still here']]));
-    expect(events.filter((e) => e !== 'message')).toEqual(['connect']);
-  });
-
-  it('connects again after the broker restarts, and takes a new subscription', async () => {
-    const { broker: b, url } = await broker();
-    const { events, messages, listener } = recorder();
-    const client = connect(url, listener, { ...viaWs, reconnectPeriodMs: 100 });
-    await vi.waitFor(() => expect(client.connected).toBe(true));
-    expect(await subscribed(client, 't')).toBe(true);
-    await b.suspend();
-    await vi.waitFor(() => expect(events).toEqual(['connect', 'close']));
-    expect(client.connected).toBe(false);
-    // attempts while the broker is down fail, each told as a close
-    await vi.waitFor(() => expect(events.length).toBeGreaterThanOrEqual(3));
-    await b.resume();
-    await vi.waitFor(() => expect(client.connected).toBe(true));
-    expect(events.at(-1)).toBe('connect');
-    // a clean session: nothing is subscribed until the client says so
-    expect(b.subscriptions()).toEqual({});
-    expect(await subscribed(client, 't')).toBe(true);
-    await b.publish('t', Buffer.from('again'));
-    await vi.waitFor(() => expect(messages).toEqual([['t', 'again']]));
-  });
-
-  it('leaves the broker on end, tells nothing more and does not come back', async () => {
-    const { broker: b, url } = await broker();
-    const { events, listener } = recorder();
-    const client = connect(url, listener, { ...viaWs, reconnectPeriodMs: 100 });
-    await vi.waitFor(() => expect(client.connected).toBe(true));
-    expect(await subscribed(client, 't')).toBe(true);
-    client.end();
-    expect(client.connected).toBe(false);
-    await vi.waitFor(() => expect(b.connectedClients()).toBe(0));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(b.connectedClients()).toBe(0);
-    expect(events).toEqual(['connect']);
-  });
-});
 
 /** A WebSocket whose far side the test plays, byte by byte. */
 class FakeSocket {

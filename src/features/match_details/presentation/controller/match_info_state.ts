@@ -1,9 +1,9 @@
 import type { MatchViewModel } from '../../domain/match_view_model.ts';
 
-export interface MatchInfoInitialState {
+interface MatchInfoInitialState {
   readonly kind: 'initial';
 }
-export interface MatchInfoLoadingState {
+interface MatchInfoLoadingState {
   readonly kind: 'loading';
 }
 /** The match answer had code 1; from here on the match notifier holds the live match. */
@@ -11,7 +11,7 @@ export interface MatchInfoSuccessFetchDataState {
   readonly kind: 'success';
   readonly match: MatchViewModel;
 }
-export interface MatchInfoErrorFetchDataState {
+interface MatchInfoErrorFetchDataState {
   readonly kind: 'error';
 }
 

@@ -12,7 +12,7 @@ import { ScoresViewModel } from '../../domain/scores_view_model.ts';
 
 type Fields = ConstructorParameters<typeof MatchViewModel>[0];
 
-export const KICK_OFF = new Date(Date.UTC(2026, 11, 21, 15));
+const KICK_OFF = new Date(Date.UTC(2026, 11, 21, 15));
 
 /** A live football match of two teams in competition "c1", 0–0, unless told otherwise. */
 export function makeMatch(

@@ -56,7 +56,7 @@ function Top({ children }: { readonly children: ReactNode }) {
 }
 
 /** What the page itself draws of the match; a live update that changes none of it redraws only the parts that read more. */
-export interface MatchPageShape {
+interface MatchPageShape {
   readonly hasTeamStatistics: boolean;
   readonly hasLineup: boolean;
   readonly hasStanding: boolean;
@@ -72,7 +72,7 @@ export interface MatchPageShape {
   readonly awayShortName: string;
 }
 
-export function matchPageShape(notifier: MatchNotifier): MatchPageShape {
+function matchPageShape(notifier: MatchNotifier): MatchPageShape {
   const m = notifier.match;
   return {
     hasTeamStatistics: m.coverage.hasTeamStatistics,
@@ -92,7 +92,7 @@ export function matchPageShape(notifier: MatchNotifier): MatchPageShape {
 }
 
 /** The tabs the match's coverage and the remote switches allow, in their fixed order. */
-export function matchTabs(
+function matchTabs(
   match: Pick<MatchPageShape, 'hasTeamStatistics' | 'hasLineup' | 'hasStanding' | 'hasOdds'>,
   uuid: string,
   t: AppLocalizations,

@@ -12,7 +12,7 @@ import type { MatchViewModel } from '../../domain/match_view_model.ts';
 
 const SEED = 20261221;
 /** A Sunday evening with live matches of both sports that have line-ups and odds. */
-export const WORLD_NOW = Date.UTC(2026, 11, 20, 20, 30);
+const WORLD_NOW = Date.UTC(2026, 11, 20, 20, 30);
 
 let world: World | undefined;
 

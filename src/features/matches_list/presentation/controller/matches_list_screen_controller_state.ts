@@ -1,9 +1,9 @@
 import type { GroupMatchesModel } from '../../../match_details/domain/group_matches_model.ts';
 
-export interface MatchesListInitialState {
+interface MatchesListInitialState {
   readonly kind: 'initial';
 }
-export interface MatchesListLoadingState {
+interface MatchesListLoadingState {
   readonly kind: 'loading';
 }
 /** Today's list arrived; the matches notifier holds its groups from here on. */
@@ -11,7 +11,7 @@ export interface MatchesListGroupedSuccessFetchDataState {
   readonly kind: 'groupedSuccess';
   readonly model: GroupMatchesModel;
 }
-export interface MatchesListErrorFetchDataState {
+interface MatchesListErrorFetchDataState {
   readonly kind: 'error';
 }
 

@@ -34,7 +34,7 @@ function topLeagueTest(): (uuid: string) => boolean {
   };
 }
 
-export function remoteMergeSettings(more: MoreRepository): MatchesMergeSettings {
+function remoteMergeSettings(more: MoreRepository): MatchesMergeSettings {
   return {
     isTopLeague: topLeagueTest(),
     numberOfListAds: () => RemoteConfig.numberOfListAds,

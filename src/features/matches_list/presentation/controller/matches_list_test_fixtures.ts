@@ -21,7 +21,7 @@ import { MatchH2HViewModel } from '../../../match_details/domain/match_h2h_view_
 import { MatchViewModel as MatchView } from '../../../match_details/domain/match_view_model.ts';
 import type { MatchesMergeSettings } from './matches_live_merge.ts';
 
-export const LIVE = 2;
+const LIVE = 2;
 export const UPCOMING = 1;
 export const FINISHED = 3;
 

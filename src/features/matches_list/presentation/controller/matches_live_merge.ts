@@ -46,7 +46,7 @@ function resultOf(scores: ScoresViewModel): MatchResultStatus {
  * The old entry with the fields that the update carries. The feed sends only what changed, so a
  * key it left at its default keeps the old value; the phase is always taken.
  */
-export function mergeLiveFields(old: MatchViewModel, view: MatchViewModel, m: MatchModel): MatchViewModel {
+function mergeLiveFields(old: MatchViewModel, view: MatchViewModel, m: MatchModel): MatchViewModel {
   const changes: Partial<MatchViewModel> = { matchStatus: view.matchStatus };
   const c = changes as { -readonly [K in keyof MatchViewModel]?: MatchViewModel[K] };
   if (m.home_scores.length > 0) {

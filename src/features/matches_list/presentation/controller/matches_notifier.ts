@@ -14,7 +14,7 @@ import {
 /** How long the live-count badge stays up after a list with live matches arrives. */
 export const SHOW_TOTAL_LIVE_MS = 12_000;
 /** Most matches found by team name that the search page lists among all its results. */
-export const SEARCH_MATCHES_LIMIT = 5;
+const SEARCH_MATCHES_LIMIT = 5;
 /** `animateTo` when no row is to be jumped to. */
 export const NO_SCROLL_TARGET = -1;
 

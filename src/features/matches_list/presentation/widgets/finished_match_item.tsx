@@ -26,7 +26,7 @@ const PENALTY_STYLES: Readonly<Record<SideStanding, string>> = {
  * The final score without the shoot-out, and the shoot-out score. A match whose score arrays were
  * too short to read has no periods: its running score stands in and it had no shoot-out.
  */
-export function finishedScores(match: MatchViewModel): {
+function finishedScores(match: MatchViewModel): {
   home: number;
   away: number;
   homePen: number;

@@ -12,7 +12,7 @@ const FOOTBALL_NO_CLOCK = new Set([3, 5, 6, 7, 10, 11, 13]);
 const BASKETBALL_NO_CLOCK = new Set([3, 5, 7, 10, 11]);
 
 /** Whether the live card shows the minute (football) or the period clock (basketball) beside the status. */
-export function showsLiveClock(match: MatchViewModel): boolean {
+function showsLiveClock(match: MatchViewModel): boolean {
   switch (match.sportType) {
     case SportTypes.football:
       return !FOOTBALL_NO_CLOCK.has(match.statusCode) && Math.floor(match.timePlayed / 60) >= 1;

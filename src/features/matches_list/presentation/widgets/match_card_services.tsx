@@ -30,7 +30,7 @@ export function matchListBanner(): ComponentType | null {
 }
 
 /** The feed's sport name from the start-up sports list, else the app's own spelling ("Football"). */
-export function sportNameOf(sport: SportTypes): string {
+function sportNameOf(sport: SportTypes): string {
   const listed = VantoraGoRouter.sports.find((s) => s.id === String(sport))?.sport_name;
   if (listed !== undefined && listed !== '') return listed;
   if (sport === SportTypes.none) return '';
@@ -62,10 +62,7 @@ export function matchCardServicesWith(
 }
 
 /** Cards placed outside the matches tab: the app's language and the match's own sport. */
-export const defaultMatchCardServices: MatchCardServices = matchCardServicesWith(
-  getCurrentLanguage,
-  sportNameOf,
-);
+const defaultMatchCardServices: MatchCardServices = matchCardServicesWith(getCurrentLanguage, sportNameOf);
 
 export const MatchCardServicesContext = createContext<MatchCardServices>(defaultMatchCardServices);
 

@@ -30,7 +30,7 @@ interface ReminderCard {
 }
 
 /** "Home 1 - 0 Away": what a screen reader says of a score change. */
-export function scoreText(match: MatchViewModel): string {
+function scoreText(match: MatchViewModel): string {
   const s = match.matchScores;
   return `${teamLabel(match.homeTeam)} ${s.homeCurrent} - ${s.awayCurrent} ${teamLabel(match.awayTeam)}`;
 }
@@ -42,7 +42,7 @@ export interface ReminderSoundPort {
   readonly stop: () => void;
 }
 
-export const defaultReminderSound: ReminderSoundPort = {
+const defaultReminderSound: ReminderSoundPort = {
   allowed: () => !VantoraGoRouter.appRouter.canPop() && !vantoraDialogStack.hasOpenDialog(),
   play: playSound,
   stop: stopSound,

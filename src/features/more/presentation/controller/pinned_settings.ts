@@ -5,7 +5,7 @@ import type { MoreRepository } from '../../data/repositories/more_repository.ts'
 import { MoreRepositoryImp } from '../../data/repositories/more_repository_imp.ts';
 
 /** Which settings the user pinned to the home app bar: the theme toggle and the score-reminder toggle. */
-export class PinnedSettings extends ChangeNotifier {
+class PinnedSettings extends ChangeNotifier {
   pinTheme = true;
   pinScoreReminder = true;
 

@@ -6,15 +6,15 @@ import { ChangeNotifier } from '../../../../platform/providers/state_holder.ts';
 import { MoreRepositoryImp } from '../../data/repositories/more_repository_imp.ts';
 
 /** The user's notification switches; the app never writes them, so they read as stored or as their defaults. */
-export const UserNotificationSettings = defineRecord('UserNotificationSettings', {
+const UserNotificationSettings = defineRecord('UserNotificationSettings', {
   type: textField,
   sound: textField,
   status: boolField,
   badge: boolField,
 });
-export type UserNotificationSettings = InstanceType<typeof UserNotificationSettings>;
+type UserNotificationSettings = InstanceType<typeof UserNotificationSettings>;
 
-export class UserNotificationsSettings extends ChangeNotifier {
+class UserNotificationsSettings extends ChangeNotifier {
   settings = new UserNotificationSettings();
 
   setNotificationsSettings(settings: UserNotificationSettings): void {

@@ -49,7 +49,7 @@ export interface MoreScreenViewProps {
 }
 
 /** The signed-in user's greeting: the name, else the e-mail, else "Hi User"; nobody: empty. */
-export function greetingOf(user: AuthUser | null, hint: string): string {
+function greetingOf(user: AuthUser | null, hint: string): string {
   if (user === null) return '';
   if ((user.displayName ?? '') !== '') return user.displayName ?? '';
   if ((user.email ?? '') !== '') return user.email ?? '';

@@ -17,7 +17,7 @@ import { SETTINGS_TILE_THEME } from './settings_tile_theme.ts';
 const GRID_LANGUAGES = enumMembers(LanguageStatus).filter((m) => m !== LanguageStatus.none);
 
 /** The member whose name is the stored text; none (shown as English) when no member is. */
-export function storedLanguageMember(stored: string): LanguageStatus {
+function storedLanguageMember(stored: string): LanguageStatus {
   return (
     enumMembers(LanguageStatus).find((m) => enumMemberName(LanguageStatus, m) === stored) ??
     LanguageStatus.none

@@ -12,7 +12,7 @@ const SUCCESS = 1;
  * date-times). An empty or broken text gives the no-date value, so one bad item does not fail a
  * whole page.
  */
-export function parsePublished(text: string): Date {
+function parsePublished(text: string): Date {
   if (text.trim() === '') return VantoraSettings.defaultDateTime;
   const date = new Date(text);
   return Number.isNaN(date.getTime()) ? VantoraSettings.defaultDateTime : date;

@@ -5,14 +5,14 @@ import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_va
 import { useOnBoardingImages } from '../../../../core/presentation/theme/on_boarding_images.ts';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations.ts';
 
-export interface OnBoardingPageDescription {
+interface OnBoardingPageDescription {
   readonly picture: string;
   readonly title: string;
   readonly description: string;
 }
 
 /** The four pages, from the theme's pictures (light or dark) and the current texts. */
-export function getPages(t: AppLocalizations, pictures: readonly string[]): OnBoardingPageDescription[] {
+function getPages(t: AppLocalizations, pictures: readonly string[]): OnBoardingPageDescription[] {
   return [
     { picture: pictures[0] ?? '', title: t.splash_story_1_title, description: t.splash_story_1_description },
     { picture: pictures[1] ?? '', title: t.splash_story_2_title, description: t.splash_story_2_description },

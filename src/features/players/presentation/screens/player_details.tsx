@@ -20,7 +20,7 @@ import {
 } from '../widgets/player_detail_header_info.tsx';
 import { PlayerOverViewTab } from '../widgets/player_over_view_tab.tsx';
 
-export function PlayerDetailsDraggableLeading() {
+function PlayerDetailsDraggableLeading() {
   return <DetailsDraggableLeading size={24} />;
 }
 

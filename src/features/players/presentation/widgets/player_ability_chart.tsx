@@ -9,7 +9,7 @@ import type { PlayerViewModel } from '../../domain/player_view_model.ts';
 import './player_pages.css';
 
 /** The ability scale's top. */
-export const ABILITY_MAX = 100;
+const ABILITY_MAX = 100;
 const SIZE = 240;
 const OUTER = SIZE / 2;
 const INNER = OUTER / 2;

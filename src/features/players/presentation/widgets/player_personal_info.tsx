@@ -56,7 +56,7 @@ export function personalInfoCells(
   return cells;
 }
 
-export function PlayerDetailsInfoItem({
+function PlayerDetailsInfoItem({
   icon,
   value,
   index,

@@ -23,14 +23,14 @@ function Block({ title, list }: { readonly title: string; readonly list: readonl
   );
 }
 
-export interface PlayerPositionInfoCardProps {
+interface PlayerPositionInfoCardProps {
   readonly positions: readonly string[];
   readonly advantages: readonly PlayerCharacteristics[];
   readonly weaknesses: readonly PlayerCharacteristics[];
 }
 
 /** Strengths and weaknesses beside the pitch with the player's positions. */
-export function PlayerPositionInfoCard({ positions, advantages, weaknesses }: PlayerPositionInfoCardProps) {
+function PlayerPositionInfoCard({ positions, advantages, weaknesses }: PlayerPositionInfoCardProps) {
   const l10n = useAppLocalizations();
   return (
     <VantoraCard>

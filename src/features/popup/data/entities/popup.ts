@@ -29,8 +29,3 @@ export class Popup {
     return { on_off: this.on_off, duration: this.duration, img: this.img, link: this.link };
   }
 }
-
-/** Reads the remote text; throws when it is not a JSON object of the right member types. */
-export function popupFromJson(text: string): Popup {
-  return Popup.fromJson(JSON.parse(text) as unknown);
-}

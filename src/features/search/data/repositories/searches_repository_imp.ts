@@ -16,7 +16,7 @@ import { SearchesRepository } from './searches_repository.ts';
 const SUCCESS_CODE = 1;
 
 /** A found team as a card needs it: identity, sport and where it comes from. */
-export function searchTeamViewModel(team: TeamModel): TeamViewModel {
+function searchTeamViewModel(team: TeamModel): TeamViewModel {
   const country = team.country;
   return new TeamViewModel({
     uuid: team.uuid,
@@ -31,7 +31,7 @@ export function searchTeamViewModel(team: TeamModel): TeamViewModel {
 }
 
 /** A found player as a card needs it; its team is the empty team. */
-export function searchPlayerViewModel(player: PlayerModel): PlayerViewModel {
+function searchPlayerViewModel(player: PlayerModel): PlayerViewModel {
   return new PlayerViewModel({
     uuid: player.uuid,
     name: player.name,
@@ -42,7 +42,7 @@ export function searchPlayerViewModel(player: PlayerModel): PlayerViewModel {
 }
 
 /** A found competition: identity only, every other field at its default. */
-export function searchCompetitionViewModel(competition: CompetitionModel): CompetitionViewModel {
+function searchCompetitionViewModel(competition: CompetitionModel): CompetitionViewModel {
   return new CompetitionViewModel({ uuid: competition.uuid, name: competition.name, logo: competition.logo });
 }
 

@@ -9,9 +9,9 @@ import { SearchesListStates, type SearchesListState } from './searches_list_stat
 
 const SUCCESS_CODE = 1;
 /** The history keeps this many entries; the oldest goes first. */
-export const SEARCH_HISTORY_LIMIT = 10;
+const SEARCH_HISTORY_LIMIT = 10;
 /** The tab "all" shows at most this many of each kind. */
-export const SEARCH_ALL_TAB_LIMIT = 5;
+const SEARCH_ALL_TAB_LIMIT = 5;
 
 function cut<T>(list: readonly T[], tab: SearchTypes): readonly T[] {
   return tab === SearchTypes.all ? list.slice(0, SEARCH_ALL_TAB_LIMIT) : list;

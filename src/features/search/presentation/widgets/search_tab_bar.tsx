@@ -13,7 +13,7 @@ const TABS: readonly SearchTypes[] = [
 ];
 
 /** The label of a result tab; competitions are labelled as leagues. */
-export function getSearchTypeText(type: SearchTypes): string {
+function getSearchTypeText(type: SearchTypes): string {
   const t = currentLocalizations();
   switch (type) {
     case SearchTypes.all:

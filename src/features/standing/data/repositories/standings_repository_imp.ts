@@ -80,7 +80,7 @@ function highestScope(tables: readonly StandingsTableModel[]): StandingsTableMod
 }
 
 /** Maps a standings answer, whatever its code; an answer without tables maps to no tables. */
-export function mapStandings(answer: StandingsResponse): StandingsViewModel {
+function mapStandings(answer: StandingsResponse): StandingsViewModel {
   const data = answer.data;
   const kept = highestScope(data.tables);
   const teams = new Set<string>();

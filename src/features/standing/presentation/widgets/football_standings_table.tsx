@@ -37,7 +37,7 @@ interface Figures {
 }
 
 /** The numbers of a row under the filter in force; basketball filters read the overall ones. */
-export function footballFigures(row: TeamViewModel, filter: StandingsFilter): Figures {
+function footballFigures(row: TeamViewModel, filter: StandingsFilter): Figures {
   if (filter === StandingsFilter.home) {
     return {
       place: row.homePosition,
@@ -75,7 +75,7 @@ export function footballFigures(row: TeamViewModel, filter: StandingsFilter): Fi
 }
 
 /** "+5" for a lead, the number as it is otherwise. */
-export function goalDifferenceText(d: number): string {
+function goalDifferenceText(d: number): string {
   return d > 0 ? `+${d}` : String(d);
 }
 

@@ -2,7 +2,7 @@ import { ListViewType } from '../../../../core/domain/enums/list_view_type.ts';
 import type { PreferenceStore } from '../../../../project/preference_store.ts';
 
 /** The stored choices: one entry per team, newest last. */
-export const SQUAD_VIEW_KEY = 'SQUAD_VIEW_TYPES';
+const SQUAD_VIEW_KEY = 'SQUAD_VIEW_TYPES';
 /** Enough for every team a user opens; the oldest choices go first. */
 const KEPT_TEAMS = 100;
 

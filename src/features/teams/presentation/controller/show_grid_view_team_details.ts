@@ -6,7 +6,7 @@ import { PreferenceStore } from '../../../../project/preference_store.ts';
 import { SquadViewLocalProvider } from '../../data/data_sources/squad_view_local_provider.ts';
 
 /** Where the squad choices are kept: the preference store, or memory when the registry has none (tests). */
-export const squadViewStoreProvider = provider<Pick<SquadViewLocalProvider, 'viewOf' | 'setViewOf'>>(
+const squadViewStoreProvider = provider<Pick<SquadViewLocalProvider, 'viewOf' | 'setViewOf'>>(
   () => {
     if (serviceLocator.isRegistered(PreferenceStore)) {
       return new SquadViewLocalProvider(serviceLocator.get(PreferenceStore));
@@ -24,7 +24,7 @@ export const squadViewStoreProvider = provider<Pick<SquadViewLocalProvider, 'vie
 );
 
 /** One team's squad form; `toggle` flips it and stores the choice. */
-export class SquadViewChoice extends StateHolder<ListViewType> {
+class SquadViewChoice extends StateHolder<ListViewType> {
   constructor(
     initial: ListViewType,
     private readonly save: (type: ListViewType) => Promise<void>,

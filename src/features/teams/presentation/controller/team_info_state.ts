@@ -13,8 +13,3 @@ export const TeamInfoStates = {
   success: (team: TeamViewModel): TeamInfoState => ({ kind: 'TeamInfoSuccessFetchDataState', team }),
   error: (): TeamInfoState => ({ kind: 'TeamInfoErrorFetchDataState' }),
 };
-
-/** States are the same when they are of the same kind, whatever team a success state carries. */
-export function sameTeamInfoState(a: TeamInfoState, b: TeamInfoState): boolean {
-  return a.kind === b.kind;
-}

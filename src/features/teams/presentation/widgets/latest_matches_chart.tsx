@@ -10,7 +10,7 @@ import { monotonePath } from './monotone_path.ts';
 import { CHART_DRAW, CHART_WIN, TeamLatestMatchesChartData } from './team_latest_matches_chart_data.ts';
 import './latest_matches_chart.css';
 
-export const CHART_HEIGHT = 80;
+const CHART_HEIGHT = 80;
 // room above and below the results so that the W and L badges are not cut off
 const DOMAIN_TOP = 38;
 const DOMAIN_BOTTOM = -8;

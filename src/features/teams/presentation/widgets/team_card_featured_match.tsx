@@ -9,7 +9,7 @@ import { DateTimeUtils } from '../../../../utils/date_time_utils.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
 import './team_pages.css';
 
-export function FeaturedMatchTeamInfo({ name, logo }: { readonly name: string; readonly logo: string }) {
+function FeaturedMatchTeamInfo({ name, logo }: { readonly name: string; readonly logo: string }) {
   return (
     <div
       style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}

@@ -8,7 +8,7 @@ import { TeamIcons } from './team_icons.ts';
 import './team_pages.css';
 
 /** The people drawn for the squad's origins. */
-export const ORIGIN_ICONS = 20;
+const ORIGIN_ICONS = 20;
 const ICON_STAGGER_MS = 50;
 
 /** How many of the 20 people stand for local players: rounded half away from zero. */

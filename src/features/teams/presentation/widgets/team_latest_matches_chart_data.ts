@@ -3,7 +3,7 @@ import type { MatchViewModel } from '../../../match_details/domain/match_view_mo
 /** A result as the form chart draws it: high for a win, middle for a draw, low for a loss. */
 export const CHART_WIN = 30;
 export const CHART_DRAW = 15;
-export const CHART_LOSS = 0;
+const CHART_LOSS = 0;
 
 /** One point of the form chart: the match's place in the list and its result from the team's side. */
 export class TeamLatestMatchesChartData {

@@ -19,7 +19,7 @@ import { TeamSquadListItem } from './team_squad_list_item.tsx';
 import './team_pages.css';
 
 /** The width of one grid cell; a phone fits two or three. */
-export const SQUAD_CELL_WIDTH = 120;
+const SQUAD_CELL_WIDTH = 120;
 
 /** Columns of the grid for an available width: one per 120 pixels, at least one. */
 export function squadColumns(width: number): number {
@@ -40,7 +40,7 @@ function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   return [ref, width];
 }
 
-export interface TeamSquadPlayerListProps {
+interface TeamSquadPlayerListProps {
   readonly teamUuid: string;
   readonly players: readonly PlayerViewModel[];
   readonly sport: SportTypes;
@@ -48,7 +48,7 @@ export interface TeamSquadPlayerListProps {
 }
 
 /** One squad section as a grid of cells or a list of rows, by the team's choice. */
-export function TeamSquadPlayerList({ teamUuid, players, sport, sectionIndex }: TeamSquadPlayerListProps) {
+function TeamSquadPlayerList({ teamUuid, players, sport, sectionIndex }: TeamSquadPlayerListProps) {
   const view = useProvider(showGridViewTeamDetails(teamUuid));
   const actions = useTeamPageActions(teamUuid);
   const [ref, width] = useWidth();
@@ -99,7 +99,7 @@ export function TeamSquadPlayerList({ teamUuid, players, sport, sectionIndex }: 
 }
 
 /** The squad in sections by position, the coach first; the first header holds the grid/list switch. */
-export function TeamSquadStickyList({ teamUuid }: { readonly teamUuid: string }) {
+function TeamSquadStickyList({ teamUuid }: { readonly teamUuid: string }) {
   const team = useProvider(teamInfoStateChangesProvider(teamUuid)).selectedTeam;
   const view = useProvider(showGridViewTeamDetails(teamUuid));
   const read = useProviderRead();

@@ -14,7 +14,7 @@ import type { MatchViewModel } from '../../../match_details/domain/match_view_mo
 import './team_pages.css';
 
 /** Entry delays of the cards after the first: the later cards wait longer when earlier ones are there. */
-export const OVERVIEW_ENTRY_MS = Object.freeze({ info: 200, latest: 400, late: 600, early: 400 });
+const OVERVIEW_ENTRY_MS = Object.freeze({ info: 200, latest: 400, late: 600, early: 400 });
 
 function Entering({ delay, children }: { readonly delay: number; readonly children: ReactNode }) {
   return (
@@ -24,7 +24,7 @@ function Entering({ delay, children }: { readonly delay: number; readonly childr
   );
 }
 
-export function TeamCardLatestMatches(p: {
+function TeamCardLatestMatches(p: {
   readonly matches: readonly MatchViewModel[];
   readonly teamUuid: string;
   readonly language: string;

@@ -13,7 +13,7 @@ const itemOf = (s: CompetitionSeasonViewModel): DropDownItemModel =>
   new DropDownItemModel({ value: s.uuid, label: s.name, secondaryLabel: '', logo: s.logo });
 
 /** The season chooser of the Standings tab: the team's seasons; a choice goes to the team's notifier. */
-export function TeamStandingsSeasonDropdown({
+function TeamStandingsSeasonDropdown({
   teamUuid,
 }: {
   readonly teamUuid: string;

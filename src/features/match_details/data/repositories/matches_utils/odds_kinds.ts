@@ -13,9 +13,9 @@ export interface OddsKind {
 }
 
 export const MATCH_RESULT: OddsKind = { key: 'eu', preMatch: 2, inPlay: 128, outcomes: ['1', 'x', '2'] };
-export const HANDICAP: OddsKind = { key: 'asia', preMatch: 1, inPlay: 121, outcomes: ['1', 'x', '2'] };
-export const TOTALS: OddsKind = { key: 'bs', preMatch: 3, inPlay: 122, outcomes: ['over', 'x', 'under'] };
-export const CORNERS: OddsKind = { key: 'cr', preMatch: 4, inPlay: 123, outcomes: ['over', 'x', 'under'] };
+const HANDICAP: OddsKind = { key: 'asia', preMatch: 1, inPlay: 121, outcomes: ['1', 'x', '2'] };
+const TOTALS: OddsKind = { key: 'bs', preMatch: 3, inPlay: 122, outcomes: ['over', 'x', 'under'] };
+const CORNERS: OddsKind = { key: 'cr', preMatch: 4, inPlay: 123, outcomes: ['over', 'x', 'under'] };
 
 /** In the order the odds tab and the history read them. */
 export const ALL_ODDS_KINDS: readonly OddsKind[] = [MATCH_RESULT, HANDICAP, TOTALS, CORNERS];

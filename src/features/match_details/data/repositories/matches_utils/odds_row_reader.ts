@@ -10,7 +10,7 @@ import type { OddsRow } from '../../entities/match_odds_model.ts';
 /** A row needs its time, minute and three values; a shorter one carries no market state. */
 const MIN_ROW_LENGTH = 5;
 
-export const TIME = 0;
+const TIME = 0;
 export const MINUTE = 1;
 export const FIRST = 2;
 export const MIDDLE = 3;

@@ -92,14 +92,14 @@ function H2hScoringPeriodsTableDivider() {
   );
 }
 
-export interface H2hScoringPeriodsTableProps {
+interface H2hScoringPeriodsTableProps {
   readonly homeLogo: string;
   readonly awayLogo: string;
   readonly table: MatchScoringPeriodsList;
 }
 
 /** The teams' goals by quarter-hour: scored and conceded, each cell shaded by its count. */
-export function H2hScoringPeriodsTable({ homeLogo, awayLogo, table }: H2hScoringPeriodsTableProps) {
+function H2hScoringPeriodsTable({ homeLogo, awayLogo, table }: H2hScoringPeriodsTableProps) {
   const l = useAppLocalizations();
   const scheme = useVantoraTheme().colorScheme;
   const primary = scheme.primary;

@@ -17,7 +17,7 @@ import './lineup.css';
 /** The bar is the same dark green in both themes; its texts are white in both. */
 const BAR_TEXT = '#ffffff';
 
-export interface TeamNameWithFormationProps {
+interface TeamNameWithFormationProps {
   readonly teamName: string;
   readonly formation: string;
   readonly coachName: string;
@@ -27,7 +27,7 @@ export interface TeamNameWithFormationProps {
 }
 
 /** The bar above or below the pitch: the coach, the formation badge and the team. */
-export function TeamNameWithFormation({
+function TeamNameWithFormation({
   teamName,
   formation,
   coachName,
@@ -72,7 +72,7 @@ export function TeamNameWithFormation({
   );
 }
 
-export interface FormationTeamProps {
+interface FormationTeamProps {
   readonly players: readonly PlayerViewModel[];
   readonly side: TeamStatus;
   readonly teamLogo: string;
@@ -85,7 +85,7 @@ export interface FormationTeamProps {
  * and the away team is mirrored from the bottom-right corner; the half is always laid out left to
  * right, whatever the text direction.
  */
-export function FormationTeam({ players, side, teamLogo, lineup, onTap }: FormationTeamProps) {
+function FormationTeam({ players, side, teamLogo, lineup, onTap }: FormationTeamProps) {
   const home = side === TeamStatus.home;
   return (
     <div className={`vt-formation-team vt-formation-team--${home ? 'home' : 'away'}`}>

@@ -33,7 +33,7 @@ export function statisticsValueText(row: StatisticsItemViewModel): string {
 }
 
 /** One statistics row: its name at the start, its value at the end. */
-export function PlayerStatisticsListItem({ row }: { readonly row: StatisticsItemViewModel }) {
+function PlayerStatisticsListItem({ row }: { readonly row: StatisticsItemViewModel }) {
   return (
     <div className="vt-player-stat" data-testid="player-stat" data-type={row.type}>
       <VantoraText text={statisticTypeText(row.type)} textStyle={{ role: 'bodyMedium' }} />

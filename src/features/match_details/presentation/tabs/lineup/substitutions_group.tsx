@@ -35,7 +35,7 @@ interface RowProps {
 }
 
 /** One substitute: substitution minute, shirt, cards, photo, short name, rating and position. */
-export function SubstitutionsPlayer({ side, player, teamLogo, onTap, statistics }: RowProps) {
+function SubstitutionsPlayer({ side, player, teamLogo, onTap, statistics }: RowProps) {
   const b = playerBadges(player);
   const away = side === TeamStatus.away;
   return (

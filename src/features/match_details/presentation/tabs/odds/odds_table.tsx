@@ -18,7 +18,7 @@ import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
 import './odds.css';
 
 /** The responsible-gambling line under the odds. */
-export function OddsWarningMessage() {
+function OddsWarningMessage() {
   const l = useAppLocalizations();
   return (
     <div className="vt-odds-warning">
@@ -28,7 +28,7 @@ export function OddsWarningMessage() {
 }
 
 /** Which bar colour means which kind of line. */
-export function OddsTableLegend({ statuses }: { readonly statuses: readonly OddsMatchStatus[] }) {
+function OddsTableLegend({ statuses }: { readonly statuses: readonly OddsMatchStatus[] }) {
   return (
     <ul className="vt-odds-legend" data-testid="odds-legend">
       {statuses.map((s) => (

@@ -5,7 +5,7 @@ import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
 import type { AppArt } from '../../../../../core/presentation/shared_widgets/app_art.ts';
 
 /** One legend entry: a 16 px icon, a small gap and its name on one line. */
-export function EventType({ icon, text }: { readonly icon: AppArt; readonly text: string }) {
+function EventType({ icon, text }: { readonly icon: AppArt; readonly text: string }) {
   return (
     <div className="vt-event-type">
       {VantoraImage.smallSvgImage(icon, { fit: 'contain' })}

@@ -3,7 +3,7 @@ import type { MatchIncidentViewModel } from '../../../domain/match_incident_view
 import { TeamEvent } from './team_event.tsx';
 
 /** The thin vertical rule behind the events: 1 px from the top to the bottom of its area. */
-export function LineVerticalPainter({ color }: { readonly color: string }) {
+function LineVerticalPainter({ color }: { readonly color: string }) {
   return <span className="vt-line-vertical" style={{ background: color }} aria-hidden />;
 }
 

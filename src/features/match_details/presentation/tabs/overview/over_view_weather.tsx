@@ -12,7 +12,7 @@ import { MatchTabIcons } from '../widgets/match_tab_icons.ts';
 import type { AppArt } from '../../../../../core/presentation/shared_widgets/app_art.ts';
 
 /** The icon of a weather code: four pictures for the fourteen codes. */
-export function weatherIcon(weather: WeatherType): AppArt | '' {
+function weatherIcon(weather: WeatherType): AppArt | '' {
   switch (weather) {
     case WeatherType.none:
       return '';

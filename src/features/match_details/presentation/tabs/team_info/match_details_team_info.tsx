@@ -57,7 +57,7 @@ export function MatchDetailsTeamInfoFilterView({
 }
 
 /** One cell of the team table: the title in the primary colour over the value. */
-export function MatchTeamInfoTableItem({
+function MatchTeamInfoTableItem({
   title,
   value,
   order,
@@ -80,7 +80,7 @@ export function MatchTeamInfoTableItem({
 }
 
 /** The facts line of a team: country (national teams), foundation year and market value. */
-export function teamFacts(
+function teamFacts(
   team: TeamViewModel,
   language: string,
 ): { readonly country: boolean; readonly texts: readonly string[] } {
@@ -97,7 +97,7 @@ export function teamFacts(
 }
 
 /** The stadium with its capacity in brackets, or " - " without a venue name. */
-export function stadiumText(team: TeamViewModel, language: string): string {
+function stadiumText(team: TeamViewModel, language: string): string {
   const venue = team.venue[0];
   if (venue === undefined || venue.name === '') return NONE;
   return venue.capacity === 0
@@ -184,7 +184,7 @@ function MatchDetailsTeamInfoGeneralInformation({
   );
 }
 
-export interface PlayerCardProps {
+interface PlayerCardProps {
   readonly player: PlayerViewModel;
   readonly language: string;
   readonly sport: SportTypes;
@@ -192,7 +192,7 @@ export interface PlayerCardProps {
 }
 
 /** A squad player's card: photo, name and nationality beside six facts; a tap opens his page. */
-export function MatchDetailsTeamPlayerInfoCard({ player, language, sport, onOpen }: PlayerCardProps) {
+function MatchDetailsTeamPlayerInfoCard({ player, language, sport, onOpen }: PlayerCardProps) {
   const l = useAppLocalizations();
   const birthday = player.birthday;
   const born =

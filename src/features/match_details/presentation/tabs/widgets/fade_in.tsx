@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './match_tab_widgets.css';
 
-export type EntranceKind = 'fadeIn' | 'fadeInUp' | 'fadeInDown' | 'slideFromStart' | 'slideFromEnd';
+type EntranceKind = 'fadeIn' | 'fadeInUp' | 'fadeInDown' | 'slideFromStart' | 'slideFromEnd';
 
 export interface EntranceProps {
   readonly children?: ReactNode;

@@ -1,5 +1,4 @@
 import type Hls from 'hls.js';
-import { RemoteConfig } from '../../../../../project/remote_config.ts';
 import type { VideoSource } from '../../../data/entities/video_source.ts';
 
 /** The play state of the live video: all false when made. */
@@ -13,15 +12,6 @@ export class VPlayerInfoState {
 }
 
 const BUFFER_MARGIN_S = 1;
-
-/**
- * The request headers a source asks for. A browser does not let a page set "referer" (it sends
- * the page's own address by its referrer policy), so the web player cannot send them; the
- * native shell's player is the one that can.
- */
-export function requestHeadersOf(source: VideoSource): Readonly<Record<string, string>> {
-  return { referer: source.referer !== '' ? source.referer : RemoteConfig.referer };
-}
 
 /** One opened source: the video element, and hls.js where the browser plays HLS only through it. */
 class VideoController {
