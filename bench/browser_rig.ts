@@ -10,7 +10,6 @@ import { writeFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startDevServices, type RunningDevServices } from '../dev-services/dev_services.ts';
 import { BENCH_MATCHES_SETTING } from '../dev-services/services/bench_day.ts';
-import { MQTT_WS_PATH } from '../dev-services/services/mqtt_broker.ts';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium_path.ts';
 import { pinDate } from '../e2e/support/pin_date.ts';
 import { authTokenFor, unscrambleBytes } from '../src/project/service_protocol.ts';
@@ -55,7 +54,7 @@ export function initScript(probe: (arg: unknown) => void, arg?: unknown): InitSc
   };
 }
 
-export interface AppPageOptions {
+interface AppPageOptions {
   /** Where the page opens, relative to the app (default "/", today's list). */
   readonly path?: string;
   /** The dev-services the figure needs (restarted only when they differ from the running one). */
@@ -73,7 +72,7 @@ export interface AppPageOptions {
 }
 
 /** A figure's page: its own context, and a DevTools session on it that lives as long as the page. */
-export interface AppPage {
+interface AppPage {
   readonly context: BrowserContext;
   readonly page: Page;
   readonly cdp: CDPSession;
@@ -81,7 +80,7 @@ export interface AppPage {
 }
 
 /** What dev-services answers to a goal of its simulator. */
-export interface GoalAnswer {
+interface GoalAnswer {
   readonly match?: { readonly score: { readonly home: number; readonly away: number } };
   readonly published?: readonly {
     readonly topic: string;
@@ -144,7 +143,7 @@ export class BrowserRig {
   readonly appUrl = `http://127.0.0.1:${PORT_BASE + 3}`;
   readonly devServicesUrl = `http://127.0.0.1:${PORT_BASE}`;
   /** The broker's MQTT over WebSocket, as the app reaches it. */
-  readonly brokerUrl = `ws://127.0.0.1:${PORT_BASE + 1}${MQTT_WS_PATH}`;
+  readonly brokerUrl = `ws://127.0.0.1:${PORT_BASE + 1}/mqtt`;
   private devServices: RunningDevServices | undefined;
   private benchMatches = 0;
   private preview: ChildProcess | undefined;

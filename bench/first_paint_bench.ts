@@ -30,7 +30,7 @@ const TARGET_KB = 180;
 const INTRODUCTION_SELECTOR = '.vt-on-boarding';
 const LOAD_TIMEOUT_MS = 30_000;
 
-export interface Load {
+interface Load {
   readonly paintMs: number;
   readonly source: string;
   /** Paths of the scripts fetched before the card was painted ("/assets/…"). */
@@ -60,7 +60,7 @@ function entryStylesheets(html: string): string[] {
   return found;
 }
 
-export interface LoadOptions {
+interface LoadOptions {
   readonly path?: string;
   readonly selector?: string | FirstDrawTarget;
   readonly firstStart?: boolean;

@@ -15,7 +15,7 @@ import { liveFloorHtml } from './static_floor.ts';
 
 const READY_TIMEOUT_MS = 10_000;
 
-export interface FloorLatencies {
+interface FloorLatencies {
   readonly latencies: readonly number[];
   /** Messages after which the floor's text never changed. */
   readonly unseen: number;

@@ -122,7 +122,7 @@ export function innerHtmlOf(selector: string): string {
 }
 
 /** What a click does on a static page: the contents of `into` become `html`. */
-export interface Swap {
+interface Swap {
   /** The element clicked on: a tab ("[role=tab]:nth-child(2)"), a card. */
   readonly on: string;
   readonly into: string;
