@@ -41,11 +41,20 @@ export interface FirstCardProbe {
   elementPaintAt?: number;
 }
 
+/** What the first-card probe waits for: an element, and, with `withText`, one that holds text. */
+export interface FirstDrawTarget {
+  readonly selector: string;
+  readonly withText: boolean;
+}
+
 /**
- * Watches the document for the first card; when it is there, marks its text holders for element
- * timing (marked before their first paint, they are reported when painted) and notes the frame.
+ * Watches the document for the first card (or the target's first element); when it is there,
+ * marks its text holders for element timing (marked before their first paint, they are reported
+ * when painted) and notes the frame.
  */
-export function installFirstCardProbe(selector: string): void {
+export function installFirstCardProbe(target: string | FirstDrawTarget): void {
+  const selector = typeof target === 'string' ? target : target.selector;
+  const withText = typeof target !== 'string' && target.withText;
   const probe: FirstCardProbe = {};
   (window as { __benchFirstCard?: FirstCardProbe }).__benchFirstCard = probe;
   const NAME = 'bench-first-card';
@@ -65,7 +74,7 @@ export function installFirstCardProbe(selector: string): void {
   }
   const found = (): boolean => {
     const card = document.querySelector(selector);
-    if (card === null) return false;
+    if (card === null || (withText && (card.textContent ?? '').trim() === '')) return false;
     probe.appearedAt = performance.now();
     for (const el of [card, ...card.querySelectorAll('*')]) {
       const hasText = [...el.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '');
@@ -81,7 +90,53 @@ export function installFirstCardProbe(selector: string): void {
   const watcher = new MutationObserver(() => {
     if (found()) watcher.disconnect();
   });
-  watcher.observe(document, { childList: true, subtree: true });
+  watcher.observe(document, { childList: true, subtree: true, characterData: withText });
+}
+
+/**
+ * The match page drawn: its header, and a first tab whose body holds text and no loading
+ * animation (the page's code and the tab's data are in).
+ */
+export const MATCH_PAGE_DRAWN_SELECTOR =
+  '[data-testid="match-page"]:has([data-testid="match-header"]) [role="tabpanel"]:not(:has([role="progressbar"]))';
+
+export type TapProbeWindow = Window & {
+  __benchTap?: { readonly start: number; drawnMs?: number };
+};
+
+/**
+ * Times the first tap on a match card: from the click's own time stamp to the first frame after
+ * `selector` finds an element that holds text (the match page drawn), in `window.__benchTap`.
+ */
+export function installTapProbe(selector: string): void {
+  const w = window as TapProbeWindow;
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (w.__benchTap !== undefined) return;
+      const card = e.target instanceof Element ? e.target.closest('[data-match-uuid]') : null;
+      if (card === null) return;
+      const tap: { readonly start: number; drawnMs?: number } = { start: e.timeStamp };
+      w.__benchTap = tap;
+      const drawn = (): boolean => {
+        const el = document.querySelector(selector);
+        return el !== null && (el.textContent ?? '').trim() !== '';
+      };
+      const done = (): void => {
+        requestAnimationFrame((frame) => {
+          tap.drawnMs = frame - tap.start;
+        });
+      };
+      if (drawn()) return done();
+      const seen = new MutationObserver(() => {
+        if (!drawn()) return;
+        seen.disconnect();
+        done();
+      });
+      seen.observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    true,
+  );
 }
 
 export type ListScrollerWindow = Window & { __benchListScroller?: () => Element | undefined };

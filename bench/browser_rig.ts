@@ -6,23 +6,30 @@
  *   base+2   MQTT over TCP          base+3  the built app
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { startDevServices, type RunningDevServices } from '../dev-services/dev_services.ts';
 import { BENCH_MATCHES_SETTING } from '../dev-services/services/bench_day.ts';
 import { chromiumArgs, findChromium, isRoot } from '../e2e/chromium_path.ts';
 import { pinDate } from '../e2e/support/pin_date.ts';
-import { asReturningUser } from './app_page.ts';
+import { authTokenFor, unscrambleBytes } from '../src/project/service_protocol.ts';
+import { asReturningUser, waitForFirstCard } from './app_page.ts';
 import { benchNowMs } from './bench_clock.ts';
 import { writeStaticFloor } from './static_floor.ts';
 
 export const PORT_BASE = Number(process.env.BENCH_PORT_BASE ?? 9790);
-/** Inside bench/results, which git, ESLint and Prettier all leave alone. */
-export const APP_OUT_DIR = 'bench/results/dist-bench';
+/**
+ * Inside bench/results, which git, ESLint and Prettier all leave alone; one per block of ports, so
+ * that a run on other ports does not build over the app a running one serves.
+ */
+export const APP_OUT_DIR = `bench/results/dist-bench-${PORT_BASE}`;
 const VIEWPORT = { width: 390, height: 844 } as const;
 /** The pages and dev-services share this zone, so that "today" is the same day for both. */
 export const BENCH_TIME_ZONE = 'UTC';
 
 const BUILD_TIMEOUT_MS = 240_000;
+/** dev-services' own token parts, as the app is built with them. */
+const TOKEN_PARTS = { user: 'vantora-dev-user', code: 'dev-code', secret: 'dev-secret' };
 const START_TIMEOUT_MS = 30_000;
 
 export interface DevServicesOptions {
@@ -30,6 +37,57 @@ export interface DevServicesOptions {
   readonly benchMatches?: number;
   /** The live simulator's rate (0: still; the soak runs it at the services' normal rate). */
   readonly liveRate?: number;
+}
+
+/** A script a figure's page runs before the app's own, on every document of the page (a probe). */
+export interface InitScript {
+  install(page: Page): Promise<void>;
+}
+
+export function initScript(probe: () => void): InitScript;
+export function initScript<A>(probe: (arg: A) => void, arg: A): InitScript;
+export function initScript(probe: (arg: unknown) => void, arg?: unknown): InitScript {
+  return {
+    install: async (page) => {
+      await page.addInitScript(probe, arg);
+    },
+  };
+}
+
+interface AppPageOptions {
+  /** Where the page opens, relative to the app (default "/", today's list). */
+  readonly path?: string;
+  /** The dev-services the figure needs (restarted only when they differ from the running one). */
+  readonly services?: DevServicesOptions;
+  /** A first start: no stored settings, so the app opens on the introduction. */
+  readonly firstStart?: boolean;
+  /** Probes installed before the app's scripts, in this order. */
+  readonly initScripts?: readonly InitScript[];
+  /** The page's CPU slowed this many times through the DevTools protocol (1: not slowed). */
+  readonly cpuSlowdown?: number;
+  /** Opens nothing yet: the figure navigates itself (it routes a page of its own first, say). */
+  readonly noNavigation?: boolean;
+  /** Waits for today's list to show its first card, up to this many ms. */
+  readonly firstCardWithinMs?: number;
+}
+
+/** A figure's page: its own context, and a DevTools session on it that lives as long as the page. */
+interface AppPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/** What dev-services answers to a goal of its simulator. */
+interface GoalAnswer {
+  readonly match?: { readonly score: { readonly home: number; readonly away: number } };
+  readonly published?: readonly {
+    readonly topic: string;
+    readonly type?: string;
+    readonly uuid?: string;
+    readonly at: number;
+  }[];
 }
 
 /** Runs a command to its end; rejects with its last output when it fails. */
@@ -84,6 +142,8 @@ function stopChild(child: ChildProcess): Promise<void> {
 export class BrowserRig {
   readonly appUrl = `http://127.0.0.1:${PORT_BASE + 3}`;
   readonly devServicesUrl = `http://127.0.0.1:${PORT_BASE}`;
+  /** The broker's MQTT over WebSocket, as the app reaches it. */
+  readonly brokerUrl = `ws://127.0.0.1:${PORT_BASE + 1}/mqtt`;
   private devServices: RunningDevServices | undefined;
   private benchMatches = 0;
   private preview: ChildProcess | undefined;
@@ -218,6 +278,74 @@ export class BrowserRig {
     const page = await context.newPage();
     if (!firstStart) await asReturningUser(page);
     return { context, page };
+  }
+
+  /**
+   * The page a browser figure measures, set up the same way for every figure: dev-services as
+   * the figure needs them, a fresh context (newPage), the figure's probes before the app's
+   * scripts, the CPU slowdown, and the app opened at `path`.
+   */
+  async openApp(options: AppPageOptions = {}): Promise<AppPage> {
+    await this.startDevServices(options.services);
+    const { context, page } = await this.newPage({ firstStart: options.firstStart ?? false });
+    const close = (): Promise<void> => context.close();
+    try {
+      for (const script of options.initScripts ?? []) await script.install(page);
+      const cdp = await context.newCDPSession(page);
+      const slowdown = options.cpuSlowdown ?? 1;
+      if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      if (options.noNavigation !== true) await page.goto(new URL(options.path ?? '/', this.appUrl).href);
+      if (options.firstCardWithinMs !== undefined) await waitForFirstCard(page, options.firstCardWithinMs);
+      return { context, page, cdp, close };
+    } catch (e) {
+      await close();
+      throw e;
+    }
+  }
+
+  /** openApp, `measure` on its page, and the page closed whatever `measure` did. */
+  async withApp<T>(options: AppPageOptions, measure: (app: AppPage) => Promise<T>): Promise<T> {
+    const app = await this.openApp(options);
+    try {
+      return await measure(app);
+    } finally {
+      await app.close();
+    }
+  }
+
+  /** A goal of the simulator for a football match; undefined when it cannot score now (half-time, a shoot-out). */
+  async goal(uuid: string, side: 'home' | 'away'): Promise<GoalAnswer | undefined> {
+    const res = await fetch(`${this.devServicesUrl}/__control/sim/goal`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ matchUuid: uuid, sportId: 1, side }),
+    });
+    if (res.status === 409) return undefined;
+    if (!res.ok) throw new Error(`a goal for ${uuid} was answered ${res.status}`);
+    return (await res.json()) as GoalAnswer;
+  }
+
+  /**
+   * Writes a floor's static page (and its script) into the build folder, which the preview server
+   * serves as it serves the app (it reads the folder at each request); answers the page's address.
+   * The floor is then served like the app: same server, same origin, same address space.
+   */
+  servePage(name: string, page: { readonly html: string; readonly script?: string }): string {
+    writeFileSync(`${APP_OUT_DIR}/${name}.html`, page.html);
+    if (page.script !== undefined) writeFileSync(`${APP_OUT_DIR}/${name}.js`, page.script);
+    return `${this.appUrl}/${name}.html`;
+  }
+
+  /** The `data` of a sports feed answer ("matchinfo", "matchlist"), asked for as the app asks. */
+  async feed<T>(path: string, query: Readonly<Record<string, string>>): Promise<T> {
+    const params = new URLSearchParams({
+      ...query,
+      auth: authTokenFor(TOKEN_PARTS, new Date(this.servicesNow())),
+      lang: 'en',
+    });
+    const res = await fetch(`${this.devServicesUrl}/feed/${path}?${params.toString()}`);
+    const text = new TextDecoder().decode(unscrambleBytes(new Uint8Array(await res.arrayBuffer())));
+    return (JSON.parse(text) as { data: T }).data;
   }
 
   /** A call of dev-services' control interface; rejects on an answer other than 2xx. */

@@ -7,15 +7,24 @@
  */
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { installFirstCardProbe, MATCH_CARD_SELECTOR, type FirstCardProbe } from './app_page.ts';
+import {
+  installFirstCardProbe,
+  MATCH_CARD_SELECTOR,
+  type FirstCardProbe,
+  type FirstDrawTarget,
+} from './app_page.ts';
 import { fmt, median, verdict } from './bench_stats.ts';
-import { APP_OUT_DIR, type BrowserRig } from './browser_rig.ts';
+import { APP_OUT_DIR, initScript, type BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
 import { FLOOR_PAGE } from './static_floor.ts';
 
 const LOADS = 5;
-/** 0.6 × the first list's 892 ms of the first performance round, on the same machine. */
-const TARGET_MS = 535;
+/**
+ * The first list may take at most this many times the static card's paint: the 535 ms it was held
+ * to before (0.6 × the 892 ms of the first performance round) over the 52 ms floor of the run that
+ * met it, rounded down, so that the machine's speed no longer decides it.
+ */
+const TARGET_RATIO = 10;
 const TARGET_KB = 180;
 /** What a first start paints first: the introduction's first page. */
 const INTRODUCTION_SELECTOR = '.vt-on-boarding';
@@ -53,18 +62,17 @@ function entryStylesheets(html: string): string[] {
 
 interface LoadOptions {
   readonly path?: string;
-  readonly selector?: string;
+  readonly selector?: string | FirstDrawTarget;
   readonly firstStart?: boolean;
 }
 
-async function coldLoad(
+/** A cold load of `path` (a fresh context), to the first paint of what `selector` finds. */
+export async function coldLoad(
   rig: BrowserRig,
   { path = '/', selector = MATCH_CARD_SELECTOR, firstStart = false }: LoadOptions = {},
 ): Promise<Load> {
-  const { context, page } = await rig.newPage({ firstStart });
-  try {
-    await page.addInitScript(installFirstCardProbe, selector);
-    await page.goto(new URL(path, rig.appUrl).href);
+  const options = { path, firstStart, initScripts: [initScript(installFirstCardProbe, selector)] };
+  return rig.withApp(options, async ({ page }) => {
     await page.waitForFunction(
       () => {
         const probe = (window as { __benchFirstCard?: FirstCardProbe }).__benchFirstCard;
@@ -92,9 +100,7 @@ async function coldLoad(
         scripts,
       };
     });
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 interface ScriptSize {
@@ -116,7 +122,6 @@ const kb = (sizes: readonly ScriptSize[], key: 'raw' | 'gzip'): number =>
   sizes.reduce((sum, s) => sum + s[key], 0) / 1024;
 
 export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
-  await rig.startDevServices();
   const loads: Load[] = [];
   const floorLoads: Load[] = [];
   const firstStarts: Load[] = [];
@@ -148,7 +153,8 @@ export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
       (sum, path) => sum + gzipSync(readFileSync(`${APP_OUT_DIR}${path}`)).length,
       0,
     ) / 1024;
-  const paintMet = paintMs <= TARGET_MS;
+  const ratio = paintMs / floorMs;
+  const paintMet = ratio <= TARGET_RATIO;
   const sizeMet = gzipKb <= TARGET_KB && firstStartKb <= TARGET_KB;
   const sources = [...new Set(loads.map((l) => l.source))].join(' / ');
   const named = (list: readonly ScriptSize[]): string =>
@@ -160,9 +166,9 @@ export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
   return {
     name: 'paint',
     line:
-      `paint     first list ${fmt(paintMs)} ms  floor ${fmt(floorMs)} ms  ` +
+      `paint     first list ${fmt(paintMs)} ms  floor ${fmt(floorMs)} ms  ratio ${fmt(ratio)}  ` +
       `scripts before the first card ${fmt(gzipKb)} KB gzip, first start ${fmt(firstStartKb)} KB  ` +
-      `(targets ≤ ${TARGET_MS} ms: ${verdict(paintMet)}, ≤ ${TARGET_KB} KB both: ${verdict(sizeMet)})`,
+      `(targets ≤ ${TARGET_RATIO} × floor: ${verdict(paintMet)}, ≤ ${TARGET_KB} KB both: ${verdict(sizeMet)})`,
     details: [
       `median of ${LOADS} cold loads (${paints.map((p) => fmt(p)).join(', ')} ms; ${sources}); ` +
         `floor: one card as static HTML from the same server (${floorLoads.map((l) => fmt(l.paintMs)).join(', ')} ms)`,
@@ -173,6 +179,16 @@ export async function firstPaintBench(rig: BrowserRig): Promise<Figure> {
       `besides: render-blocking stylesheets ${fmt(cssKb)} KB gzip`,
     ],
     met: paintMet && sizeMet,
-    values: { paintMs, floorMs, gzipKb, rawKb, firstStartKb, firstStartMs, scripts: sizes.length, cssKb },
+    values: {
+      paintMs,
+      floorMs,
+      ratio,
+      gzipKb,
+      rawKb,
+      firstStartKb,
+      firstStartMs,
+      scripts: sizes.length,
+      cssKb,
+    },
   };
 }

@@ -25,8 +25,7 @@ export async function heapBench(rig: BrowserRig): Promise<Figure> {
   const live = await rig.control<{ matches: { uuid: string }[] }>('sim/live?sport_id=1');
   if (live.matches.length === 0) throw new Error('no live football match in the sample world now');
 
-  const { context, page } = await rig.newPage();
-  try {
+  return rig.withApp({ noNavigation: true }, async ({ page }) => {
     let frames = 0;
     page.on('websocket', (ws) => ws.on('framereceived', () => (frames += 1)));
     await page.goto(rig.appUrl);
@@ -81,7 +80,5 @@ export async function heapBench(rig: BrowserRig): Promise<Figure> {
         frames,
       },
     };
-  } finally {
-    await context.close();
-  }
+  });
 }

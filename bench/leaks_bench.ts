@@ -8,9 +8,9 @@
  * switches), so a second visit is no cheaper than a first on any of these.
  */
 import type { Page } from '@playwright/test';
-import { LIVE_CARD_SELECTOR, waitForFirstCard } from './app_page.ts';
+import { LIVE_CARD_SELECTOR } from './app_page.ts';
 import { fmt, verdict } from './bench_stats.ts';
-import type { BrowserRig } from './browser_rig.ts';
+import { initScript, type BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
 import {
   compiledCodeBytes,
@@ -116,12 +116,8 @@ async function visit(rig: BrowserRig, page: Page, uuid: string): Promise<void> {
 }
 
 export async function leaksBench(rig: BrowserRig): Promise<Figure> {
-  await rig.startDevServices();
-  const { context, page } = await rig.newPage();
-  try {
-    await page.addInitScript(installTimerProbe);
-    await page.goto(rig.appUrl);
-    await waitForFirstCard(page, LOAD_TIMEOUT_MS);
+  const options = { initScripts: [initScript(installTimerProbe)], firstCardWithinMs: LOAD_TIMEOUT_MS };
+  return rig.withApp(options, async ({ page }) => {
     await page.locator(LIVE_CARD_SELECTOR).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     // the list follows its topic once its first cards are in
     await until('the list did not follow its topic', async () => {
@@ -218,7 +214,5 @@ export async function leaksBench(rig: BrowserRig): Promise<Figure> {
         subscriptionsLast: last.subscriptions,
       },
     };
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -26,7 +26,10 @@ import { FLOOR_PAGE } from './static_floor.ts';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const TARGET_SCORE = 95;
-const TARGET_TBT_MS = 150;
+/** The score is judged only in a run where the static floor scores at least this: else the machine was too busy to tell. */
+const FLOOR_SCORE_TO_JUDGE = 98;
+/** Total blocking time at most this many times the floor's. */
+const TARGET_TBT_RATIO = 3;
 /** Chromium's DevTools port for Lighthouse: in the run's own block of ports. */
 const DEBUG_PORT = PORT_BASE + 5;
 const START_TIMEOUT_MS = 20_000;
@@ -314,17 +317,30 @@ export async function lighthouseBench(rig: BrowserRig): Promise<Figure> {
   const first = summary(firstRuns);
   const returning = summary(returningRuns);
   const floor = summary(floorRuns);
-  const ok = (s: Summary): boolean => s.score >= TARGET_SCORE && s.tbtMs <= TARGET_TBT_MS;
-  const met = ok(first) && ok(returning);
+  const tbtBound = TARGET_TBT_RATIO * floor.tbtMs;
+  const tbtMet = first.tbtMs <= tbtBound && returning.tbtMs <= tbtBound;
+  const judged = floor.score >= FLOOR_SCORE_TO_JUDGE;
+  const scoreMet = first.score >= TARGET_SCORE && returning.score >= TARGET_SCORE;
+  const met = tbtMet && (!judged || scoreMet);
+  const times = (s: Summary): string => (floor.tbtMs > 0 ? ` ${fmt(s.tbtMs / floor.tbtMs)} ×` : '');
   const line = (s: Summary): string =>
     `performance ${fmt(s.score)}, TBT ${fmt(s.tbtMs)} ms, LCP ${fmt(s.lcpMs)} ms, FCP ${fmt(s.fcpMs)} ms`;
   return {
     name: 'lighthouse',
     line:
-      `lighthouse first start ${fmt(first.score)} (TBT ${fmt(first.tbtMs)} ms)  today list ${fmt(returning.score)} ` +
-      `(TBT ${fmt(returning.tbtMs)} ms)  floor ${fmt(floor.score)} (TBT ${fmt(floor.tbtMs)} ms)  ` +
-      `(targets ≥ ${TARGET_SCORE} and TBT ≤ ${TARGET_TBT_MS} ms, both: ${verdict(met)})`,
+      `lighthouse first start ${fmt(first.score)} (TBT ${fmt(first.tbtMs)} ms${times(first)})  ` +
+      `today list ${fmt(returning.score)} (TBT ${fmt(returning.tbtMs)} ms${times(returning)})  ` +
+      `floor ${fmt(floor.score)} (TBT ${fmt(floor.tbtMs)} ms)  ` +
+      `(targets TBT ≤ ${TARGET_TBT_RATIO} × floor, both: ${verdict(tbtMet)}; score ≥ ${TARGET_SCORE}, both: ` +
+      (judged
+        ? verdict(scoreMet)
+        : `not judged, the floor scored ${fmt(floor.score)} < ${FLOOR_SCORE_TO_JUDGE}${scoreMet ? '' : ' (below it)'}`) +
+      ')',
     details: [
+      `TBT bound ${fmt(tbtBound)} ms, ${TARGET_TBT_RATIO} × the floor's ${fmt(floor.tbtMs)} ms` +
+        (floor.tbtMs === 0
+          ? ' (the machine blocked the floor not at all: any blocking of the app is its own)'
+          : ''),
       pinned,
       `mobile preset, median of ${RUNS} runs each (score/TBT ms: first start ${first.samples}; today list ${returning.samples}; floor ${floor.samples})`,
       `first start (fresh profile, the introduction): ${line(first)}`,
@@ -349,6 +365,8 @@ export async function lighthouseBench(rig: BrowserRig): Promise<Figure> {
       returningLcpMs: returning.lcpMs,
       floorScore: floor.score,
       floorTbtMs: floor.tbtMs,
+      tbtBoundMs: tbtBound,
+      scoreJudged: judged ? 'yes' : 'no',
     },
   };
 }

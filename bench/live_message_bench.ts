@@ -7,23 +7,22 @@ import {
   CARD_SCORE_SELECTOR,
   installScoreChangeProbe,
   LIVE_CARD_SELECTOR,
-  waitForFirstCard,
   type ScoreChange,
 } from './app_page.ts';
 import { fmt, percentile, verdict } from './bench_stats.ts';
 import type { BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
+import { liveFloor } from './live_floor.ts';
 
 const MESSAGES = 200;
+/** The page's CPU, and its floor's, slowed as a mid-range phone's is against this host. */
+const CPU_SLOWDOWN = 2;
 const PER_SECOND = 20;
 const TARGET_P95_MS = 50;
 /** How long after the last message a card may still change and be counted. */
 const SETTLE_MS = 1500;
 const LOAD_TIMEOUT_MS = 30_000;
 
-interface GoalAnswer {
-  readonly published?: readonly { readonly topic: string; readonly uuid: string; readonly at: number }[];
-}
 interface Sent {
   readonly uuid: string;
   readonly at: number;
@@ -31,16 +30,23 @@ interface Sent {
 
 /** A goal for the match; undefined when the match cannot score now (half-time, a shoot-out). */
 async function goal(rig: BrowserRig, uuid: string, side: 'home' | 'away'): Promise<Sent | undefined> {
-  const res = await fetch(`${rig.devServicesUrl}/__control/sim/goal`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ matchUuid: uuid, sportId: 1, side }),
-  });
-  if (res.status === 409) return undefined;
-  if (!res.ok) throw new Error(`a goal for ${uuid} was answered ${res.status}`);
-  const answer = (await res.json()) as GoalAnswer;
-  const listMessage = answer.published?.find((p) => p.topic.startsWith('matchlist_'));
+  const answer = await rig.goal(uuid, side);
+  const listMessage = answer?.published?.find((p) => p.topic.startsWith('matchlist_'));
   return listMessage === undefined ? undefined : { uuid, at: listMessage.at };
+}
+
+/** MESSAGES goals at PER_SECOND, round-robin over `uuids`; what was published of them. */
+async function sendGoals(rig: BrowserRig, uuids: readonly string[]): Promise<Sent[]> {
+  const started = Date.now() + 100;
+  const pending: Promise<Sent | undefined>[] = [];
+  for (let i = 0; i < MESSAGES; i++) {
+    const due = started + (i * 1000) / PER_SECOND;
+    const wait = due - Date.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    const uuid = uuids[i % uuids.length] as string;
+    pending.push(goal(rig, uuid, i % 2 === 0 ? 'away' : 'home'));
+  }
+  return (await Promise.all(pending)).filter((s): s is Sent => s !== undefined);
 }
 
 /** The matches whose live card is in the document now. */
@@ -54,10 +60,8 @@ export async function liveMessageBench(rig: BrowserRig): Promise<Figure> {
   const liveUuids = new Set(live.matches.map((m) => m.uuid));
   if (liveUuids.size === 0) throw new Error('no live football match in the sample world now');
 
-  const { context, page } = await rig.newPage();
-  try {
-    await page.goto(rig.appUrl);
-    await waitForFirstCard(page, LOAD_TIMEOUT_MS);
+  const options = { cpuSlowdown: CPU_SLOWDOWN, firstCardWithinMs: LOAD_TIMEOUT_MS };
+  const app = await rig.withApp(options, async ({ page }) => {
     const onPage = await page.evaluate(installScoreChangeProbe, {
       selector: LIVE_CARD_SELECTOR,
       scoreSelector: CARD_SCORE_SELECTOR,
@@ -75,60 +79,68 @@ export async function liveMessageBench(rig: BrowserRig): Promise<Figure> {
     if (followed.length === 0)
       throw new Error(`none of the ${tagged.length} live cards on screen can score now`);
 
-    const started = Date.now() + 100;
-    const pending: Promise<Sent | undefined>[] = [];
-    for (let i = 0; i < MESSAGES; i++) {
-      const due = started + (i * 1000) / PER_SECOND;
-      const wait = due - Date.now();
-      if (wait > 0) await new Promise((r) => setTimeout(r, wait));
-      const uuid = followed[i % followed.length] as string;
-      pending.push(goal(rig, uuid, i % 2 === 0 ? 'away' : 'home'));
-    }
-    const sent = (await Promise.all(pending)).filter((s): s is Sent => s !== undefined);
+    const sent = await sendGoals(rig, followed);
     await page.waitForTimeout(SETTLE_MS);
     const changes = await page.evaluate(
       () => (window as { __benchScoreChanges?: ScoreChange[] }).__benchScoreChanges ?? [],
     );
-
-    const latencies: number[] = [];
-    const unseen = new Set<string>();
-    let unseenMessages = 0;
-    for (const s of sent) {
-      const change = changes.find((c) => c.uuid === s.uuid && c.at >= s.at);
-      if (change === undefined) {
-        unseenMessages++;
-        unseen.add(s.uuid);
-      } else latencies.push(change.at - s.at);
-    }
     const stillDrawn = new Set(await page.evaluate(drawnUuids, LIVE_CARD_SELECTOR));
-    const unseenDrawn = [...unseen].filter((uuid) => stillDrawn.has(uuid)).length;
-    if (latencies.length === 0) throw new Error(`no card changed after ${sent.length} score messages`);
-    const p50 = percentile(latencies, 0.5);
-    const p95 = percentile(latencies, 0.95);
-    const met = p95 <= TARGET_P95_MS && unseenMessages === 0;
-    return {
-      name: 'live',
-      line:
-        `live      ${sent.length} messages @${PER_SECOND}/s  p50 ${fmt(p50)} ms  p95 ${fmt(p95)} ms  ` +
-        `max ${fmt(Math.max(...latencies))} ms  (target p95 ≤ ${TARGET_P95_MS} ms: ${verdict(met)})`,
-      details: [
-        `publish → score text changed on the card, over ${followed.length} live cards on screen` +
-          (unseenMessages > 0
-            ? `; ${unseenMessages} messages never reached their card (${unseen.size} cards, ` +
-              `${unseenDrawn} of them drawn at the end)`
-            : ''),
-      ],
-      met,
-      values: {
-        messages: sent.length,
-        p50,
-        p95,
-        max: Math.max(...latencies),
-        unseen: unseenMessages,
-        cards: followed.length,
-      },
-    };
-  } finally {
-    await context.close();
+    return { followed, sent, changes, stillDrawn };
+  });
+  const { followed, sent, changes, stillDrawn } = app;
+
+  const latencies: number[] = [];
+  const unseen = new Set<string>();
+  let unseenMessages = 0;
+  for (const s of sent) {
+    const change = changes.find((c) => c.uuid === s.uuid && c.at >= s.at);
+    if (change === undefined) {
+      unseenMessages++;
+      unseen.add(s.uuid);
+    } else latencies.push(change.at - s.at);
   }
+  const unseenDrawn = [...unseen].filter((uuid) => stillDrawn.has(uuid)).length;
+  if (latencies.length === 0) throw new Error(`no card changed after ${sent.length} score messages`);
+
+  // the same goals to the same matches, heard by the static card
+  const floor = await liveFloor(
+    rig,
+    { topic: 'matchlist_1', cpuSlowdown: CPU_SLOWDOWN, settleMs: SETTLE_MS },
+    async () => (await sendGoals(rig, followed)).map((s) => s.at),
+  );
+  const p50 = percentile(latencies, 0.5);
+  const p95 = percentile(latencies, 0.95);
+  const floorP95 = percentile(floor.latencies, 0.95);
+  const met = p95 <= TARGET_P95_MS && unseenMessages === 0;
+  return {
+    name: 'live',
+    line:
+      `live      ${sent.length} messages @${PER_SECOND}/s, CPU ${CPU_SLOWDOWN}× slower  p50 ${fmt(p50)} ms  ` +
+      `p95 ${fmt(p95)} ms  max ${fmt(Math.max(...latencies))} ms  floor p95 ${fmt(floorP95)} ms  ` +
+      `(target p95 ≤ ${TARGET_P95_MS} ms: ${verdict(met)})`,
+    details: [
+      `publish → score text changed on the card, over ${followed.length} live cards on screen` +
+        (unseenMessages > 0
+          ? `; ${unseenMessages} messages never reached their card (${unseen.size} cards, ` +
+            `${unseenDrawn} of them drawn at the end)`
+          : ''),
+      `floor: one card as static HTML that follows the list's topic by a few lines of MQTT and shows ` +
+        `each message's arrival, same slowdown, the same goals: p50 ${fmt(percentile(floor.latencies, 0.5))} ms, ` +
+        `max ${fmt(Math.max(...floor.latencies))} ms` +
+        (floor.unseen > 0 ? `, ${floor.unseen} messages not seen` : ''),
+    ],
+    met,
+    values: {
+      messages: sent.length,
+      slowdown: CPU_SLOWDOWN,
+      p50,
+      p95,
+      max: Math.max(...latencies),
+      unseen: unseenMessages,
+      cards: followed.length,
+      floorP95,
+      floorP50: percentile(floor.latencies, 0.5),
+      floorUnseen: floor.unseen,
+    },
+  };
 }

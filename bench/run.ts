@@ -1,5 +1,5 @@
 /**
- * `npm run bench`: seven figures, each against its floor or comparison, one line each
+ * `npm run bench`: the figures, each against its floor or comparison, one line each
  * (`npm run bench -- tabs live` runs only the named ones). A missed
  * target is a number to look at, not a failure; the run exits non-zero only when a figure cannot
  * run at all. The figures' numbers go to bench/results/latest.json.
@@ -20,6 +20,7 @@ const { liveMergeBench } = await import('./live_merge_bench.ts');
 const { lighthouseBench } = await import('./lighthouse_bench.ts');
 const { liveMessageBench } = await import('./live_message_bench.ts');
 const { matchHeaderBench } = await import('./match_header_bench.ts');
+const { matchPageBench } = await import('./match_page_bench.ts');
 const { scrollBench } = await import('./scroll_bench.ts');
 const { slowStartBench } = await import('./slow_start_bench.ts');
 const { tabSwitchBench } = await import('./tab_switch_bench.ts');
@@ -99,6 +100,7 @@ async function main(): Promise<number> {
     if (wanted('lighthouse')) outcomes.push(await browserFigure('lighthouse', () => lighthouseBench(rig)));
     if (wanted('scroll')) outcomes.push(await browserFigure('scroll', () => scrollBench(rig)));
     if (wanted('tabs')) outcomes.push(await browserFigure('tabs', () => tabSwitchBench(rig)));
+    if (wanted('match')) outcomes.push(await browserFigure('match', () => matchPageBench(rig)));
     if (wanted('leaks')) outcomes.push(await browserFigure('leaks', () => leaksBench(rig)));
     if (wanted('heap')) outcomes.push(await browserFigure('heap', () => heapBench(rig)));
   } finally {

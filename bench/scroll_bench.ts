@@ -5,21 +5,24 @@
  * gesture that Chromium synthesises and scrolls like a user's: no script of ours runs in the page
  * while it lasts.
  */
-import type { BrowserContext, Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import {
   installListScrollerFinder,
   installLongTaskProbe,
   MATCH_CARD_SELECTOR,
-  waitForFirstCard,
   type ListScrollerWindow,
   type LongTaskEntry,
   type LongTaskWindow,
 } from './app_page.ts';
 import { fmt, verdict } from './bench_stats.ts';
-import type { BrowserRig } from './browser_rig.ts';
+import { initScript, type BrowserRig, type InitScript } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
 
 const MATCHES = 1500;
+/** The page's CPU, and its floor's, slowed as a mid-range phone's is against this host. */
+const CPU_SLOWDOWN = 2;
+/** The day must hold at least this many live matches: live cards are the heaviest to draw. */
+const MIN_LIVE = 30;
 /** A brisk, steady scroll: the list goes by at 8,000 px a second. */
 const SPEED_PX_S = 8000;
 /** Each gesture's length; the next starts where it ended until the end stays put. */
@@ -28,6 +31,12 @@ const MAX_GESTURES = 40;
 const LOAD_TIMEOUT_MS = 60_000;
 /** Frames per second the list must reach, as a share of the static rows' own. */
 const FPS_SHARE = 0.9;
+
+/** The scroll's probes, on the app's page and on the floor's alike. */
+const PROBES: readonly InitScript[] = [
+  initScript(installLongTaskProbe, MATCH_CARD_SELECTOR),
+  initScript(installListScrollerFinder),
+];
 
 interface Position {
   readonly top: number;
@@ -86,13 +95,12 @@ interface ScrollRun {
 }
 
 /** From the top of the page's list to its end by wheel gestures, counting frames meanwhile. */
-async function scrollToEnd(context: BrowserContext, page: Page): Promise<ScrollRun> {
+async function scrollToEnd(page: Page, cdp: CDPSession): Promise<ScrollRun> {
   const start = await page.evaluate(startRun);
   if (start === undefined) throw new Error('no scrolling list on the page');
   // two frames at the top first, so that the jump back is not counted as scrolling
   await page.waitForTimeout(100);
   const begin = await page.evaluate(position);
-  const cdp = await context.newCDPSession(page);
   const box = page.viewportSize() ?? { width: 390, height: 844 };
   let last = begin;
   let still = 0;
@@ -115,7 +123,6 @@ async function scrollToEnd(context: BrowserContext, page: Page): Promise<ScrollR
   }
   const frames = await page.evaluate(() => (window as { __benchFrames?: number }).__benchFrames ?? 0);
   const all = await page.evaluate(() => (window as LongTaskWindow).__benchLongTasks ?? []);
-  await cdp.detach();
 
   return { begin, end, frames, all };
 }
@@ -141,82 +148,87 @@ function staticRowsHtml(rows: number): string {
   );
 }
 
-async function staticFloor(rig: BrowserRig): Promise<ScrollRun> {
-  const { context, page } = await rig.newPage();
-  try {
+function staticFloor(rig: BrowserRig): Promise<ScrollRun> {
+  const options = {
+    services: { benchMatches: MATCHES },
+    initScripts: PROBES,
+    cpuSlowdown: CPU_SLOWDOWN,
+    noNavigation: true,
+  };
+  return rig.withApp(options, async ({ page, cdp }) => {
     const url = `${rig.appUrl}/__bench_static_rows`;
     await page.route(url, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: staticRowsHtml(MATCHES) }),
     );
-    await page.addInitScript(installLongTaskProbe, MATCH_CARD_SELECTOR);
-    await page.addInitScript(installListScrollerFinder);
     await page.goto(url);
     await page.waitForSelector(MATCH_CARD_SELECTOR);
-    return await scrollToEnd(context, page);
-  } finally {
-    await context.close();
-  }
+    return await scrollToEnd(page, cdp);
+  });
 }
 
 export async function scrollBench(rig: BrowserRig): Promise<Figure> {
-  await rig.startDevServices({ benchMatches: MATCHES });
-  const { context, page } = await rig.newPage();
-  try {
-    await page.addInitScript(installLongTaskProbe, MATCH_CARD_SELECTOR);
-    await page.addInitScript(installListScrollerFinder);
-    await page.goto(rig.appUrl);
-    await waitForFirstCard(page, LOAD_TIMEOUT_MS);
+  const options = {
+    services: { benchMatches: MATCHES },
+    initScripts: PROBES,
+    cpuSlowdown: CPU_SLOWDOWN,
+    firstCardWithinMs: LOAD_TIMEOUT_MS,
+  };
+  await rig.startDevServices(options.services);
+  // the world's own count of the day's live matches (status 2), read as the app reads the day
+  const day = await rig.feed<{ status?: number }[]>('matchlist', { sport_id: '1' });
+  const liveInDay = day.filter((m) => m.status === 2).length;
+  if (liveInDay < MIN_LIVE)
+    throw new Error(`the day holds ${liveInDay} live matches, fewer than ${MIN_LIVE}`);
+  // the app's page is closed before the floor's opens, so that nothing of it runs beside the floor
+  const { run, cardsInList } = await rig.withApp(options, async ({ page, cdp }) => {
     await openSection(page, 'Finished');
     await openSection(page, 'Upcoming');
     const cardsInList = await page.evaluate(() => document.querySelectorAll('[data-match-uuid]').length);
-
-    const run = await scrollToEnd(context, page);
-    const { begin, end, frames, all } = run;
-    const tasks: LongTaskEntry[] = all.filter((t) => t.start >= begin.now && t.start <= end.now);
-    const longest = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
-    const total = tasks.reduce((s, t) => s + t.duration, 0);
-    const seconds = (end.now - begin.now) / 1000;
-    const shown = [...tasks].sort((a, b) => b.duration - a.duration).slice(0, 5);
-    const fps = frames / seconds;
-    // the app's page goes first, so that nothing of it runs beside the floor
-    await context.close();
-    const floor = await staticFloor(rig);
-    const floorSeconds = (floor.end.now - floor.begin.now) / 1000;
-    const floorFps = floor.frames / floorSeconds;
-    const floorTasks = floor.all.filter((t) => t.start >= floor.begin.now && t.start <= floor.end.now);
-    const fpsMet = fps >= FPS_SHARE * floorFps;
-    const longMet = tasks.length === 0;
-    return {
-      name: 'scroll',
-      line:
-        `scroll    ${MATCHES} matches  ${tasks.length} long tasks` +
-        (tasks.length > 0 ? ` (longest ${fmt(longest)} ms, ${fmt(total)} ms in all)` : '') +
-        `  ${fmt(fps)} fps, floor ${fmt(floorFps)} fps  ` +
-        `(targets fps ≥ ${FPS_SHARE} × floor: ${verdict(fpsMet)}, no long task: ${verdict(longMet)})`,
-      details: [
-        `${fmt(end.top / 1000)}k px at ${SPEED_PX_S} px/s by wheel over ${fmt(seconds)} s, ${frames} frames; ` +
-          `${cardsInList} cards drawn at the top`,
-        `floor: ${MATCHES} rows of static HTML, ${fmt(floor.end.top / 1000)}k px over ${fmt(floorSeconds)} s, ` +
-          `${floor.frames} frames, ${floorTasks.length} long tasks`,
-        ...shown.map(
-          (t) =>
-            `long task ${fmt(t.duration)} ms near ${fmt(t.scrollTop / 1000)}k px, with ${t.cards} cards drawn`,
-        ),
-      ],
-      met: fpsMet && longMet,
-      values: {
-        longTasks: tasks.length,
-        longestMs: longest,
-        totalMs: total,
-        seconds,
-        distance: end.top,
-        frames,
-        fps,
-        floorFps,
-        floorLongTasks: floorTasks.length,
-      },
-    };
-  } finally {
-    await context.close();
-  }
+    return { run: await scrollToEnd(page, cdp), cardsInList };
+  });
+  const { begin, end, frames, all } = run;
+  const tasks: LongTaskEntry[] = all.filter((t) => t.start >= begin.now && t.start <= end.now);
+  const longest = tasks.reduce((m, t) => Math.max(m, t.duration), 0);
+  const total = tasks.reduce((s, t) => s + t.duration, 0);
+  const seconds = (end.now - begin.now) / 1000;
+  const shown = [...tasks].sort((a, b) => b.duration - a.duration).slice(0, 5);
+  const fps = frames / seconds;
+  const floor = await staticFloor(rig);
+  const floorSeconds = (floor.end.now - floor.begin.now) / 1000;
+  const floorFps = floor.frames / floorSeconds;
+  const floorTasks = floor.all.filter((t) => t.start >= floor.begin.now && t.start <= floor.end.now);
+  const fpsMet = fps >= FPS_SHARE * floorFps;
+  const longMet = tasks.length === 0;
+  return {
+    name: 'scroll',
+    line:
+      `scroll    ${MATCHES} matches, ${liveInDay} live, CPU ${CPU_SLOWDOWN}× slower  ${tasks.length} long tasks` +
+      (tasks.length > 0 ? ` (longest ${fmt(longest)} ms, ${fmt(total)} ms in all)` : '') +
+      `  ${fmt(fps)} fps, floor ${fmt(floorFps)} fps  ` +
+      `(targets fps ≥ ${FPS_SHARE} × floor: ${verdict(fpsMet)}, no long task: ${verdict(longMet)})`,
+    details: [
+      `${fmt(end.top / 1000)}k px at ${SPEED_PX_S} px/s by wheel over ${fmt(seconds)} s, ${frames} frames; ` +
+        `${cardsInList} cards drawn at the top`,
+      `floor: ${MATCHES} rows of static HTML, same slowdown, ${fmt(floor.end.top / 1000)}k px over ${fmt(floorSeconds)} s, ` +
+        `${floor.frames} frames, ${floorTasks.length} long tasks`,
+      ...shown.map(
+        (t) =>
+          `long task ${fmt(t.duration)} ms near ${fmt(t.scrollTop / 1000)}k px, with ${t.cards} cards drawn`,
+      ),
+    ],
+    met: fpsMet && longMet,
+    values: {
+      longTasks: tasks.length,
+      longestMs: longest,
+      totalMs: total,
+      seconds,
+      distance: end.top,
+      frames,
+      fps,
+      floorFps,
+      floorLongTasks: floorTasks.length,
+      liveInDay,
+      slowdown: CPU_SLOWDOWN,
+    },
+  };
 }

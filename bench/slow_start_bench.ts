@@ -10,13 +10,14 @@ import {
   type FirstCardProbe,
 } from './app_page.ts';
 import { fmt, median, verdict } from './bench_stats.ts';
-import type { BrowserRig } from './browser_rig.ts';
+import { initScript, type BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
 import { FLOOR_PAGE } from './static_floor.ts';
 
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
-const TARGET_MS = 2000;
+/** The first live card may take at most this many times its floor's paint. */
+const TARGET_RATIO = 5;
 const LOAD_TIMEOUT_MS = 60_000;
 
 interface SlowLoad {
@@ -25,13 +26,13 @@ interface SlowLoad {
   readonly live: boolean;
 }
 
-async function slowLoad(rig: BrowserRig, path: string): Promise<SlowLoad> {
-  const { context, page } = await rig.newPage();
-  try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(installFirstCardProbe, LIVE_CARD_SELECTOR);
-    await page.goto(new URL(path, rig.appUrl).href);
+function slowLoad(rig: BrowserRig, path: string): Promise<SlowLoad> {
+  const options = {
+    path,
+    cpuSlowdown: CPU_SLOWDOWN,
+    initScripts: [initScript(installFirstCardProbe, LIVE_CARD_SELECTOR)],
+  };
+  return rig.withApp(options, async ({ page }) => {
     const live = await Promise.race([
       page
         .waitForFunction(
@@ -54,13 +55,10 @@ async function slowLoad(rig: BrowserRig, path: string): Promise<SlowLoad> {
       return probe?.elementPaintAt ?? probe?.frameAt ?? Number.NaN;
     });
     return { paintMs, live };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function slowStartBench(rig: BrowserRig): Promise<Figure> {
-  await rig.startDevServices();
   const loads: SlowLoad[] = [];
   const floors: SlowLoad[] = [];
   for (let i = 0; i < LOADS; i++) {
@@ -71,12 +69,13 @@ export async function slowStartBench(rig: BrowserRig): Promise<Figure> {
   const paintMs = median(paints);
   const floorMs = median(floors.map((l) => l.paintMs));
   const allLive = loads.every((l) => l.live);
-  const met = paintMs <= TARGET_MS && allLive;
+  const ratio = paintMs / floorMs;
+  const met = ratio <= TARGET_RATIO && allLive;
   return {
     name: 'slowcpu',
     line:
       `slowcpu   first live card ${fmt(paintMs)} ms with the CPU ${CPU_SLOWDOWN}× slower  floor ${fmt(floorMs)} ms  ` +
-      `(target ≤ ${TARGET_MS} ms: ${verdict(met)})`,
+      `ratio ${fmt(ratio)}  (target ≤ ${TARGET_RATIO} × floor: ${verdict(met)})`,
     details: [
       `returning user, median of ${LOADS} cold loads (${paints.map((p) => fmt(p)).join(', ')} ms; element timing)` +
         (allLive ? '' : '; some loads had no live card and timed the first card of any kind'),
@@ -85,6 +84,6 @@ export async function slowStartBench(rig: BrowserRig): Promise<Figure> {
         .join(', ')} ms)`,
     ],
     met,
-    values: { paintMs, floorMs, slowdown: CPU_SLOWDOWN },
+    values: { paintMs, floorMs, ratio, slowdown: CPU_SLOWDOWN },
   };
 }

@@ -5,18 +5,20 @@
  * only watches.
  */
 import type { Page } from '@playwright/test';
-import { authTokenFor, unscrambleBytes } from '../src/project/service_protocol.ts';
 import { fmt, median, percentile, verdict } from './bench_stats.ts';
-import type { BrowserRig } from './browser_rig.ts';
+import { initScript, type BrowserRig } from './browser_rig.ts';
 import type { Figure } from './figure.ts';
+import { innerHtmlOf, snapshotDocument, withSwaps } from './static_floor.ts';
 
-const TARGET_P95_MS = 100;
+const TARGET_P95_MS = 60;
+/** The page's CPU, and its floor's, slowed as a mid-range phone's is against this host. */
+const CPU_SLOWDOWN = 2;
+const PANEL_SELECTOR = '[role="tabpanel"]';
 const ROUNDS = 8;
 const LINEUP_PLAYERS = 40;
 const LOAD_TIMEOUT_MS = 30_000;
 /** Time for the tab row to stop and the last switch's work to end before the next tap. */
 const SETTLE_MS = 150;
-const TOKEN_PARTS = { user: 'vantora-dev-user', code: 'dev-code', secret: 'dev-secret' };
 
 type Json = Record<string, unknown>;
 
@@ -24,15 +26,8 @@ interface Summary {
   readonly uuid: string;
 }
 
-async function matchInfo(rig: BrowserRig, uuid: string): Promise<Json> {
-  const query = new URLSearchParams({
-    uuid,
-    auth: authTokenFor(TOKEN_PARTS, new Date(rig.servicesNow())),
-    lang: 'en',
-  });
-  const res = await fetch(`${rig.devServicesUrl}/feed/matchinfo?${query.toString()}`);
-  const text = new TextDecoder().decode(unscrambleBytes(new Uint8Array(await res.arrayBuffer())));
-  return (JSON.parse(text) as { data: Json }).data;
+function matchInfo(rig: BrowserRig, uuid: string): Promise<Json> {
+  return rig.feed<Json>('matchinfo', { uuid });
 }
 
 function lineupSize(json: Json): number {
@@ -109,63 +104,120 @@ async function tabNames(page: Page): Promise<string[]> {
   return page.getByRole('tab').allTextContents();
 }
 
+interface Taps {
+  readonly samples: readonly number[];
+  /** "from→to" of each sample. */
+  readonly tabsOf: readonly string[];
+}
+
+/**
+ * Every tab once (so that each one's code and pictures have loaded), then ROUNDS rounds of taps
+ * that go to the line-ups tab, the heavy one, from every other tab and back; the switches timed.
+ */
+async function tapRounds(page: Page, tabs: number, lineups: number): Promise<Taps> {
+  for (let i = 0; i < tabs; i++) await tapTab(page, i);
+  await page.evaluate(() => {
+    (window as SwitchWindow).__benchSwitches = [];
+    (window as SwitchWindow).__benchSwitchTabs = [];
+  });
+  for (let r = 0; r < ROUNDS; r++) {
+    for (let i = 0; i < tabs; i++) {
+      if (i === lineups) continue;
+      await tapTab(page, i);
+      await tapTab(page, lineups);
+    }
+  }
+  return {
+    samples: await page.evaluate(() => (window as SwitchWindow).__benchSwitches ?? []),
+    tabsOf: await page.evaluate(() => (window as SwitchWindow).__benchSwitchTabs ?? []),
+  };
+}
+
+/** The match page as it stands, and each tab's panel as the app drew it, as static HTML. */
+async function staticCopy(page: Page, tabs: number): Promise<{ html: string; panels: string[] }> {
+  const panels: string[] = [];
+  for (let i = 0; i < tabs; i++) {
+    await tapTab(page, i);
+    await page.waitForTimeout(SETTLE_MS * 2);
+    panels.push(await page.evaluate(innerHtmlOf, PANEL_SELECTOR));
+  }
+  await tapTab(page, 0);
+  await page.waitForTimeout(SETTLE_MS * 2);
+  return { html: await page.evaluate(snapshotDocument, null), panels };
+}
+
 export async function tabSwitchBench(rig: BrowserRig): Promise<Figure> {
   await rig.startDevServices();
   const json = await liveMatchWithLineup(rig);
-  const { context, page } = await rig.newPage();
-  try {
-    await page.addInitScript(installSwitchProbe);
-    const id = Buffer.from(json.uuid as string).toString('base64');
-    await page.goto(`${rig.appUrl}/match-info/home-away/${id}`);
+  const id = Buffer.from(json.uuid as string).toString('base64');
+  const probes = [initScript(installSwitchProbe)];
+  const options = { path: `/match-info/home-away/${id}`, initScripts: probes, cpuSlowdown: CPU_SLOWDOWN };
+  const app = await rig.withApp(options, async ({ page }) => {
     await page.getByRole('tab').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     const names = await tabNames(page);
     const lineups = names.findIndex((n) => n.includes('Lineups'));
     if (lineups < 0) throw new Error('the match page shows no line-ups tab');
-    // every tab once, so that each one's code has loaded before the measured taps
-    for (let i = 0; i < names.length; i++) await tapTab(page, i);
-    await page.evaluate(() => {
-      (window as SwitchWindow).__benchSwitches = [];
-      (window as SwitchWindow).__benchSwitchTabs = [];
+    const taps = await tapRounds(page, names.length, lineups);
+    return { names, lineups, taps, copy: await staticCopy(page, names.length) };
+  });
+  const { names, lineups, taps, copy } = app;
+  const { samples, tabsOf } = taps;
+  if (samples.length === 0) throw new Error('no tab switch was measured');
+
+  // the floor: the same page and panels as static HTML, a click putting the tab's panel in place
+  const floorOptions = { initScripts: probes, cpuSlowdown: CPU_SLOWDOWN, noNavigation: true };
+  const floor = await rig.withApp(floorOptions, async ({ page }) => {
+    const swaps = copy.panels.map((html, i) => ({
+      on: `[role="tablist"] > [role="tab"]:nth-child(${i + 1})`,
+      into: PANEL_SELECTOR,
+      html,
+    }));
+    const name = 'bench_floor_tabs';
+    const floorPage = withSwaps(copy.html, swaps, {
+      scriptPath: `/${name}.js`,
+      selectedAttribute: 'aria-selected',
     });
-    for (let r = 0; r < ROUNDS; r++) {
-      for (let i = 0; i < names.length; i++) {
-        // the line-ups tab is the heavy one: go there from every other tab
-        if (i === lineups) continue;
-        await tapTab(page, i);
-        await tapTab(page, lineups);
-      }
-    }
-    const samples = await page.evaluate(() => (window as SwitchWindow).__benchSwitches ?? []);
-    const tabsOf = await page.evaluate(() => (window as SwitchWindow).__benchSwitchTabs ?? []);
-    const byTab = new Map<string, number[]>();
-    samples.forEach((v, i) => {
-      const name = tabsOf[i] ?? '';
-      byTab.set(name, [...(byTab.get(name) ?? []), v]);
-    });
-    if (samples.length === 0) throw new Error('no tab switch was measured');
-    const p95 = percentile(samples, 95);
-    return {
-      name: 'tabs',
-      line: `tabs      ${samples.length} switches  p50 ${fmt(median(samples))} ms  p95 ${fmt(p95)} ms  max ${fmt(Math.max(...samples))} ms  (target p95 ≤ ${TARGET_P95_MS} ms: ${verdict(p95 <= TARGET_P95_MS)})`,
-      details: [
-        `tap → first frame with the tab's content, live football match with ${lineupSize(json)} players on the line-up, ${names.length} tabs`,
-        `slowest: ${[...byTab]
-          .map(([name, v]) => [name, percentile(v, 95)] as const)
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, 4)
-          .map(([name, p]) => `${name} p95 ${fmt(p)} ms`)
-          .join(', ')}`,
-      ],
-      met: p95 <= TARGET_P95_MS,
-      values: {
-        switches: samples.length,
-        p50: median(samples),
-        p95,
-        max: Math.max(...samples),
-        players: lineupSize(json),
-      },
-    };
-  } finally {
-    await context.close();
-  }
+    await page.goto(rig.servePage(name, floorPage));
+    await page.getByRole('tab').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    return tapRounds(page, names.length, lineups);
+  });
+
+  const byTab = new Map<string, number[]>();
+  samples.forEach((v, i) => {
+    const name = tabsOf[i] ?? '';
+    byTab.set(name, [...(byTab.get(name) ?? []), v]);
+  });
+  const p95 = percentile(samples, 0.95);
+  const floorP95 = percentile(floor.samples, 0.95);
+  const met = p95 <= TARGET_P95_MS;
+  return {
+    name: 'tabs',
+    line:
+      `tabs      ${samples.length} switches, CPU ${CPU_SLOWDOWN}× slower  p50 ${fmt(median(samples))} ms  ` +
+      `p95 ${fmt(p95)} ms  max ${fmt(Math.max(...samples))} ms  floor p95 ${fmt(floorP95)} ms  ` +
+      `(target p95 ≤ ${TARGET_P95_MS} ms: ${verdict(met)})`,
+    details: [
+      `tap → first frame with the tab's content, live football match with ${lineupSize(json)} players on the line-up, ${names.length} tabs`,
+      `slowest: ${[...byTab]
+        .map(([name, v]) => [name, percentile(v, 0.95)] as const)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 4)
+        .map(([name, p]) => `${name} p95 ${fmt(p)} ms`)
+        .join(', ')}`,
+      `floor: the same page with each tab's panel as the app drew it, as static HTML, a click putting ` +
+        `the panel in place; same slowdown, same taps: ${floor.samples.length} switches, ` +
+        `p50 ${fmt(median(floor.samples))} ms, max ${fmt(Math.max(...floor.samples))} ms`,
+    ],
+    met,
+    values: {
+      switches: samples.length,
+      slowdown: CPU_SLOWDOWN,
+      p50: median(samples),
+      p95,
+      max: Math.max(...samples),
+      players: lineupSize(json),
+      floorP95,
+      floorP50: median(floor.samples),
+    },
+  };
 }
