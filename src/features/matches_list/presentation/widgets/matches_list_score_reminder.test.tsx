@@ -72,8 +72,12 @@ afterEach(() => {
 describe('the score reminder overlay', () => {
   it('shows one card for a goal with the sound, and takes it away 3 seconds later', () => {
     const { draw, goals, sound } = setUp();
+    // the sound starts once the card is in the page, not before
+    const drawnAtSound: number[] = [];
+    sound.play.mockImplementation(() => drawnAtSound.push(cards().length));
     renderWidget(draw(1));
     goals(1, 'a');
+    expect(drawnAtSound).toEqual([1]);
     expect(cards()).toHaveLength(1);
     expect(cards()[0]?.style.opacity).toBe('1');
     expect(screen.getByText('a home').className).toContain('vt-text-label-large');

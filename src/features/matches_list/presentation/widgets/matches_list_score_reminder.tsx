@@ -71,6 +71,9 @@ export function MatchesListScoreReminder({
   const shown = useRef(false);
   // a card's identity for React: two changes of one match are two cards
   const nextId = useRef(0);
+  // the sounds of the cards just taken over: they start once the cards are committed, so that a
+  // goal's texts are drawn before the player is rewound and started
+  const soundsDue = useRef(0);
   // screen readers hear the latest change, at most one every few seconds
   const { announce, region } = usePoliteAnnouncer();
 
@@ -87,10 +90,7 @@ export function MatchesListScoreReminder({
     for (const record of notifier.takeScoreReminders()) {
       if (list.some((c) => c.match.equals(record))) continue;
       list = [{ id: nextId.current++, match: record }, ...list];
-      if (sound.allowed()) {
-        sound.stop();
-        sound.play();
-      }
+      if (sound.allowed()) soundsDue.current++;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         removeTop();
@@ -113,6 +113,13 @@ export function MatchesListScoreReminder({
     }
     return container.listen(listenable, (_previous, next) => takeOver(next));
   }, [container, listenable]);
+
+  useEffect(() => {
+    for (; soundsDue.current > 0; soundsDue.current--) {
+      sound.stop();
+      sound.play();
+    }
+  });
 
   useEffect(() => {
     const pending = timers.current;
