@@ -1,10 +1,8 @@
-import { memo } from 'react';
 import { SportTypes } from '../../../../../core/domain/enums/sport_types.ts';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils.ts';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations.ts';
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
 import { Entrance } from '../widgets/fade_in.tsx';
-import { sameValues } from '../widgets/same_values.ts';
 import { BasketballOverViewTimeLine } from './basketball_over_view_time_line.tsx';
 import { BasketballTeamsResults } from './basketball_teams_results.tsx';
 import { EventsTypes } from './events_types.tsx';
@@ -27,14 +25,6 @@ export interface OverViewMatchViewProps {
 }
 
 const GAP = 16;
-
-// a live message redraws the cards whose data it changed: the statistics' charts on a statistics
-// message, the incidents on an incidents message, neither on a score or odds message
-const FootballAttacksCharts = memo(OverViewFootballAttacksCharts, sameValues);
-const FootballShotsFoulsCharts = memo(OverViewFootballShotsFoulsCharts, sameValues);
-const BasketballAttacksCharts = memo(OverViewBasketballAttacksCharts, sameValues);
-const IncidentsChart = memo(OverViewEventsTimeLineDetailsChart, sameValues);
-const IncidentTypes = memo(EventsTypes);
 
 /**
  * The overview tab: each card only when the match has data for it, in a fixed order, each
@@ -69,25 +59,25 @@ export function OverViewMatchView({ match, listMatch = match, language }: OverVi
       {football && (
         <>
           <Entrance delayMs={400} style={{ marginBlockEnd: GAP }}>
-            <FootballAttacksCharts stats={match.stats} />
+            <OverViewFootballAttacksCharts stats={match.stats} />
           </Entrance>
           <Entrance delayMs={600} style={{ marginBlockEnd: GAP }}>
-            <FootballShotsFoulsCharts stats={match.stats} />
+            <OverViewFootballShotsFoulsCharts stats={match.stats} />
           </Entrance>
         </>
       )}
       {basketball && (
         <Entrance delayMs={400} style={{ marginBlockEnd: GAP }}>
-          <BasketballAttacksCharts stats={match.stats} />
+          <OverViewBasketballAttacksCharts stats={match.stats} />
         </Entrance>
       )}
       {hasIncidents && (
         <>
           <Entrance delayMs={800}>
-            <IncidentsChart incidents={match.incidents} />
+            <OverViewEventsTimeLineDetailsChart incidents={match.incidents} />
           </Entrance>
           <Entrance delayMs={800}>
-            <IncidentTypes />
+            <EventsTypes />
           </Entrance>
         </>
       )}
