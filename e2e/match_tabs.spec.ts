@@ -199,19 +199,20 @@ for (const touch of [false, true]) {
   });
 }
 
+// a match page has at most eight tabs: one test for each tab, sport and look
+const MAX_TABS = 8;
+
 for (const look of LOOKS) {
   for (const sportId of [1, 2] as const) {
     const sport = sportId === 1 ? 'football' : 'basketball';
-    test(`${sport} match tabs in ${look[0]}: screenshots and no accessibility violations`, async ({
-      page,
-    }, info) => {
-      // eight tabs, each waiting for its entrance animations: a minute on a busy machine
-      test.setTimeout(180_000);
-      const json = await liveMatchWithEverything(sportId);
-      await openMatch(page, json, look);
-      const tabs = page.getByRole('tab');
-      const count = await tabs.count();
-      for (let i = 0; i < count; i++) {
+    for (let i = 0; i < MAX_TABS; i++) {
+      test(`${sport} match tab ${i + 1} in ${look[0]}: screenshot and no accessibility violations`, async ({
+        page,
+      }, info) => {
+        const json = await liveMatchWithEverything(sportId);
+        await openMatch(page, json, look);
+        const tabs = page.getByRole('tab');
+        test.skip(i >= (await tabs.count()), `a ${sport} match page has fewer tabs`);
         await tabs.nth(i).click();
         await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
         // let the entrance animations finish before the picture and the contrast check
@@ -221,18 +222,20 @@ for (const look of LOOKS) {
           fullPage: true,
         });
         await expectNoAxeViolations(page);
-      }
-      if (look[2] === 'ar' && sportId === 1) {
-        // right to left, the momentum chart mirrors and the pitch does not
-        await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-        await page.getByRole('tab').nth(0).click();
-        await expect(page.locator('.vt-football-timeline__chart')).toHaveCSS(
-          'transform',
-          'matrix(-1, 0, 0, 1, 0, 0)',
-        );
-        await page.getByRole('tab', { name: 'التشكيلات' }).click();
-        await expect(page.locator('.vt-pitch')).toHaveCSS('direction', 'ltr');
-      }
-    });
+      });
+    }
   }
 }
+
+test('right to left, the momentum chart mirrors and the pitch does not', async ({ page }) => {
+  const json = await liveMatchWithEverything(1);
+  await openMatch(page, json, LOOKS[2]);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('tab').nth(0).click();
+  await expect(page.locator('.vt-football-timeline__chart')).toHaveCSS(
+    'transform',
+    'matrix(-1, 0, 0, 1, 0, 0)',
+  );
+  await page.getByRole('tab', { name: 'التشكيلات' }).click();
+  await expect(page.locator('.vt-pitch')).toHaveCSS('direction', 'ltr');
+});
