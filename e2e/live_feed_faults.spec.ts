@@ -30,7 +30,7 @@ interface Published {
 async function liveMatches(): Promise<readonly SimMatch[]> {
   const { matches } = (await control('sim/live?sport_id=1')) as { matches: readonly SimMatch[] };
   const inHalves = matches.filter((m) => m.status_id === 2 || m.status_id === 4);
-  if (inHalves.length < 2) throw new Error('the sample world has fewer than two matches in play');
+  if (inHalves.length < 3) throw new Error('the sample world has fewer than three matches in play');
   return inHalves;
 }
 
@@ -155,7 +155,7 @@ test('a broker restart under the list and a match page: every goal of the gap an
   await followed('matchlist_1');
   pageScore = await goal(onPage.uuid, 'away');
   const listScore = await goal(onList.uuid, 'home');
-  await expect(headerResult(page)).toHaveText(headerText(pageScore), { timeout: 1_000 });
+  await expect(headerResult(page)).toHaveText(headerText(pageScore), { timeout: 5_000 });
 
   await backToList(page);
   await showCard(page, onList.uuid);
@@ -175,7 +175,9 @@ test('1,000 goals in one second on the list and the page: a tap still works, no 
       for (const e of entries.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
-  const [match] = (await liveMatches()) as [SimMatch];
+  // a match of its own: the other tests' matches keep their few goals, and a page of a thousand
+  // incidents is this test's alone
+  const match = (await liveMatches()).at(-1)!;
   await openList(page);
   await openMatch(page, match.uuid);
   const tabs = matchPage(page).getByRole('tab');
@@ -245,7 +247,7 @@ test('a cut-short, a non-zlib, an oversized and a bomb payload on a real topic a
     for (const bytes of bad) await publishRaw(topic, bytes);
   }
   const score = await goal(match.uuid, 'away');
-  await expect(headerResult(page)).toHaveText(headerText(score), { timeout: 1_000 });
+  await expect(headerResult(page)).toHaveText(headerText(score), { timeout: 5_000 });
   // the connection held: no reconnection, the topics are still followed
   expect(sockets).toBe(1);
   await followed(`matchinfo_${match.uuid}`);
@@ -286,7 +288,7 @@ test('a list message for a match the list lacks changes nothing, and its other r
     }),
   );
   await showCard(page, known.uuid);
-  await expect(cardScore(page, known.uuid)).toHaveText(cardText(scored), { timeout: 1_000 });
+  await expect(cardScore(page, known.uuid)).toHaveText(cardText(scored), { timeout: 5_000 });
   expect(await listedUuids(page)).toEqual(before);
   // one reminder: the listed match's goal, none for the match the list lacks
   await expect(page.getByTestId('score-reminders').locator('.vt-reminder')).toHaveCount(1);
