@@ -123,8 +123,10 @@ export function installTapProbe(selector: string): void {
         return el !== null && (el.textContent ?? '').trim() !== '';
       };
       const done = (): void => {
-        requestAnimationFrame((frame) => {
-          tap.drawnMs = frame - tap.start;
+        // the clock read in the frame's callback, not the frame's own time stamp: that is the
+        // vsync at which the frame was due, which can fall inside the long task that drew the page
+        requestAnimationFrame(() => {
+          tap.drawnMs = performance.now() - tap.start;
         });
       };
       if (drawn()) return done();

@@ -73,8 +73,9 @@ function installSwitchProbe(): void {
       const from = tab.parentElement?.querySelector('[role="tab"][aria-selected="true"]')?.textContent ?? '';
       const panel = document.querySelector('[role="tabpanel"]');
       const done = (): void => {
-        requestAnimationFrame((frame) => {
-          w.__benchSwitches?.push(frame - start);
+        // read in the frame's callback: the frame's own time stamp can fall inside the task that drew the tab
+        requestAnimationFrame(() => {
+          w.__benchSwitches?.push(performance.now() - start);
           w.__benchSwitchTabs?.push(`${from}→${tab.textContent ?? ''}`);
         });
       };
