@@ -25,6 +25,7 @@ import { registerBannerShell } from './features/banner/register_banner.tsx';
 import {
   preloadMatchDetails,
   preloadMatchDetailsCode,
+  preloadMatchDetailsWhenIdle,
   registerMatchDetails,
 } from './features/match_details/register_match_details.tsx';
 import { registerSearch } from './features/search/register_search.tsx';
@@ -65,16 +66,6 @@ const FIRST_DATA_WAIT_MS = 1500;
 /** A match page's location (after the language and sport of the link, if it has them). */
 const MATCH_PAGE_PATH = /\/match-info\/[^/]+\/[^/]+\/?$/;
 
-/** The longest the match page's code waits for an idle moment once the later features are in. */
-const MATCH_PAGE_IDLE_WAIT_MS = 3000;
-
-/**
- * How long after the later features the match page's code waits for that idle moment: past the
- * quiet seconds after a start, so that evaluating its scripts is not one more long task of the
- * start itself. A press on a card before then fetches it at once.
- */
-const MATCH_PAGE_PRELOAD_DELAY_MS = 5000;
-
 /** The first press on a card, the moment before its tap opens the match, starts the page's code. */
 function preloadMatchDetailsOnPress(): void {
   const pressed = (e: PointerEvent): void => {
@@ -87,12 +78,6 @@ function preloadMatchDetailsOnPress(): void {
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Resolves at the page's next idle moment (or after `timeoutMs` without one). */
-function whenIdle(timeoutMs: number): Promise<void> {
-  if (typeof requestIdleCallback !== 'function') return delay(0);
-  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
 }
 
 type Startup =
@@ -206,12 +191,10 @@ async function startSteps(): Promise<Startup> {
   }
 
   preloadMatchDetailsOnPress();
+  // a tap on a card then opens the match page without waiting for its scripts
   afterFirstContent()
     .then(laterFeatures)
-    // a tap on a card then opens the match page without waiting for its scripts
-    .then(() => delay(MATCH_PAGE_PRELOAD_DELAY_MS))
-    .then(() => whenIdle(MATCH_PAGE_IDLE_WAIT_MS))
-    .then(preloadMatchDetails)
+    .then(preloadMatchDetailsWhenIdle)
     .catch(() => undefined);
   void loadAppVersion();
   startPush().catch(() => undefined);

@@ -37,6 +37,25 @@ export function preloadMatchDetails(): Promise<void> {
   return Promise.all([MatchDetailsScreen.preload(), loadTabBodies()]).then(() => undefined);
 }
 
+/** The longest the match page's code waits for an idle moment. */
+const IDLE_WAIT_MS = 1000;
+
+/** Resolves at the page's next idle moment (or after `timeoutMs` without one). */
+function whenIdle(timeoutMs: number): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
+}
+
+/**
+ * Loads the match page's code at the first idle moment once the list is on screen and the later
+ * features are in: a tap on a card a moment after the list is drawn then opens the page in the
+ * tap's own frame, without waiting for its scripts (nor drawing the loading page in between).
+ */
+export async function preloadMatchDetailsWhenIdle(): Promise<void> {
+  await whenIdle(IDLE_WAIT_MS);
+  await preloadMatchDetails();
+}
+
 /**
  * Fetches the match page's own scripts and its tabs', not the later features: for a link that
  * opens a match first, beside the start-up, rather than once the start-up has drawn the route.
