@@ -27,6 +27,7 @@ import {
   preloadMatchDetailsCode,
   preloadMatchDetailsWhenIdle,
   registerMatchDetails,
+  requestLinkedMatch,
 } from './features/match_details/register_match_details.tsx';
 import { registerSearch } from './features/search/register_search.tsx';
 import { registerFavorites } from './features/favorites/register_favorites.tsx';
@@ -144,6 +145,8 @@ async function startSteps(): Promise<Startup> {
   // the router is built once, on the root's first draw, from these and the sports list
   VantoraGoRouter.languageName = language;
   VantoraGoRouter.initPage = more.getUserIsFirstTime() ? ONBOARDING_PAGE : '/';
+  // a link that opens a match asks for it now, beside the sports list and today's
+  if (MATCH_PAGE_PATH.test(window.location.pathname)) requestLinkedMatch(container, window.location.pathname);
 
   // a first start opens on the introduction: its code comes beside the sports list, so that it is
   // drawn before the list under it, whose first cards let the later features in
@@ -223,7 +226,11 @@ function start(): Promise<Startup> {
 // the start leaves at once; index.html shows the loading page meanwhile
 const firstStart = start();
 // a link that opens a match first: the page's scripts come beside the start-up, not after it
-if (MATCH_PAGE_PATH.test(window.location.pathname)) preloadMatchDetailsCode().catch(() => undefined);
+if (MATCH_PAGE_PATH.test(window.location.pathname)) {
+  preloadMatchDetailsCode().catch(() => undefined);
+  // the page waits for the later features too: their code comes now, registered when it opens
+  import('./later_features.ts').catch(() => undefined);
+}
 
 function Startup({ initial }: { readonly initial: Startup }): ReactNode {
   const [state, setState] = useState<Startup>(initial);
