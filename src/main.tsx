@@ -25,7 +25,9 @@ import { registerBannerShell } from './features/banner/register_banner.tsx';
 import {
   preloadMatchDetails,
   preloadMatchDetailsCode,
+  preloadMatchDetailsWhenIdle,
   registerMatchDetails,
+  requestLinkedMatch,
 } from './features/match_details/register_match_details.tsx';
 import { registerSearch } from './features/search/register_search.tsx';
 import { registerFavorites } from './features/favorites/register_favorites.tsx';
@@ -65,16 +67,6 @@ const FIRST_DATA_WAIT_MS = 1500;
 /** A match page's location (after the language and sport of the link, if it has them). */
 const MATCH_PAGE_PATH = /\/match-info\/[^/]+\/[^/]+\/?$/;
 
-/** The longest the match page's code waits for an idle moment once the later features are in. */
-const MATCH_PAGE_IDLE_WAIT_MS = 3000;
-
-/**
- * How long after the later features the match page's code waits for that idle moment: past the
- * quiet seconds after a start, so that evaluating its scripts is not one more long task of the
- * start itself. A press on a card before then fetches it at once.
- */
-const MATCH_PAGE_PRELOAD_DELAY_MS = 5000;
-
 /** The first press on a card, the moment before its tap opens the match, starts the page's code. */
 function preloadMatchDetailsOnPress(): void {
   const pressed = (e: PointerEvent): void => {
@@ -87,12 +79,6 @@ function preloadMatchDetailsOnPress(): void {
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Resolves at the page's next idle moment (or after `timeoutMs` without one). */
-function whenIdle(timeoutMs: number): Promise<void> {
-  if (typeof requestIdleCallback !== 'function') return delay(0);
-  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
 }
 
 type Startup =
@@ -159,6 +145,8 @@ async function startSteps(): Promise<Startup> {
   // the router is built once, on the root's first draw, from these and the sports list
   VantoraGoRouter.languageName = language;
   VantoraGoRouter.initPage = more.getUserIsFirstTime() ? ONBOARDING_PAGE : '/';
+  // a link that opens a match asks for it now, beside the sports list and today's
+  if (MATCH_PAGE_PATH.test(window.location.pathname)) requestLinkedMatch(container, window.location.pathname);
 
   // a first start opens on the introduction: its code comes beside the sports list, so that it is
   // drawn before the list under it, whose first cards let the later features in
@@ -206,12 +194,10 @@ async function startSteps(): Promise<Startup> {
   }
 
   preloadMatchDetailsOnPress();
+  // a tap on a card then opens the match page without waiting for its scripts
   afterFirstContent()
     .then(laterFeatures)
-    // a tap on a card then opens the match page without waiting for its scripts
-    .then(() => delay(MATCH_PAGE_PRELOAD_DELAY_MS))
-    .then(() => whenIdle(MATCH_PAGE_IDLE_WAIT_MS))
-    .then(preloadMatchDetails)
+    .then(preloadMatchDetailsWhenIdle)
     .catch(() => undefined);
   void loadAppVersion();
   startPush().catch(() => undefined);
@@ -240,7 +226,11 @@ function start(): Promise<Startup> {
 // the start leaves at once; index.html shows the loading page meanwhile
 const firstStart = start();
 // a link that opens a match first: the page's scripts come beside the start-up, not after it
-if (MATCH_PAGE_PATH.test(window.location.pathname)) preloadMatchDetailsCode().catch(() => undefined);
+if (MATCH_PAGE_PATH.test(window.location.pathname)) {
+  preloadMatchDetailsCode().catch(() => undefined);
+  // the page waits for the later features too: their code comes now, registered when it opens
+  import('./later_features.ts').catch(() => undefined);
+}
 
 function Startup({ initial }: { readonly initial: Startup }): ReactNode {
   const [state, setState] = useState<Startup>(initial);

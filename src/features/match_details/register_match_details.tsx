@@ -1,9 +1,11 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import { VantoraLoadingPage } from '../../core/presentation/shared_widgets/vantora_loading_page.tsx';
 import { laterFeatures } from '../../core/startup/later_features.ts';
+import type { ProviderContainer } from '../../platform/providers/provider_container.ts';
 import { preloadableLazy } from '../../platform/router/preloadable_lazy.ts';
 import type { ItemPageProps } from '../../project/router/vantora_pages.tsx';
 import { VantoraGoRouter } from '../../project/router/vantora_go_router.ts';
+import { decodeBase64ItemId } from '../../utils/location_utils.ts';
 
 function loadScreen() {
   return import('./presentation/screens/match_details_screen.tsx');
@@ -21,12 +23,54 @@ const MatchDetailsScreen = preloadableLazy(() => {
   return Promise.all([loadScreen(), laterFeatures()]).then(([m]) => m.MatchDetailsScreen);
 });
 
+/** The longest a linked match's state is held for a page that has not drawn it yet. */
+const LINKED_MATCH_HOLD_MS = 10_000;
+
+/** Ends the hold on a linked match's state, by uuid. */
+const linkedMatchHolds = new Map<string, () => void>();
+
+function releaseLinkedMatch(uuid: string): void {
+  linkedMatchHolds.get(uuid)?.();
+  linkedMatchHolds.delete(uuid);
+}
+
+/** Drawn after the screen: once the screen watches the match's state, the link's hold on it ends. */
+function LinkedMatchRelease({ id }: { readonly id: string }) {
+  useEffect(() => releaseLinkedMatch(id), [id]);
+  return null;
+}
+
 function MatchDetailsRoute({ id }: ItemPageProps) {
   return (
     <Suspense fallback={<VantoraLoadingPage />}>
       <MatchDetailsScreen.Component id={id} />
+      <LinkedMatchRelease id={id} />
     </Suspense>
   );
+}
+
+/**
+ * For a link that opens a match (`path`, the page's location): makes the match page's state, which
+ * asks for the match, as soon as start-up has its token, beside the rest of the start, rather than
+ * once the start has drawn the page. The page finds its state made and the answer on its way; the
+ * state is held until the page watches it, for LINKED_MATCH_HOLD_MS at most.
+ */
+export function requestLinkedMatch(container: ProviderContainer, path: string): void {
+  const uuid = decodeBase64ItemId(path.replace(/\/$/, '').split('/').pop() ?? '');
+  if (uuid === '' || linkedMatchHolds.has(uuid)) return;
+  // the page itself draws once its code and the later features are in: in the start's first draw
+  // when they come before it, rather than a loading page and the page a moment later
+  MatchDetailsScreen.preload().catch(() => undefined);
+  import('./presentation/controller/match_info_screen_controller_provider.ts')
+    .then(({ matchInfoScreenControllerProvider }) => {
+      const release = container.listen(matchInfoScreenControllerProvider(uuid), () => undefined);
+      const timer = setTimeout(() => releaseLinkedMatch(uuid), LINKED_MATCH_HOLD_MS);
+      linkedMatchHolds.set(uuid, () => {
+        clearTimeout(timer);
+        release();
+      });
+    })
+    .catch(() => undefined);
 }
 
 /**
@@ -35,6 +79,25 @@ function MatchDetailsRoute({ id }: ItemPageProps) {
  */
 export function preloadMatchDetails(): Promise<void> {
   return Promise.all([MatchDetailsScreen.preload(), loadTabBodies()]).then(() => undefined);
+}
+
+/** The longest the match page's code waits for an idle moment. */
+const IDLE_WAIT_MS = 1000;
+
+/** Resolves at the page's next idle moment (or after `timeoutMs` without one). */
+function whenIdle(timeoutMs: number): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
+}
+
+/**
+ * Loads the match page's code at the first idle moment once the list is on screen and the later
+ * features are in: a tap on a card a moment after the list is drawn then opens the page in the
+ * tap's own frame, without waiting for its scripts (nor drawing the loading page in between).
+ */
+export async function preloadMatchDetailsWhenIdle(): Promise<void> {
+  await whenIdle(IDLE_WAIT_MS);
+  await preloadMatchDetails();
 }
 
 /**
