@@ -215,12 +215,12 @@ export function labelText(text: string, more = '') {
 export function footballMinute(match: MatchViewModel) {
   return (
     <span className="vt-elapsed-time vt-elapsed-time--minute" data-testid="elapsed-time">
-      <span className="vt-elapsed-time__marker">
-        <span className="vt-live-blink" data-testid="live-blink" aria-hidden="true">
-          <span className="vt-live-blink__dot" />
-          <span className="vt-live-blink__pulse" />
-        </span>
-      </span>
+      {/* the dot and its ring are the marker's own pseudo-elements */}
+      <span
+        className="vt-elapsed-time__marker vt-match-card__blink"
+        data-testid="live-blink"
+        aria-hidden="true"
+      />
       <span className={textClass('labelMedium', 'vt-text--one-line vt-match-card__c-live')}>
         {DateTimeUtils.getElapsedTimeText(
           match.timePlayed,
@@ -234,26 +234,28 @@ export function footballMinute(match: MatchViewModel) {
   );
 }
 
-/** The live-video and live-animation marks of a card, each shown when the match offers it. */
+/**
+ * The live-video and live-animation marks of a card, each shown when the match offers it, for the
+ * extras' centre (`extrasCentreLive`), which sets them side by side.
+ */
 export function liveIcons(match: MatchViewModel) {
   const video = hasLiveVideo(match);
   const animation = hasLiveAnimation(match);
   return (
-    <span className="vt-live-icons">
+    <>
       {video &&
         cardMark(
           MatchDecorationIcons.liveVideo,
           'vt-live-icons__icon vt-match-card__tint--primary',
           'live-video-icon',
         )}
-      {video && animation && <span className="vt-live-icons__gap" />}
       {animation &&
         cardMark(
           MatchDecorationIcons.liveAnimation,
           'vt-live-icons__icon vt-match-card__tint--secondary',
           'live-animation-icon',
         )}
-    </span>
+    </>
   );
 }
 
