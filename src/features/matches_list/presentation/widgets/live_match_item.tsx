@@ -68,6 +68,7 @@ export const LiveMatchItem = memo(function LiveMatchItem({ match }: { readonly m
       }
       homeExtras={sideExtras('home', match.footballRedCards.home, match.homePosition, home)}
       extrasCentre={liveIcons(match)}
+      extrasCentreLive
       awayExtras={sideExtras('away', match.footballRedCards.away, match.awayPosition, away)}
     />
   );

@@ -62,6 +62,8 @@ export interface MatchCardFrameProps {
   readonly centre: ReactNode;
   readonly homeExtras: ReactNode;
   readonly extrasCentre: ReactNode;
+  /** The centre of the extras holds the live marks, side by side. */
+  readonly extrasCentreLive?: boolean;
   readonly awayExtras: ReactNode;
 }
 
@@ -112,7 +114,15 @@ export function MatchCardFrame(p: MatchCardFrameProps) {
         </div>
         <div className="vt-match-card__line vt-match-card__extras">
           <div className="vt-match-card__extras-side vt-match-card__extras-side--home">{p.homeExtras}</div>
-          <div className="vt-match-card__extras-centre">{p.extrasCentre}</div>
+          <div
+            className={
+              p.extrasCentreLive === true
+                ? 'vt-match-card__extras-centre vt-match-card__extras-centre--live'
+                : 'vt-match-card__extras-centre'
+            }
+          >
+            {p.extrasCentre}
+          </div>
           <div className="vt-match-card__extras-side">{p.awayExtras}</div>
         </div>
       </div>

@@ -1,4 +1,3 @@
-import type { SyntheticEvent } from 'react';
 import { VantoraIcons } from '../../../../assets/vantora_icons.ts';
 import type { FavoriteTypes } from '../../../../core/domain/enums/favorite_types.ts';
 import { getMatchStatusShortcut } from '../../../../core/domain/enums/match_status_shortcut.ts';
@@ -96,42 +95,64 @@ function logoPlaceholder() {
 const shownLogos = new Set<string>();
 const SHOWN_LOGOS_KEPT = 2000;
 
-function logoLoaded(e: SyntheticEvent<HTMLImageElement>): void {
-  const img = e.currentTarget;
+function logoLoaded(e: Event): void {
+  const img = e.currentTarget as HTMLImageElement;
   if (shownLogos.size >= SHOWN_LOGOS_KEPT) shownLogos.clear();
   shownLogos.add(img.getAttribute('src') ?? '');
   // the box shows the picture from now on; the card itself does not draw again for it
   img.parentElement?.setAttribute('data-state', 'loaded');
 }
 
-function logoFailed(e: SyntheticEvent<HTMLImageElement>): void {
-  e.currentTarget.parentElement?.setAttribute('data-state', 'failed');
+function logoFailed(e: Event): void {
+  (e.currentTarget as HTMLElement).parentElement?.setAttribute('data-state', 'failed');
+}
+
+/**
+ * Puts the picture into its logo box, made here with its address set once: an `<img>` drawn by
+ * React has its address set when it is made and again when it is mounted, and each setting asks
+ * the browser for the picture, twice per logo of every card that scrolls into view. The box is
+ * keyed by the address, so another address is another box.
+ */
+function attachLogoPicture(box: HTMLSpanElement | null): void {
+  const source = box?.dataset['src'] ?? '';
+  if (box === null || source === '' || box.firstElementChild?.tagName === 'IMG') return;
+  const img = document.createElement('img');
+  img.className =
+    box.dataset['fit'] === 'fill'
+      ? 'vt-match-card__logo-img vt-match-card__logo-img--fill'
+      : 'vt-match-card__logo-img';
+  img.alt = '';
+  img.setAttribute('width', '20');
+  img.setAttribute('height', '20');
+  img.setAttribute('loading', 'lazy');
+  img.setAttribute('decoding', 'async');
+  img.setAttribute('draggable', 'false');
+  if (box.dataset['state'] !== 'loaded') img.addEventListener('load', logoLoaded);
+  img.addEventListener('error', logoFailed);
+  img.src = source;
+  box.prepend(img);
 }
 
 /**
  * A team's round 20-pixel logo: the app logo in the disabled colour until the picture is in (and
  * in its place when it cannot load). The loading state lives on the element, not in the card.
+ * `fill` stretches the picture to the box (a competition's logo) rather than fitting it whole;
+ * without `placeholder` the box stays empty until the picture is in.
  */
-export function cardLogo(source: string) {
+export function cardLogo(source: string, fit: 'contain' | 'fill' = 'contain', placeholder = true) {
   const remembered = source !== '' && shownLogos.has(source);
   const state = source === '' ? 'empty' : remembered ? 'loaded' : 'loading';
   return (
-    <span className="vt-match-card__logo" data-state={state} aria-hidden="true">
-      {source !== '' && (
-        <img
-          className="vt-match-card__logo-img"
-          src={source}
-          alt=""
-          width={20}
-          height={20}
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          onLoad={remembered ? undefined : logoLoaded}
-          onError={logoFailed}
-        />
-      )}
-      {!remembered && logoPlaceholder()}
+    <span
+      key={source}
+      ref={attachLogoPicture}
+      className="vt-match-card__logo"
+      data-state={state}
+      data-src={source === '' ? undefined : source}
+      data-fit={fit === 'fill' ? fit : undefined}
+      aria-hidden="true"
+    >
+      {!remembered && placeholder && logoPlaceholder()}
     </span>
   );
 }
@@ -194,12 +215,12 @@ export function labelText(text: string, more = '') {
 export function footballMinute(match: MatchViewModel) {
   return (
     <span className="vt-elapsed-time vt-elapsed-time--minute" data-testid="elapsed-time">
-      <span className="vt-elapsed-time__marker">
-        <span className="vt-live-blink" data-testid="live-blink" aria-hidden="true">
-          <span className="vt-live-blink__dot" />
-          <span className="vt-live-blink__pulse" />
-        </span>
-      </span>
+      {/* the dot and its ring are the marker's own pseudo-elements */}
+      <span
+        className="vt-elapsed-time__marker vt-match-card__blink"
+        data-testid="live-blink"
+        aria-hidden="true"
+      />
       <span className={textClass('labelMedium', 'vt-text--one-line vt-match-card__c-live')}>
         {DateTimeUtils.getElapsedTimeText(
           match.timePlayed,
@@ -213,26 +234,28 @@ export function footballMinute(match: MatchViewModel) {
   );
 }
 
-/** The live-video and live-animation marks of a card, each shown when the match offers it. */
+/**
+ * The live-video and live-animation marks of a card, each shown when the match offers it, for the
+ * extras' centre (`extrasCentreLive`), which sets them side by side.
+ */
 export function liveIcons(match: MatchViewModel) {
   const video = hasLiveVideo(match);
   const animation = hasLiveAnimation(match);
   return (
-    <span className="vt-live-icons">
+    <>
       {video &&
         cardMark(
           MatchDecorationIcons.liveVideo,
           'vt-live-icons__icon vt-match-card__tint--primary',
           'live-video-icon',
         )}
-      {video && animation && <span className="vt-live-icons__gap" />}
       {animation &&
         cardMark(
           MatchDecorationIcons.liveAnimation,
           'vt-live-icons__icon vt-match-card__tint--secondary',
           'live-animation-icon',
         )}
-    </span>
+    </>
   );
 }
 

@@ -234,4 +234,27 @@ describe('team logos on a card', () => {
     expect(missing?.querySelector('img')).toBeNull();
     expect(missing?.querySelector('.vt-match-card__logo-art')).not.toBeNull();
   });
+
+  it('hold one picture per logo at its address, and a new one when the address changes', () => {
+    const base = live();
+    const withLogo = (logo: string) => base.copyWith({ homeTeam: base.homeTeam.copyWith({ logo }) });
+    const { container, rerender } = renderCard(<LiveMatchItem match={withLogo('https://img.test/a.png')} />);
+    const pictures = () => [...container.querySelectorAll('[data-side="home"] img')] as HTMLImageElement[];
+    expect(pictures().map((i) => i.getAttribute('src'))).toEqual(['https://img.test/a.png']);
+    rerender(
+      <MatchCardServicesContext.Provider
+        value={{
+          selectedLanguage: () => 'en',
+          sportName: () => 'Football',
+          openMatch: vi.fn(),
+          openLeague: vi.fn(),
+          Banner: null,
+        }}
+      >
+        <LiveMatchItem match={withLogo('https://img.test/b.png')} />
+      </MatchCardServicesContext.Provider>,
+    );
+    expect(pictures().map((i) => i.getAttribute('src'))).toEqual(['https://img.test/b.png']);
+    expect(pictures()[0]?.parentElement?.getAttribute('data-state')).toBe('loading');
+  });
 });

@@ -1,8 +1,8 @@
 import { createElement, Fragment, memo, type ReactNode } from 'react';
 import '../../../../core/presentation/shared_widgets/vantora_divider.css';
-import { VantoraListHeader } from '../../../../core/presentation/shared_widgets/vantora_list_header.tsx';
 import type { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
+import { MatchesGroupHeader } from './matches_group_header.tsx';
 import { matchListBanner, useMatchCardServices } from './match_card_services.tsx';
 
 /** A group's header title: its own title when it has one, else the competition's name. */
@@ -43,11 +43,9 @@ export const MatchesGroupRow = memo(function MatchesGroupRow({ group, card }: Ma
       data-competition-uuid={group.competitionUuid}
       aria-label={groupTitle(group)}
     >
-      <VantoraListHeader
+      <MatchesGroupHeader
         title={groupTitle(group)}
         logo={groupLogo(group)}
-        trailingIcon=""
-        centerTitle
         onTitleTap={() => services.openLeague(group.competitionUuid, group.competitionName, group.sportType)}
       />
       {group.matches.map((m, i) => (

@@ -76,6 +76,7 @@ export const UpcomingMatchItem = memo(function UpcomingMatchItem({
       }
       homeExtras={sideExtras('home', 0, match.homePosition, 'plain')}
       extrasCentre={liveIcons(match)}
+      extrasCentreLive
       awayExtras={sideExtras('away', 0, match.awayPosition, 'plain')}
     />
   );
