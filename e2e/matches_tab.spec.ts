@@ -111,6 +111,9 @@ test('basketball from the sport button shows basketball matches', async ({ page 
 });
 
 test.describe('the matches tab at phone size', () => {
+  // going offline cuts short what the page was still fetching, such as the match page's code that
+  // comes ahead of the first tap once the page is idle
+  test.use({ allowedConsoleErrors: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/ });
   for (const [name, settings, colorScheme] of [
     ['light', {}, 'light'],
     ['dark', {}, 'dark'],
