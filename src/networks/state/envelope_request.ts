@@ -2,7 +2,6 @@ import { serviceLocator } from '../../di/service_locator.ts';
 import { AuthRepository } from '../../features/authentication/data/repositories/auth_repository.ts';
 import { currentLocalizations } from '../../l10n/app_localizations.ts';
 import { Utils } from '../../utils/utils.ts';
-import { yieldToMain } from '../../core/startup/yield_to_main.ts';
 import { DioExceptionHandler } from '../dio_exception_handler.ts';
 import { isTransportFailure } from '../transport_failure_kind.ts';
 
@@ -52,10 +51,8 @@ function codeField(record: unknown): number | null | undefined {
 export async function fetchEnvelope<R>(request: EnvelopeRequest<R>): Promise<R> {
   const attempt = async (): Promise<R> => {
     const body = await request.send();
-    if (request.answer !== 'bytes') return request.read(body);
-    const json = JSON.parse(Utils.bytesToString(body as Uint8Array)) as unknown;
-    // a big answer's restoring and its reading are a task each rather than one long one
-    await yieldToMain();
+    const json =
+      request.answer === 'bytes' ? (JSON.parse(Utils.bytesToString(body as Uint8Array)) as unknown) : body;
     return request.read(json);
   };
   try {
