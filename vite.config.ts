@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import { loadEnv } from 'vite';
+import { loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -40,9 +41,48 @@ function sharedChunkName(moduleIds: readonly string[]): string | null {
   return [...packages][0]!.replace(/^@/, '').replace(/[^a-z0-9]+/gi, '_');
 }
 
+/**
+ * The scripts a start evaluates before the first cards (the entry and what it imports) ask the
+ * engine to compile every function they hold while it loads them, beside the download, rather
+ * than each one on its first call in the middle of the start: with the CPU 4× slower, parsing and
+ * compiling functions on first call was over half of the 300 ms task that evaluated them.
+ */
+const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+function compileStartScriptsOnLoad(): Plugin {
+  return {
+    name: 'vantora:compile-start-scripts-on-load',
+    apply: 'build',
+    // on the written files: Vite's own last rewriting of the chunks' code comes after every
+    // plugin's generateBundle
+    writeBundle(options, bundle) {
+      const entry = Object.values(bundle).find(
+        (chunk): chunk is Rolldown.OutputChunk =>
+          chunk.type === 'chunk' && chunk.isEntry && chunk.name === 'main',
+      );
+      const start = new Set<string>();
+      const visit = (fileName: string): void => {
+        const chunk = bundle[fileName];
+        if (start.has(fileName) || chunk?.type !== 'chunk') return;
+        start.add(fileName);
+        chunk.imports.forEach(visit);
+      };
+      if (entry !== undefined) visit(entry.fileName);
+      for (const fileName of start) {
+        const file = join(options.dir ?? 'dist', fileName);
+        writeFileSync(file, COMPILE_ON_LOAD + readFileSync(file, 'utf8'));
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   // the policy reads the same VITE_* settings (files and environment) as the app
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
+    compileStartScriptsOnLoad(),
+  ],
   resolve: { alias: LIGHT_PLAYER_ONLY },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: 5173 },

@@ -36,6 +36,7 @@ import { registerCompetitions } from './features/competitions_list/register_comp
 import { afterFirstContent, claimFirstContent } from './core/startup/first_content_gate.ts';
 import { laterFeatures, setLaterFeaturesLoader } from './core/startup/later_features.ts';
 import { warmPicture } from './core/startup/warm_picture.ts';
+import { yieldToMain } from './core/startup/yield_to_main.ts';
 import { BANNER_REFERRER_POLICY } from './features/banner/presentation/widgets/banner_item.tsx';
 import { isAppLanguageCode, loadAppLanguage, setCurrentLanguage } from './l10n/app_localizations.ts';
 import { ProviderContainer } from './platform/providers/provider_container.ts';
@@ -112,6 +113,8 @@ async function lockPortrait(): Promise<void> {
 async function startSteps(): Promise<Startup> {
   const core = await bootstrapCore();
   if (!core.ok) return { kind: 'failed', unreachable: core.reason === 'unreachable' };
+  // each step below is a task of its own: on a slow phone they were one long one
+  await yieldToMain();
   // every request of the feed waits for the country: its lookup leaves now, beside the token
   serviceLocator
     .get(BannerRepositoryImp)
@@ -133,6 +136,7 @@ async function startSteps(): Promise<Startup> {
   } catch {
     return { kind: 'failed', unreachable: false };
   }
+  await yieldToMain();
 
   const more = container.read(moreScreenControllerProvider.notifier);
   const language = more.getUserLang();
@@ -142,7 +146,7 @@ async function startSteps(): Promise<Startup> {
     setCurrentLanguage(language);
     applyDocumentLanguage(language);
   }
-  // the router is built once, on the root's first draw, from these and the sports list
+  // the router is built once, before the root's first draw, from these and the sports list
   VantoraGoRouter.languageName = language;
   VantoraGoRouter.initPage = more.getUserIsFirstTime() ? ONBOARDING_PAGE : '/';
   // a link that opens a match asks for it now, beside the sports list and today's
@@ -155,6 +159,7 @@ async function startSteps(): Promise<Startup> {
     VantoraGoRouter.initPage === ONBOARDING_PAGE
       ? import('./features/on_boarding/presentation/screens/on_boarding_page.tsx').catch(() => undefined)
       : undefined;
+  await yieldToMain();
   const sports = container.read(sportsListScreenControllerProvider.notifier);
   // a returning user opens on today's list of the stored sport: it leaves beside the sports list,
   // and the main screen finds its controller made
@@ -192,6 +197,11 @@ async function startSteps(): Promise<Startup> {
       ),
     });
   }
+
+  // the router is built here, in a task of its own, rather than inside the root's first draw
+  await yieldToMain();
+  void VantoraGoRouter.appRouter;
+  await yieldToMain();
 
   preloadMatchDetailsOnPress();
   // a tap on a card then opens the match page without waiting for its scripts

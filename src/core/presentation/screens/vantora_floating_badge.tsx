@@ -36,7 +36,9 @@ export function VantoraFloatingBadge({
   const ball = sport === SportTypes.basketball ? HomeShellIcons.basketball : HomeShellIcons.football;
   const badge = useRef<HTMLSpanElement>(null);
   // the matches tab sits at the bar's start: the language's offset alone can carry the badge past
-  // the screen's edge, so it is pulled back in after every layout (a new count, another language)
+  // the screen's edge, so it is pulled back in whenever the badge (a new count, another language)
+  // or the screen changes size. The observer reads the box after the frame's own layout: read in
+  // the commit, it made the browser lay out the whole page there, on every draw of the shell.
   useLayoutEffect(() => {
     const el = badge.current;
     if (el === null) return undefined;
@@ -46,10 +48,12 @@ export function VantoraFloatingBadge({
       const dx = shiftIntoScreen(box.left, box.right, document.documentElement.clientWidth);
       el.style.translate = dx === 0 ? '' : `${dx}px 0`;
     };
-    fit();
-    window.addEventListener('resize', fit);
-    return () => window.removeEventListener('resize', fit);
-  });
+    // a new observation reports at once: another language's offset is fitted too
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    observer.observe(document.documentElement);
+    return () => observer.disconnect();
+  }, [languageName]);
   return (
     <span className="vt-floating-badge">
       {picture}

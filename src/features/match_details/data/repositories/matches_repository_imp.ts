@@ -19,6 +19,7 @@ import { MatchListGrouping } from './match_list_grouping.ts';
 import { MatchesRepository } from './matches_repository.ts';
 import { listMatchViewModel } from './matches_utils/match_list_mapping.ts';
 import { loadMatchUtils } from './matches_utils/load_match_utils.ts';
+import { yieldToMain } from '../../../../core/startup/yield_to_main.ts';
 
 const SUCCESS = 1;
 const FOOTBALL_ID = 1;
@@ -64,6 +65,8 @@ export class MatchesRepositoryImp extends MatchesRepository {
   ): Promise<GroupMatchesModel> {
     const answer = await this.feed.fetchMatchesList(date, sportId, MatchesStatus.live);
     if (answer.code !== SUCCESS) return GroupMatchesModel.failed(answer.code, answer.message);
+    // reading the day and making its cards are two tasks: on a slow phone one was a long one
+    await yieldToMain();
     return guarded(
       () =>
         MatchListGrouping.today(answer.code, answer.message, this.mapAll(answer.code, answer.data), {
