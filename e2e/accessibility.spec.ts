@@ -11,7 +11,7 @@ import { axeViolations } from './support/axe.ts';
 import { control, devServicesUrl } from './support/dev_services.ts';
 import { feed, liveMatchWithEverything } from './support/feed_lookup.ts';
 import { anyOf, expect, FAILED_RESOURCE, pinnedDay, test, type Page } from './support/fixtures.ts';
-import { settled } from './support/settled.ts';
+import { drawn, settled } from './support/settled.ts';
 import { clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
 
 // the error screens are reached by failing requests on purpose and by going offline, which the
@@ -41,8 +41,11 @@ function at(look: Look, path: string, sport: Sport = 'Football'): string {
   return `/${look.lang}/${sport}${path === '/' ? '' : path}`;
 }
 
-/** Entrance animations are waited for two seconds at most. */
+/** Entrance animations are waited for two seconds at most on a state that shows a spinner. */
 const SETTLE_MS = 2_000;
+
+/** The states whose loading animation is what is judged. */
+const SHOWS_LOADING: ReadonlySet<string> = new Set(['loading', 'state page loading']);
 
 const b64 = (id: string): string => encodeURIComponent(Buffer.from(id).toString('base64'));
 
@@ -520,7 +523,6 @@ const SCREENS: readonly Screen[] = [
         await signedIn(page, look, at(look, '/'), '.vt-tab-bar [role="tab"]');
         await page.locator('.vt-tab-bar [role="tab"]').nth(3).click();
         await expect(page.getByTestId('vt-unregistered-user')).toHaveCount(0);
-        await settled(page, SETTLE_MS);
       }),
       opened('chat (signed in)', async (page, look, world) => {
         await signedIn(
@@ -675,12 +677,10 @@ async function keyboardProblems(page: Page, cdp: CDPSession, presses = 25): Prom
 }
 
 async function judge(page: Page, cdp: CDPSession, state: string, look: Look): Promise<void> {
-  // a state is judged once its data is in (the loading state itself is one of the screens)
-  if (state !== 'loading')
-    await expect(page.locator('.vt-loading-animation').filter({ visible: true }))
-      .toHaveCount(0, { timeout: 8_000 })
-      .catch(() => undefined);
-  await settled(page, SETTLE_MS);
+  // a state is judged once its data is in and drawn; the loading states are their spinner, whose
+  // animations are waited out as long as the entrance ones take at most
+  if (SHOWS_LOADING.has(state)) await settled(page, SETTLE_MS);
+  else await drawn(page);
   // the picture of what was judged, to look at beside the report
   await page.screenshot({
     path: test.info().outputPath(`${look.name}-${state.replace(/[^\w]+/g, '-')}.png`),
