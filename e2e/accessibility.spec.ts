@@ -3,16 +3,15 @@
  * with nothing left out, then walked with the Tab key: each control it reaches must have a name and
  * show that it has the focus.
  *
- * The screens are one table; each screen in each look is a test of its own, on a page of its own,
- * whose states (a page's tabs, a dialog opened over it) follow on from each other. Every state is
- * judged even when an earlier one failed an expectation: the test reports them all.
+ * The screens are one table of states (a page's tabs, a dialog opened over it); each state in each
+ * look is a test of its own, which opens a page of its own and drives it to that state.
  */
 import type { CDPSession } from '@playwright/test';
 import { axeViolations } from './support/axe.ts';
 import { control, devServicesUrl } from './support/dev_services.ts';
 import { feed, liveMatchWithEverything } from './support/feed_lookup.ts';
 import { anyOf, expect, FAILED_RESOURCE, pinnedDay, test, type Page } from './support/fixtures.ts';
-import { settled } from './support/settled.ts';
+import { drawn, settled } from './support/settled.ts';
 import { clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
 
 // the error screens are reached by failing requests on purpose and by going offline, which the
@@ -42,8 +41,11 @@ function at(look: Look, path: string, sport: Sport = 'Football'): string {
   return `/${look.lang}/${sport}${path === '/' ? '' : path}`;
 }
 
-/** Entrance animations are waited for two seconds at most. */
+/** Entrance animations are waited for two seconds at most on a state that shows a spinner. */
 const SETTLE_MS = 2_000;
+
+/** The states whose loading animation is what is judged. */
+const SHOWS_LOADING: ReadonlySet<string> = new Set(['loading', 'state page loading']);
 
 const b64 = (id: string): string => encodeURIComponent(Buffer.from(id).toString('base64'));
 
@@ -81,17 +83,19 @@ async function lookUpWorld(): Promise<World> {
 
 const matchPath = (json: Json): string => `/match-info/home-away/${b64(json.uuid as string)}`;
 
-/** One step of a screen: a state of it that is judged, once `reach` has brought it on screen. */
+/**
+ * A state of a screen that is judged. `reach` opens a page of its own and brings the state on
+ * screen from there: no state waits on another's, so each is a test of its own.
+ */
 interface State {
   readonly name: string;
-  readonly reach: (page: Page) => Promise<void>;
+  readonly reach: (page: Page, look: Look, world: () => Promise<World>) => Promise<void>;
 }
 
 interface Screen {
   readonly name: string;
-  /** Opens the screen and gives its states in order; the first is the screen as it opens. */
-  readonly states: (page: Page, look: Look, world: World) => Promise<readonly State[]> | readonly State[];
-  /** Run after the screen's states, to put dev-services back (an armed fault, a changed setting). */
+  readonly states: readonly State[];
+  /** Run after each of the screen's states, to put dev-services back (an armed fault, a setting). */
   readonly after?: () => Promise<void>;
   /** Left out of the Arabic pass. */
   readonly englishOnly?: boolean;
@@ -103,77 +107,126 @@ async function goto(page: Page, location: string, ready: string): Promise<void> 
   await expect(page.locator(ready).filter({ visible: true }).first()).toBeVisible();
 }
 
-/** The states of a page with a tab bar: one per tab, each opened by a tap on it. */
-async function tabStates(page: Page, prefix: string, within: string): Promise<State[]> {
-  const tabs = page.locator(within).getByRole('tab');
-  const count = await tabs.count();
+/**
+ * The tabs of a page with a tab bar, each a state opened by a tap on it once `open` has opened the
+ * page. The sample world's pages have `count` tabs; a page with fewer skips the ones it lacks, and
+ * one with more fails, so that a new tab gets a state of its own.
+ */
+function tabStates(
+  prefix: string,
+  within: string,
+  count: number,
+  open: (page: Page, look: Look, world: () => Promise<World>) => Promise<void>,
+): State[] {
   return Array.from({ length: count }, (_, i) => ({
     name: `${prefix} tab ${i + 1}`,
-    reach: async (p: Page) => {
-      const tab = p.locator(within).getByRole('tab').nth(i);
-      await tab.click();
-      await expect(tab).toHaveAttribute('aria-selected', 'true');
+    reach: async (page, look, world) => {
+      await open(page, look, world);
+      const tabs = page.locator(within).getByRole('tab');
+      const drawn = await tabs.count();
+      expect(drawn, `the ${prefix} page has more tabs than its states`).toBeLessThanOrEqual(count);
+      test.skip(i >= drawn, `this ${prefix} page has ${drawn} tabs`);
+      await tabs.nth(i).click();
+      await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
     },
   }));
 }
 
-const opened = (name: string): State => ({ name, reach: async () => {} });
+/** A state that is the page as `open` leaves it. */
+const opened = (name: string, open: State['reach']): State => ({ name, reach: open });
 
-/** A match page: each of its tabs, the line-ups' player dialog and the odds' history sheet. */
+const MATCH_TABS = '[data-testid="match-page"] [role="tablist"]';
+
+/** A match page: each of its tabs, the odds' history sheet and (football) the line-ups' player dialog. */
 function matchScreen(name: string, sport: Sport): Screen {
-  return {
-    name,
-    states: async (page, look, world) => {
-      const json = sport === 'Football' ? world.football : world.basketball;
-      await goto(page, at(look, matchPath(json), sport), '[data-testid="match-page"] [role="tablist"]');
-      const tabs = await tabStates(page, name, '[data-testid="match-page"] [role="tablist"]');
-      const extra: State[] = [
-        {
-          name: `${name} odds history`,
-          reach: async (p) => {
-            await p.getByTestId('odds-tab').getByTestId('odds-bookmaker').first().click();
-            await expect(p.getByTestId('odds-history')).toBeVisible();
-          },
-        },
-      ];
-      if (sport === 'Football')
-        extra.push({
-          name: `${name} line-up player dialog`,
-          reach: async (p) => {
-            const sheet = p.getByTestId('odds-history');
-            if (await sheet.isVisible()) await sheet.getByRole('button').first().click();
-            await expect(sheet).toHaveCount(0);
-            const lineups = p.getByRole('tab', { name: look.lang === 'ar' ? 'التشكيلات' : 'Lineups' });
-            await lineups.click();
-            await p.getByTestId('formation-player').first().click();
-            await expect(p.getByTestId('player-statistics-dialog')).toBeVisible();
-          },
-        });
-      // the odds tab is the one whose panel holds the bookmakers: open it right before its sheet
-      const oddsAt = await page
-        .locator('[data-testid="match-page"] [role="tablist"]')
-        .getByRole('tab')
-        .evaluateAll((els) => els.findIndex((e) => /Odds|الاحتمالات|odds/i.test(e.textContent ?? '')));
-      const ordered = [...tabs];
-      if (oddsAt >= 0) ordered.push(tabs[oddsAt]!);
-      return [...ordered, ...extra];
-    },
+  const open: State['reach'] = async (page, look, world) => {
+    const json = sport === 'Football' ? (await world()).football : (await world()).basketball;
+    await goto(page, at(look, matchPath(json), sport), MATCH_TABS);
   };
+  const states: State[] = [
+    ...tabStates(name, MATCH_TABS, 8, open),
+    {
+      name: `${name} odds history`,
+      reach: async (page, look, world) => {
+        await open(page, look, world);
+        // the odds tab is the one whose panel holds the bookmakers
+        const odds = page
+          .locator(MATCH_TABS)
+          .getByRole('tab')
+          .filter({ hasText: /Odds|الاحتمالات|odds/i })
+          .first();
+        await odds.click();
+        await expect(odds).toHaveAttribute('aria-selected', 'true');
+        await page.getByTestId('odds-tab').getByTestId('odds-bookmaker').first().click();
+        await expect(page.getByTestId('odds-history')).toBeVisible();
+      },
+    },
+  ];
+  if (sport === 'Football')
+    states.push({
+      name: `${name} line-up player dialog`,
+      reach: async (page, look, world) => {
+        await open(page, look, world);
+        const lineups = page.getByRole('tab', { name: look.lang === 'ar' ? 'التشكيلات' : 'Lineups' });
+        await lineups.click();
+        await page.getByTestId('formation-player').first().click();
+        await expect(page.getByTestId('player-statistics-dialog')).toBeVisible();
+      },
+    });
+  return { name, states };
+}
+
+async function openHome(page: Page, look: Look, sport: Sport = 'Football'): Promise<void> {
+  await goto(page, at(look, '/', sport), '[data-testid="match-card-live"]');
+}
+
+/** The home page, on the tab bar's tab `index` (1 news, 2 competitions, 3 favourites). */
+async function openHomeTab(page: Page, look: Look, index: number): Promise<void> {
+  await goto(page, at(look, '/'), '.vt-tab-bar [role="tab"]');
+  await page.locator('.vt-tab-bar [role="tab"]').nth(index).click();
 }
 
 async function openCompetitions(page: Page, look: Look): Promise<void> {
-  await goto(page, at(look, '/'), '.vt-tab-bar [role="tab"]');
-  await page.locator('.vt-tab-bar [role="tab"]').nth(2).click();
+  await openHomeTab(page, look, 2);
   await expect(page.getByTestId('competitions-list')).toBeVisible();
 }
 
-async function openCompetitionPage(page: Page): Promise<void> {
+async function openCompetitionPage(page: Page, look: Look): Promise<void> {
+  await openCompetitions(page, look);
   await page
     .getByTestId('competitions-list')
     .getByRole('button', { name: /Crown League$/ })
     .first()
     .click();
   await expect(page.getByTestId('competition-page')).toBeVisible();
+}
+
+async function openNewsList(page: Page, look: Look): Promise<void> {
+  await openHomeTab(page, look, 1);
+  await expect(page.getByTestId('news-card').first()).toBeVisible();
+}
+
+async function openArticle(page: Page, look: Look): Promise<void> {
+  await openNewsList(page, look);
+  await page.locator('[data-news-uuid="news-1-4"]').click();
+  await expect(page.getByTestId('news-body')).toBeVisible();
+}
+
+async function openSearch(page: Page, look: Look): Promise<void> {
+  await goto(page, at(look, '/'), '.vt-primary-app-bar__action');
+  await page.locator('.vt-primary-app-bar__action').first().click();
+  await expect(page.getByTestId('vt-search-init')).toBeVisible();
+}
+
+const teamPath = ({ uuid, name }: World['team']): string =>
+  `/team-info/${encodeURIComponent(name.replace(/ /g, '-'))}/${b64(uuid)}`;
+const playerPath = ({ uuid, name }: World['player']): string =>
+  `/player-info/${encodeURIComponent(name.replace(/ /g, '-'))}/${b64(uuid)}`;
+
+async function openPlayer(page: Page, look: Look, world: () => Promise<World>): Promise<void> {
+  const { player } = await world();
+  await goto(page, at(look, playerPath(player)), '.vt-nested-page');
+  await expect(page.getByRole('heading', { name: player.name }).first()).toBeVisible();
 }
 
 const popUpConfig = {
@@ -195,359 +248,293 @@ const GALLERY_VIEWS = [
   'loading',
 ];
 
+/** Signs the page in (as the same fan each time), then opens `location`. */
+async function signedIn(page: Page, look: Look, location: string, ready: string): Promise<void> {
+  await signInThroughEmulator(page, { sub: 'a11y-fan', name: 'Fan One', signInPath: at(look, '/sign-in') });
+  await goto(page, location, ready);
+}
+
+const resetServices = async (): Promise<void> => {
+  await control('reset', {});
+};
+
 const SCREENS: readonly Screen[] = [
   {
     name: 'matches tab',
-    states: async (page, look) => {
-      await goto(page, at(look, '/'), '[data-testid="match-card-live"]');
-      return [
-        opened('matches tab (football)'),
-        {
-          name: 'day picker',
-          reach: async (p) => {
-            await p.locator('.vt-day-button').click();
-            await expect(p.getByRole('dialog')).toBeVisible();
-          },
+    states: [
+      opened('matches tab (football)', (page, look) => openHome(page, look)),
+      {
+        name: 'day picker',
+        reach: async (page, look) => {
+          await openHome(page, look);
+          await page.locator('.vt-day-button').click();
+          await expect(page.getByRole('dialog')).toBeVisible();
         },
-      ];
-    },
+      },
+    ],
   },
   {
     name: 'matches tab, basketball',
-    states: async (page, look) => {
-      await goto(page, at(look, '/', 'Basketball'), '[data-testid="match-card-live"]');
-      return [opened('matches tab (basketball)')];
-    },
+    states: [opened('matches tab (basketball)', (page, look) => openHome(page, look, 'Basketball'))],
   },
   {
     name: 'sport picker',
-    states: async (page) => {
-      // the picker has one location, whatever the language
-      await goto(page, '/sports', '.vt-sports-grid button');
-      return [opened('sport picker')];
-    },
+    // the picker has one location, whatever the language
+    states: [opened('sport picker', (page) => goto(page, '/sports', '.vt-sports-grid button'))],
   },
   {
     name: 'banner',
     englishOnly: true,
-    states: async (page, look) => {
-      await goto(page, at(look, '/'), '[data-testid="match-card-live"]');
-      const banner = page.getByTestId('ad-slot').getByTestId('banner').first();
-      await expect(async () => {
-        await page.locator('.vt-matches-list').evaluate((el) => el.scrollBy(0, 600));
-        await expect(banner).toBeVisible({ timeout: 200 });
-      }).toPass();
-      await banner.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-      return [opened('banner in the list')];
-    },
+    states: [
+      {
+        name: 'banner in the list',
+        reach: async (page, look) => {
+          await openHome(page, look);
+          const banner = page.getByTestId('ad-slot').getByTestId('banner').first();
+          // the list draws the rows in view: it is scrolled on until a banner is drawn
+          await expect(async () => {
+            await page.locator('.vt-matches-list').evaluate((el) => el.scrollBy(0, 600));
+            await expect(banner).toBeVisible({ timeout: 1_000 });
+          }).toPass();
+          await banner.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        },
+      },
+    ],
   },
   {
     name: 'pop-up',
     englishOnly: true,
-    states: async (page, look) => {
-      await control('config', { set: popUpConfig });
-      await goto(page, at(look, '/'), '[data-testid="pop-up"]');
-      return [opened('pop-up')];
-    },
-    after: async () => control('reset', {}).then(() => undefined),
+    states: [
+      opened('pop-up', async (page, look) => {
+        await control('config', { set: popUpConfig });
+        await goto(page, at(look, '/'), '[data-testid="pop-up"]');
+      }),
+    ],
+    after: resetServices,
   },
   matchScreen('football match', 'Football'),
   matchScreen('basketball match', 'Basketball'),
   {
     name: 'competitions',
-    states: async (page, look) => {
-      await openCompetitions(page, look);
-      return [opened('competitions list'), { name: 'competition page', reach: openCompetitionPage }];
-    },
+    states: [
+      opened('competitions list', (page, look) => openCompetitions(page, look)),
+      opened('competition page', (page, look) => openCompetitionPage(page, look)),
+    ],
   },
   {
     name: 'competition tabs',
     englishOnly: true,
-    states: async (page, look) => {
-      await openCompetitions(page, look);
-      await openCompetitionPage(page);
-      return tabStates(page, 'competition', '[data-testid="competition-page"]');
-    },
+    states: tabStates('competition', '[data-testid="competition-page"]', 3, (page, look) =>
+      openCompetitionPage(page, look),
+    ),
   },
   {
     name: 'team page',
-    states: async (page, look, world) => {
-      const { uuid, name } = world.team;
-      await goto(
-        page,
-        at(look, `/team-info/${encodeURIComponent(name.replace(/ /g, '-'))}/${b64(uuid)}`),
-        '.vt-nested-page [role="tablist"]',
-      );
-      return tabStates(page, 'team', '.vt-nested-page');
-    },
+    states: tabStates('team', '.vt-nested-page', 4, async (page, look, world) => {
+      await goto(page, at(look, teamPath((await world()).team)), '.vt-nested-page [role="tablist"]');
+    }),
   },
   {
     name: 'player page',
-    states: async (page, look, world) => {
-      const { uuid, name } = world.player;
-      await goto(
-        page,
-        at(look, `/player-info/${encodeURIComponent(name.replace(/ /g, '-'))}/${b64(uuid)}`),
-        '.vt-nested-page',
-      );
-      await expect(page.getByRole('heading', { name }).first()).toBeVisible();
-      const tabs = await tabStates(page, 'player', '.vt-nested-page');
-      return tabs.length > 0 ? tabs : [opened('player')];
-    },
+    states: [
+      {
+        // a player page with tabs is judged on its first one, one without on the page itself
+        name: 'player tab 1',
+        reach: async (page, look, world) => {
+          await openPlayer(page, look, world);
+          const tabs = page.locator('.vt-nested-page').getByRole('tab');
+          expect(await tabs.count(), 'the player page has more tabs than its states').toBeLessThanOrEqual(1);
+          if ((await tabs.count()) === 0) return;
+          await tabs.first().click();
+          await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+        },
+      },
+    ],
   },
   {
     name: 'favourites, visitor',
-    states: async (page, look) => {
-      await goto(page, at(look, '/'), '.vt-tab-bar [role="tab"]');
-      await page.locator('.vt-tab-bar [role="tab"]').nth(3).click();
-      await expect(page.getByTestId('vt-unregistered-user')).toBeVisible();
-      return [opened('favourites (visitor)')];
-    },
+    states: [
+      opened('favourites (visitor)', async (page, look) => {
+        await openHomeTab(page, look, 3);
+        await expect(page.getByTestId('vt-unregistered-user')).toBeVisible();
+      }),
+    ],
   },
   {
     name: 'search',
-    states: async (page, look, world) => {
-      await goto(page, at(look, '/'), '.vt-primary-app-bar__action');
-      await page.locator('.vt-primary-app-bar__action').first().click();
-      await expect(page.getByTestId('vt-search-init')).toBeVisible();
-      return [
-        opened('search, empty'),
-        {
-          name: 'search, results',
-          reach: async (p) => {
-            const field = p.locator('.vt-search-field__input');
-            await field.fill(world.searchWord);
-            await field.press('Enter');
-            await expect(p.getByTestId('vt-search-group-team')).toBeVisible();
-          },
+    states: [
+      opened('search, empty', (page, look) => openSearch(page, look)),
+      {
+        name: 'search, results',
+        reach: async (page, look, world) => {
+          await openSearch(page, look);
+          const field = page.locator('.vt-search-field__input');
+          await field.fill((await world()).searchWord);
+          await field.press('Enter');
+          await expect(page.getByTestId('vt-search-group-team')).toBeVisible();
         },
-      ];
-    },
+      },
+    ],
   },
   {
     name: 'news',
-    states: async (page, look) => {
-      await goto(page, at(look, '/'), '.vt-tab-bar [role="tab"]');
-      await page.locator('.vt-tab-bar [role="tab"]').nth(1).click();
-      await expect(page.getByTestId('news-card').first()).toBeVisible();
-      return [
-        opened('news list'),
-        {
-          name: 'news article',
-          reach: async (p) => {
-            await p.locator('[data-news-uuid="news-1-4"]').click();
-            await expect(p.getByTestId('news-body')).toBeVisible();
-          },
+    states: [
+      opened('news list', (page, look) => openNewsList(page, look)),
+      opened('news article', (page, look) => openArticle(page, look)),
+      {
+        name: 'related news',
+        reach: async (page, look) => {
+          await openArticle(page, look);
+          await page.getByTestId('related-topics').getByRole('button').first().click();
+          await expect(page.getByTestId('topic-page').getByTestId('news-card').first()).toBeVisible();
         },
-        {
-          name: 'related news',
-          reach: async (p) => {
-            await p.getByTestId('related-topics').getByRole('button').first().click();
-            await expect(p.getByTestId('topic-page').getByTestId('news-card').first()).toBeVisible();
-          },
-        },
-      ];
-    },
+      },
+    ],
   },
   {
     name: 'settings',
-    states: async (page, look) => {
-      await goto(page, at(look, '/settings'), '.vt-more-page');
-      return [
-        opened('settings'),
-        {
-          name: 'language picker',
-          reach: async (p) => {
-            await p.locator('.vt-expansion-tile__header').first().click();
-            await expect(p.locator('.vt-language-grid')).toBeVisible();
-          },
+    states: [
+      opened('settings', (page, look) => goto(page, at(look, '/settings'), '.vt-more-page')),
+      {
+        name: 'language picker',
+        reach: async (page, look) => {
+          await goto(page, at(look, '/settings'), '.vt-more-page');
+          await page.locator('.vt-expansion-tile__header').first().click();
+          await expect(page.locator('.vt-language-grid')).toBeVisible();
         },
-      ];
-    },
+      },
+    ],
   },
   {
     name: 'sign-in',
-    states: async (page, look) => {
-      await goto(page, at(look, '/sign-in'), '[data-provider]');
-      return [opened('sign-in')];
-    },
+    states: [opened('sign-in', (page, look) => goto(page, at(look, '/sign-in'), '[data-provider]'))],
   },
   {
     name: 'introduction',
     englishOnly: true,
-    states: async (page, look) => {
-      await goto(page, at(look, '/onboarding'), '.vt-on-boarding');
-      return [opened('introduction')];
-    },
+    states: [opened('introduction', (page, look) => goto(page, at(look, '/onboarding'), '.vt-on-boarding'))],
   },
   {
     name: 'feedback',
-    states: async (page, look) => {
-      await goto(page, at(look, '/feedback'), 'textarea, input');
-      return [
-        opened('feedback'),
-        {
-          name: 'feedback, sign-in asked',
-          reach: async (p) => {
-            await p.locator('.vt-feedback-form__submit button').click();
-            await expect(p.getByRole('dialog')).toBeVisible();
-          },
+    states: [
+      opened('feedback', (page, look) => goto(page, at(look, '/feedback'), 'textarea, input')),
+      {
+        name: 'feedback, sign-in asked',
+        reach: async (page, look) => {
+          await goto(page, at(look, '/feedback'), 'textarea, input');
+          await page.locator('.vt-feedback-form__submit button').click();
+          await expect(page.getByRole('dialog')).toBeVisible();
         },
-      ];
-    },
+      },
+    ],
   },
   {
     name: 'favourite picks',
     englishOnly: true,
-    states: async (page, look) => {
-      await goto(page, at(look, '/add-fav-teams'), 'main, [role="main"], h1, h2');
-      return [
-        opened('add favourite teams'),
-        {
-          name: 'add favourite competitions',
-          reach: async (p) => {
-            await goto(p, at(look, '/add-fav-competitions'), 'main, [role="main"], h1, h2');
-          },
-        },
-      ];
-    },
+    states: [
+      opened('add favourite teams', (page, look) =>
+        goto(page, at(look, '/add-fav-teams'), 'main, [role="main"], h1, h2'),
+      ),
+      opened('add favourite competitions', (page, look) =>
+        goto(page, at(look, '/add-fav-competitions'), 'main, [role="main"], h1, h2'),
+      ),
+    ],
   },
   {
     name: 'error pages',
     englishOnly: true,
-    states: async (page, look) => {
-      await control('fault', { path: '/feed/matchlist', fault: { kind: 'status', status: 500 }, times: 50 });
-      await page.goto(at(look, '/'));
-      await expect(page.getByText('Oh No!').first()).toBeVisible();
-      return [
-        opened('failed list'),
-        {
-          name: 'failed start-up',
-          reach: async (p) => {
-            await control('reset', {});
-            await control('fault', {
-              path: '/remote-config',
-              fault: { kind: 'status', status: 503 },
-              times: 1,
-            });
-            await p.goto(at(look, '/'));
-            await expect(p.getByRole('alert')).toBeVisible();
-          },
-        },
-        {
-          name: 'maintenance',
-          reach: async (p) => {
-            await control('reset', {});
-            await control('config', { set: { maintenance: true } });
-            await p.goto(at(look, '/'));
-            await expect(p.getByRole('heading', { name: 'Under Maintenance' })).toBeVisible();
-          },
-        },
-        {
-          name: 'loading',
-          reach: async (p) => {
-            await control('reset', {});
-            await control('fault', {
-              path: '/feed/matchlist',
-              fault: { kind: 'delay', ms: 30_000 },
-              times: 1,
-            });
-            await p.goto(at(look, '/'));
-            await expect(p.locator('.vt-tab-bar [role="tab"]').first()).toBeVisible();
-          },
-        },
-        {
-          name: 'new version dialog',
-          reach: async (p) => {
-            await control('reset', {});
-            await control('config', { set: { newAppDialog: true } });
-            await p.goto(at(look, '/'));
-            await expect(p.getByRole('dialog')).toBeVisible();
-          },
-        },
-      ];
-    },
-    after: async () => control('reset', {}).then(() => undefined),
+    states: [
+      opened('failed list', async (page, look) => {
+        await control('fault', {
+          path: '/feed/matchlist',
+          fault: { kind: 'status', status: 500 },
+          times: 50,
+        });
+        await page.goto(at(look, '/'));
+        await expect(page.getByText('Oh No!').first()).toBeVisible();
+      }),
+      opened('failed start-up', async (page, look) => {
+        await control('fault', { path: '/remote-config', fault: { kind: 'status', status: 503 }, times: 1 });
+        await page.goto(at(look, '/'));
+        await expect(page.getByRole('alert')).toBeVisible();
+      }),
+      opened('maintenance', async (page, look) => {
+        await control('config', { set: { maintenance: true } });
+        await page.goto(at(look, '/'));
+        await expect(page.getByRole('heading', { name: 'Under Maintenance' })).toBeVisible();
+      }),
+      opened('loading', async (page, look) => {
+        await control('fault', { path: '/feed/matchlist', fault: { kind: 'delay', ms: 30_000 }, times: 1 });
+        await page.goto(at(look, '/'));
+        await expect(page.locator('.vt-tab-bar [role="tab"]').first()).toBeVisible();
+      }),
+      opened('new version dialog', async (page, look) => {
+        await control('config', { set: { newAppDialog: true } });
+        await page.goto(at(look, '/'));
+        await expect(page.getByRole('dialog')).toBeVisible();
+      }),
+    ],
+    after: resetServices,
   },
   {
     name: 'offline',
     englishOnly: true,
-    states: async (page, look) => {
-      await goto(page, at(look, '/'), '[data-testid="match-card-live"]');
-      await page.context().setOffline(true);
-      await expect(page.getByTestId('vt-no-internet')).toBeVisible();
-      return [
-        opened('offline matches tab'),
-        {
-          name: 'offline gate',
-          reach: async (p) => {
-            await p.context().setOffline(false);
-            await goto(p, '/sports', '.vt-sports-grid button');
-            await p.context().setOffline(true);
-            await expect(p.getByText('No Internet connection').filter({ visible: true })).toBeVisible();
-          },
-        },
-      ];
-    },
+    states: [
+      opened('offline matches tab', async (page, look) => {
+        await openHome(page, look);
+        await page.context().setOffline(true);
+        await expect(page.getByTestId('vt-no-internet')).toBeVisible();
+      }),
+      opened('offline gate', async (page) => {
+        await goto(page, '/sports', '.vt-sports-grid button');
+        await page.context().setOffline(true);
+        await expect(page.getByText('No Internet connection').filter({ visible: true })).toBeVisible();
+      }),
+    ],
   },
   {
     name: 'state pages',
     englishOnly: true,
-    states: (_page, look) =>
-      GALLERY_VIEWS.map((view) => ({
-        name: `state page ${view}`,
-        reach: async (p: Page) => {
-          await p.goto(
-            `/gallery.html?theme=${look.theme === '2' ? 'dark' : 'light'}&lang=${look.lang}&view=${view}`,
-          );
-          await expect(
-            p
-              .locator('.vt-state-page__picture, .vt-live-match-empty .vt-image, .vt-loading-animation')
-              .first(),
-          ).toBeVisible();
-        },
-      })),
+    states: GALLERY_VIEWS.map((view) =>
+      opened(`state page ${view}`, async (page, look) => {
+        await page.goto(
+          `/gallery.html?theme=${look.theme === '2' ? 'dark' : 'light'}&lang=${look.lang}&view=${view}`,
+        );
+        await expect(
+          page
+            .locator('.vt-state-page__picture, .vt-live-match-empty .vt-image, .vt-loading-animation')
+            .first(),
+        ).toBeVisible();
+      }),
+    ),
   },
   {
     name: 'signed in',
-    states: async (page, look, world) => {
-      await signInThroughEmulator(page, {
-        sub: 'a11y-fan',
-        name: 'Fan One',
-        signInPath: at(look, '/sign-in'),
-      });
-      return [
-        {
-          name: 'settings (signed in)',
-          reach: (p) => goto(p, at(look, '/settings'), '.vt-more-page'),
-        },
-        {
-          name: 'feedback, refused (signed in)',
-          reach: async (p) => {
-            await goto(p, at(look, '/feedback'), 'textarea');
-            await p.locator('.vt-feedback-form__submit button').click();
-            await expect(p.locator('.vt-feedback-form__error').first()).toBeVisible();
-          },
-        },
-        {
-          name: 'favourites (signed in)',
-          reach: async (p) => {
-            await goto(p, at(look, '/'), '.vt-tab-bar [role="tab"]');
-            await p.locator('.vt-tab-bar [role="tab"]').nth(3).click();
-            await expect(p.getByTestId('vt-unregistered-user')).toHaveCount(0);
-            await settled(p, SETTLE_MS);
-          },
-        },
-        {
-          name: 'chat (signed in)',
-          reach: async (p) => {
-            await goto(p, at(look, matchPath(world.football)), '[data-testid="match-page"]');
-            await p.getByRole('tab', { name: /Chat|الدردشة/ }).click();
-            await expect(p.getByTestId('chat-field').getByRole('textbox')).toBeEnabled();
-          },
-        },
-      ];
-    },
+    states: [
+      opened('settings (signed in)', (page, look) =>
+        signedIn(page, look, at(look, '/settings'), '.vt-more-page'),
+      ),
+      opened('feedback, refused (signed in)', async (page, look) => {
+        await signedIn(page, look, at(look, '/feedback'), 'textarea');
+        await page.locator('.vt-feedback-form__submit button').click();
+        await expect(page.locator('.vt-feedback-form__error').first()).toBeVisible();
+      }),
+      opened('favourites (signed in)', async (page, look) => {
+        await signedIn(page, look, at(look, '/'), '.vt-tab-bar [role="tab"]');
+        await page.locator('.vt-tab-bar [role="tab"]').nth(3).click();
+        await expect(page.getByTestId('vt-unregistered-user')).toHaveCount(0);
+      }),
+      opened('chat (signed in)', async (page, look, world) => {
+        await signedIn(
+          page,
+          look,
+          at(look, matchPath((await world()).football)),
+          '[data-testid="match-page"]',
+        );
+        await page.getByRole('tab', { name: /Chat|الدردشة/ }).click();
+        await expect(page.getByTestId('chat-field').getByRole('textbox')).toBeEnabled();
+      }),
+    ],
   },
 ];
 
@@ -651,8 +638,15 @@ async function keyboardProblems(page: Page, cdp: CDPSession, presses = 25): Prom
   // the same elements without the focus, once their transitions are over
   const unchanged = await page.evaluate(async () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    await new Promise((resolve) => setTimeout(resolve, 400));
     const w = window as unknown as { focusWalk: Element[]; focusLooks: string[][] };
+    // reading the styles starts the transitions the lost focus sets off; they are waited out
+    for (const el of w.focusWalk) void getComputedStyle(el).outlineColor;
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    );
     return w.focusWalk.map((el, i) => {
       if (!el.isConnected) return false;
       const now = [el, el.parentElement].map((x) => {
@@ -683,12 +677,10 @@ async function keyboardProblems(page: Page, cdp: CDPSession, presses = 25): Prom
 }
 
 async function judge(page: Page, cdp: CDPSession, state: string, look: Look): Promise<void> {
-  // a state is judged once its data is in (the loading state itself is one of the screens)
-  if (state !== 'loading')
-    await expect(page.locator('.vt-loading-animation').filter({ visible: true }))
-      .toHaveCount(0, { timeout: 8_000 })
-      .catch(() => undefined);
-  await settled(page, SETTLE_MS);
+  // a state is judged once its data is in and drawn; the loading states are their spinner, whose
+  // animations are waited out as long as the entrance ones take at most
+  if (SHOWS_LOADING.has(state)) await settled(page, SETTLE_MS);
+  else await drawn(page);
   // the picture of what was judged, to look at beside the report
   await page.screenshot({
     path: test.info().outputPath(`${look.name}-${state.replace(/[^\w]+/g, '-')}.png`),
@@ -701,7 +693,7 @@ async function judge(page: Page, cdp: CDPSession, state: string, look: Look): Pr
   expect.soft(keys, `keyboard on "${state}" in ${look.name}`).toEqual([]);
 }
 
-async function runScreen(page: Page, look: Look, screen: Screen): Promise<void> {
+async function runState(page: Page, look: Look, screen: Screen, state: State): Promise<void> {
   await page.addInitScript(
     (values) => {
       for (const [key, value] of Object.entries(values))
@@ -712,26 +704,18 @@ async function runScreen(page: Page, look: Look, screen: Screen): Promise<void> 
   // entrance animations are judged once over: with reduced motion the app leaves most of them out
   await page.emulateMedia({ colorScheme: look.theme === '2' ? 'dark' : 'light', reducedMotion: 'reduce' });
   const cdp = await page.context().newCDPSession(page);
-  const world = await lookUpWorld();
-  // a state that cannot be reached is reported, with the states judged before it
+  let world: Promise<World> | undefined;
   try {
-    const states = await screen.states(page, look, world);
-    for (const state of states) {
-      await test.step(state.name, async () => {
-        await state.reach(page);
-        await judge(page, cdp, state.name, look);
-      });
-    }
-  } catch (error) {
-    expect.soft(String(error), `reaching "${screen.name}" in ${look.name}`).toBe('');
+    await state.reach(page, look, () => (world ??= lookUpWorld()));
+    await judge(page, cdp, state.name, look);
   } finally {
     await page.context().setOffline(false);
     await screen.after?.();
   }
 }
 
-// every screen in every look is a test of its own: they share nothing but the worker's servers,
-// which each starts from a reset
+// every state of every screen in every look is a test of its own, on a page of its own: they
+// share nothing but the worker's servers, which each starts from a reset
 test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async () => {
@@ -742,12 +726,12 @@ test.beforeEach(async () => {
 // every screen in light and in dark, the main ones in Arabic
 for (const look of [LIGHT, DARK, ARABIC]) {
   for (const screen of SCREENS.filter((s) => look !== ARABIC || s.englishOnly !== true)) {
-    test(`${screen.name} in ${look.name}: nothing for axe to find, and every control named and focusable`, async ({
-      page,
-    }) => {
-      // a screen with many states (a match page's tabs) takes a minute on a busy machine
-      test.setTimeout(240_000);
-      await runScreen(page, look, screen);
-    });
+    for (const state of screen.states) {
+      test(`${state.name} in ${look.name}: nothing for axe to find, and every control named and focusable`, async ({
+        page,
+      }) => {
+        await runState(page, look, screen, state);
+      });
+    }
   }
 }

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { io, type Socket } from 'socket.io-client';
 import { control, devServicesUrl } from './support/dev_services.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import type { Browser } from '@playwright/test';
+import type { Browser, WebSocket } from '@playwright/test';
 import { expect, test, type Page } from './support/fixtures.ts';
 import { authEmulatorUrl, clearEmulatorAccounts, signInThroughEmulator } from './support/sign_in.ts';
 
@@ -32,12 +32,33 @@ async function openChat(page: Page, uuid: string): Promise<void> {
   await expect(page.getByTestId('chat')).toBeVisible();
 }
 
+/**
+ * Resolves once the page's next Socket.IO connection (the chat's only one) has asked to join its
+ * room. The service joins the socket as it reads that frame, and a message sent after it reaches
+ * the service later: from then on the room's messages reach the page.
+ */
+function nextJoin(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    const onSocket = (ws: WebSocket): void => {
+      if (!ws.url().includes('/socket.io/')) return;
+      page.off('websocket', onSocket);
+      ws.on('framesent', (frame) => {
+        if (String(frame.payload).includes('"join-room"')) resolve();
+      });
+    };
+    page.on('websocket', onSocket);
+  });
+}
+
 async function signedInChat(browser: Browser, uuid: string, sub: string, name: string): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
   await storeSettings(page, RETURNING_USER);
   await signInThroughEmulator(page, { sub, name });
+  const joined = nextJoin(page);
   await openChat(page, uuid);
   await expect(page.getByTestId('chat-field').getByRole('textbox')).toBeEnabled();
+  // the room's messages reach the page from here on
+  await joined;
   return page;
 }
 
@@ -83,20 +104,30 @@ test.beforeEach(async () => {
   await clearEmulatorAccounts();
 });
 
-test('two signed-in users chat in one room, a forged sender is replaced, and a dropped socket comes back', async ({
-  browser,
-}) => {
-  const uuid = await liveMatchUuid();
-  const ana = await signedInChat(browser, uuid, 'fan-ana', 'Ana Fan');
-  const bo = await signedInChat(browser, uuid, 'fan-bo', 'Bo Fan');
+/** Ana and Bo, each signed in on a page of their own (side by side) with the match's chat open. */
+async function anaAndBo(browser: Browser, uuid: string): Promise<[Page, Page]> {
+  return Promise.all([
+    signedInChat(browser, uuid, 'fan-ana', 'Ana Fan'),
+    signedInChat(browser, uuid, 'fan-bo', 'Bo Fan'),
+  ]);
+}
 
+test('two signed-in users chat in one room, each sees the other as another', async ({ browser }) => {
+  const uuid = await liveMatchUuid();
+  const [ana, bo] = await anaAndBo(browser, uuid);
   await say(ana, 'Hello from Ana');
   await expect(bubble(bo, 'Hello from Ana')).toContainText('ANA FAN:');
   await expect(bubble(ana, 'Hello from Ana')).toHaveClass(/vt-chat-bubble--own/);
   await expect(bubble(bo, 'Hello from Ana')).not.toHaveClass(/vt-chat-bubble--own/);
   await say(bo, 'Hi Ana');
   await expect(bubble(ana, 'Hi Ana')).toContainText('BO FAN:');
+  await ana.context().close();
+  await bo.context().close();
+});
 
+test("a message sent under another user's name shows who really wrote it", async ({ browser }) => {
+  const uuid = await liveMatchUuid();
+  const [ana, bo] = await anaAndBo(browser, uuid);
   // someone else writes as Ana: the room shows who really wrote
   const forger: Socket = io(`${devServicesUrl}/chat/`, {
     transports: ['websocket'],
@@ -106,7 +137,10 @@ test('two signed-in users chat in one room, a forged sender is replaced, and a d
   const refusals: unknown[] = [];
   forger.on('chat-refused', (r: unknown) => refusals.push(r));
   try {
-    await new Promise<void>((resolve) => forger.once('connect', () => resolve()));
+    await new Promise<void>((resolve, reject) => {
+      forger.once('connect', () => resolve());
+      forger.once('connect_error', reject);
+    });
     await new Promise<void>((resolve) =>
       forger.emit('join-room', { matchId: uuid, region: 'global' }, resolve),
     );
@@ -124,14 +158,22 @@ test('two signed-in users chat in one room, a forged sender is replaced, and a d
   } finally {
     forger.disconnect();
   }
+  await ana.context().close();
+  await bo.context().close();
+});
 
-  // every connection drops; both come back by themselves and are in the room again
+test('a dropped socket comes back by itself and is in its room again', async ({ browser }) => {
+  const uuid = await liveMatchUuid();
+  const [ana, bo] = await anaAndBo(browser, uuid);
+  // every connection drops; both come back by themselves (after the client's back-off) and join
+  // the room again: the test follows those joins rather than sending until a message gets through,
+  // which would run into the sender's limit of five messages in ten seconds on a slow return
+  const joined = Promise.all([nextJoin(ana), nextJoin(bo)]);
   const { dropped } = (await control('chat/drop', {})) as { dropped: number };
   expect(dropped).toBeGreaterThanOrEqual(2);
-  await expect(async () => {
-    await say(ana, 'After the drop');
-    await expect(bubble(bo, 'After the drop').first()).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await joined;
+  await say(ana, 'After the drop');
+  await expect(bubble(bo, 'After the drop')).toBeVisible();
   await say(bo, 'Back at you');
   await expect(bubble(ana, 'Back at you')).toBeVisible();
   await ana.context().close();
@@ -157,25 +199,36 @@ test('a signed-out reader sees the room and is offered the sign-in when touching
 });
 
 test.describe('the chat at phone size', () => {
+  /** The match's chat in the look, signed in as Dara (another Dara in each look). */
+  async function openChatAs(
+    page: Page,
+    name: string,
+    settings: Readonly<Record<string, string>>,
+    colorScheme: 'light' | 'dark',
+  ): Promise<void> {
+    await page.emulateMedia({ colorScheme });
+    await storeSettings(page, { ...RETURNING_USER, ...settings });
+    const uuid = await liveMatchUuid();
+    await signInThroughEmulator(page, {
+      sub: `fan-${name}`,
+      name: 'Dara',
+      signInPath: settings.LANGUAGE === 'ar' ? '/ar/sign-in' : '/sign-in',
+    });
+    await page.goto(
+      `${settings.LANGUAGE === 'ar' ? '/ar' : ''}/match-info/match/${encodeURIComponent(Buffer.from(uuid).toString('base64'))}`,
+    );
+    await page.getByRole('tab', { name: /Chat|الدردشة/ }).click();
+    await expect(page.getByTestId('chat')).toBeVisible();
+    await expect(page.getByTestId('chat-field').getByRole('textbox')).toBeEnabled();
+  }
+
   for (const [name, settings, colorScheme] of [
     ['light', {}, 'light'],
     ['dark', {}, 'dark'],
     ['arabic', { LANGUAGE: 'ar' }, 'light'],
   ] as const) {
     test(`looks right in ${name} and passes the accessibility checks`, async ({ page }) => {
-      await page.emulateMedia({ colorScheme });
-      await storeSettings(page, { ...RETURNING_USER, ...settings });
-      const uuid = await liveMatchUuid();
-      await signInThroughEmulator(page, {
-        sub: `fan-${name}`,
-        name: 'Dara',
-        signInPath: settings.LANGUAGE === 'ar' ? '/ar/sign-in' : '/sign-in',
-      });
-      await page.goto(
-        `${settings.LANGUAGE === 'ar' ? '/ar' : ''}/match-info/match/${encodeURIComponent(Buffer.from(uuid).toString('base64'))}`,
-      );
-      await page.getByRole('tab', { name: /Chat|الدردشة/ }).click();
-      await expect(page.getByTestId('chat')).toBeVisible();
+      await openChatAs(page, name, settings, colorScheme);
       await say(page, 'Come on! ⚽');
       await expect(bubble(page, 'Come on!')).toBeVisible();
       await page.screenshot({ path: `test-results/chat-${name}.png` });
@@ -193,6 +246,12 @@ test.describe('the chat at phone size', () => {
       });
       expect(colon).toBeGreaterThan(first);
       expect((await new AxeBuilder({ page }).include('.vt-chat').analyze()).violations).toEqual([]);
+    });
+
+    test(`the emoji panel in ${name} passes the accessibility checks and its backspace key is in reach`, async ({
+      page,
+    }) => {
+      await openChatAs(page, name, settings, colorScheme);
       await page.getByTestId('chat-field').getByRole('button').first().click();
       const panel = page.getByTestId('chat-emoji-panel');
       await expect(panel).toBeVisible();

@@ -1,6 +1,7 @@
 import { expectNoAxeViolations } from './support/axe.ts';
 import { control } from './support/dev_services.ts';
 import { expect, test, type Page, FAILED_RESOURCE } from './support/fixtures.ts';
+import { drawn } from './support/settled.ts';
 
 async function storeSettings(page: Page, settings: Readonly<Record<string, string>> = {}): Promise<void> {
   await page.addInitScript((values) => {
@@ -215,11 +216,11 @@ test.describe('looks right', () => {
         .last()
         .click();
       await expect(page.getByTestId('competition-page')).toBeVisible();
-      await page.waitForTimeout(1100);
+      await drawn(page);
       await page.screenshot({ path: `test-results/competition-overview-${name}.png` });
       await page.getByRole('tab').nth(1).click();
       await expect(page.getByTestId('football-standings-table').first()).toBeVisible();
-      await page.waitForTimeout(700);
+      await drawn(page);
       await page.screenshot({ path: `test-results/competition-standings-${name}.png` });
       // names and headings in the bold caption, figures in the sixth heading's size
       const firstRow = page.getByTestId('football-standings-table').first().locator('tbody tr').first();

@@ -161,7 +161,14 @@ for (const family of FAMILIES) {
           await refresh(page);
           // the refresh asked, and its answers (or failures) are in: the screen has had its say
           await expect.poll(ended, { timeout: 25_000 }).toBeGreaterThanOrEqual(requestsOf(kind) * parallel);
-          await page.evaluate(() => new Promise((r) => setTimeout(r, 250)));
+          // the answers are handled in the tasks after them and drawn in the frames that follow:
+          // an error they would bring is on screen by then
+          await page.evaluate(
+            () =>
+              new Promise((resolve) =>
+                setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), 0),
+              ),
+          );
           // what was on screen stays there
           await expect(family.content(page)).toBeVisible();
           await expect(family.error(page)).toHaveCount(0);

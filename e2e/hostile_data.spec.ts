@@ -6,6 +6,7 @@
  */
 import { appOrigin, control } from './support/dev_services.ts';
 import { expect, FAILED_RESOURCE, test, type Page } from './support/fixtures.ts';
+import { drawn } from './support/settled.ts';
 
 // ids the services themselves do not know are answered with -1: the screens show their error
 test.use({ allowedConsoleErrors: FAILED_RESOURCE });
@@ -56,7 +57,8 @@ test("today's list and a match page hold up under hostile names and ids", async 
   // the card's id is junk the feed does not know: the match page says so and stays in the app
   await card.click();
   await expect(page.getByTestId('match-page').or(page.getByText('Oh No!')).first()).toBeVisible();
-  await page.waitForTimeout(1_000);
+  // the page has drawn what the services answered before it is measured
+  await drawn(page);
   await holdsUp(page, '[data-testid="match-page"]');
   await page.screenshot({ path: test.info().outputPath('hostile-match.png') });
 });
@@ -68,6 +70,7 @@ test('the news list and an article hold up under hostile titles', async ({ page 
   await holdsUp(page, '[data-testid="news-card"]');
   await page.screenshot({ path: test.info().outputPath('hostile-news.png') });
   await card.click();
-  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('news-body').or(page.getByText('Oh No!')).first()).toBeVisible();
+  await drawn(page);
   await holdsUp(page, '[data-testid="news-card"]');
 });

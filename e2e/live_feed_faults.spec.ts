@@ -164,61 +164,127 @@ test('a broker restart under the list and a match page: every goal of the gap an
   await expect(cardScore(page, onPage.uuid)).toHaveText(cardText(pageScore));
 });
 
-test('1,000 goals in one second on the list and the page: a tap still works, no long task over 200 ms, the score ends right', async ({
-  page,
-}) => {
-  test.setTimeout(150_000);
-  await page.addInitScript(() => {
-    const tasks: { start: number; duration: number }[] = [];
-    (window as { __longTasks?: typeof tasks }).__longTasks = tasks;
-    new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
+test.describe('1,000 goals in one second', () => {
+  interface Burst {
+    readonly took_ms: number;
+    readonly published: readonly Published[];
+  }
+
+  /**
+   * A thousand goals on the match in one second. Each test of these has a live match of its own
+   * (the last ones of the list, which the other tests leave alone): the goals stay in the sample
+   * world until the spec ends, and a header over a thousand incidents draws slowly.
+   */
+  async function burstMatch(nthFromEnd: 1 | 2 | 3): Promise<SimMatch> {
+    const matches = await liveMatches();
+    if (matches.length < 5) throw new Error('the sample world has fewer than five matches in play');
+    return matches.at(-nthFromEnd)!;
+  }
+
+  function burst(match: SimMatch): Promise<Burst> {
+    return control('sim/burst', { matchUuid: match.uuid, count: 1_000, perSecond: 1_000 }) as Promise<Burst>;
+  }
+
+  /** The burst went out as asked: a thousand list messages within the second and a half. */
+  function sentInTime({ took_ms, published }: Burst): void {
+    expect(published.filter((p) => p.topic === 'matchlist_1')).toHaveLength(1_000);
+    expect(took_ms).toBeLessThan(1_500);
+  }
+
+  /** The match's score after the burst's last goal. */
+  function endScore({ published }: Burst, match: SimMatch): SimMatch['score'] {
+    return published.filter((p) => p.topic === `matchinfo_${match.uuid}`).at(-1)?.score ?? match.score;
+  }
+
+  test('the list takes them all and ends on the last score', async ({ page }) => {
+    const match = await burstMatch(1);
+    await openList(page);
+    await followed('matchlist_1');
+    await showCard(page, match.uuid);
+    const sent = await burst(match);
+    sentInTime(sent);
+    // the end of a thousand updates, however long a busy machine takes to draw them
+    await expect(cardScore(page, match.uuid)).toHaveText(cardText(endScore(sent, match)), {
+      timeout: 45_000,
+    });
   });
-  // a match of its own: the other tests' matches keep their few goals, and a page of a thousand
-  // incidents is this test's alone
-  const match = (await liveMatches()).at(-1)!;
-  await openList(page);
-  await openMatch(page, match.uuid);
-  const tabs = matchPage(page).getByRole('tab');
-  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
-  const from = await page.evaluate(() => performance.now());
 
-  const burst = control('sim/burst', { matchUuid: match.uuid, count: 1_000, perSecond: 1_000 }) as Promise<{
-    took_ms: number;
-    published: readonly Published[];
-  }>;
-  // mid-burst: the goals are arriving, and a tap on another tab is answered
-  await expect(headerResult(page)).not.toHaveText(headerText(match.score));
-  const tapped = Date.now();
-  await tabs.nth(1).click();
-  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
-  const tapMs = Date.now() - tapped;
-  const { took_ms, published } = await burst;
-  const last = published.filter((p) => p.topic === `matchinfo_${match.uuid}`).at(-1);
-  expect(published.filter((p) => p.topic === 'matchlist_1')).toHaveLength(1_000);
-  expect(took_ms).toBeLessThan(1_500);
-  // the end of a thousand updates, however long a busy machine takes to draw them
-  await expect(headerResult(page)).toHaveText(headerText(last?.score ?? match.score), { timeout: 60_000 });
+  test('the page over the list draws them with no long task over 200 ms and ends on the last score, the list under it too', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const tasks: { start: number; duration: number }[] = [];
+      (window as { __longTasks?: typeof tasks }).__longTasks = tasks;
+      new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const match = await burstMatch(2);
+    await openList(page);
+    await openMatch(page, match.uuid);
+    await expect(matchPage(page).getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+    const from = await page.evaluate(() => performance.now());
+    const sent = await burst(match);
+    sentInTime(sent);
+    const last = endScore(sent, match);
+    // the end of a thousand updates, however long a busy machine takes to draw them
+    await expect(headerResult(page)).toHaveText(headerText(last), { timeout: 45_000 });
 
-  const until = await page.evaluate(() => performance.now());
-  const longTasks = await page.evaluate(
-    ([start, end]) =>
-      ((window as { __longTasks?: { start: number; duration: number }[] }).__longTasks ?? []).filter(
-        (t) => t.start >= start && t.start <= end,
-      ),
-    [from, until] as const,
-  );
-  const figures = `burst ${took_ms} ms; tap answered in ${tapMs} ms; long tasks (ms): ${
-    longTasks.map((t) => Math.round(t.duration)).join(', ') || 'none'
-  }`;
-  test.info().annotations.push({ type: 'burst', description: figures });
-  console.log(figures);
-  expect(longTasks.filter((t) => t.duration > 200)).toEqual([]);
+    const until = await page.evaluate(() => performance.now());
+    const longTasks = await page.evaluate(
+      ([start, end]) =>
+        ((window as { __longTasks?: { start: number; duration: number }[] }).__longTasks ?? []).filter(
+          (t) => t.start >= start && t.start <= end,
+        ),
+      [from, until] as const,
+    );
+    const figures = `burst ${sent.took_ms} ms; long tasks (ms): ${
+      longTasks.map((t) => Math.round(t.duration)).join(', ') || 'none'
+    }`;
+    test.info().annotations.push({ type: 'burst', description: figures });
+    console.log(figures);
+    expect(longTasks.filter((t) => t.duration > 200)).toEqual([]);
 
-  await backToList(page);
-  await showCard(page, match.uuid);
-  await expect(cardScore(page, match.uuid)).toHaveText(cardText(last?.score ?? match.score));
+    await backToList(page);
+    await showCard(page, match.uuid);
+    await expect(cardScore(page, match.uuid)).toHaveText(cardText(endScore(sent, match)));
+  });
+
+  test('a tap on a tab mid-burst is answered within two seconds', async ({ page }) => {
+    const match = await burstMatch(3);
+    await openList(page);
+    await openMatch(page, match.uuid);
+    const tabs = matchPage(page).getByRole('tab');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    // the page times the answer itself: from the tap's arrival (its event's time stamp, taken
+    // before the busy page gets to it) to the frame that draws the tab selected; the test's own round trips to the
+    // browser are no part of it
+    await tabs.nth(1).evaluate((tab) => {
+      const w = window as { __tapAnswer?: { tapped?: number; answered?: number } };
+      const answer: { tapped?: number; answered?: number } = {};
+      w.__tapAnswer = answer;
+      tab.addEventListener('pointerdown', (e) => (answer.tapped ??= e.timeStamp), { capture: true });
+      new MutationObserver(() => {
+        // answered once the selection is drawn: the frame after it
+        if (tab.getAttribute('aria-selected') === 'true')
+          requestAnimationFrame(() => (answer.answered ??= performance.now()));
+      }).observe(tab, { attributes: true, attributeFilter: ['aria-selected'] });
+    });
+    const sent = burst(match);
+    // mid-burst: the goals are arriving, and a tap on another tab is answered
+    await expect(headerResult(page)).not.toHaveText(headerText(match.score));
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    const { tapped, answered } = await page.evaluate(
+      () => (window as { __tapAnswer?: { tapped?: number; answered?: number } }).__tapAnswer ?? {},
+    );
+    if (tapped === undefined || answered === undefined) throw new Error('the tap or its answer went unseen');
+    const tapMs = Math.round(answered - tapped);
+    test.info().annotations.push({ type: 'burst', description: `tap answered in ${tapMs} ms` });
+    console.log(`tap answered in ${tapMs} ms`);
+    expect(tapMs).toBeLessThan(2_000);
+    sentInTime(await sent);
+  });
 });
 
 test('a cut-short, a non-zlib, an oversized and a bomb payload on a real topic are dropped; the next goal shows', async ({

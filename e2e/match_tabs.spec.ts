@@ -2,6 +2,7 @@ import { control } from './support/dev_services.ts';
 import { liveMatchWithEverything } from './support/feed_lookup.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { expect, test, type Page } from './support/fixtures.ts';
+import { drawn } from './support/settled.ts';
 
 type Json = Record<string, unknown>;
 
@@ -215,8 +216,9 @@ for (const look of LOOKS) {
         test.skip(i >= (await tabs.count()), `a ${sport} match page has fewer tabs`);
         await tabs.nth(i).click();
         await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
-        // let the entrance animations finish before the picture and the contrast check
-        await page.waitForTimeout(2300);
+        // the tab's data is in and its entrance animations are over before the picture and the
+        // contrast check
+        await drawn(page);
         await page.screenshot({
           path: info.outputPath(`match-tabs-${sportId}-${look[0]}-${i}.png`),
           fullPage: true,

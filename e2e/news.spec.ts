@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './support/fixtures.ts';
-import { newsRequests, openNewsTab, scrollToEnd } from './news_pages.ts';
+import { newsRequests, openNewsTab, scrollsHandled, scrollToEnd } from './news_pages.ts';
 import { control } from './support/dev_services.ts';
 
 test.beforeEach(async () => {
@@ -23,7 +23,7 @@ test('the news tab pages to the last page and asks for nothing after it', async 
     await page.getByTestId('news-list').evaluate((el) => el.scrollTo(0, 0));
     await scrollToEnd(page);
   }
-  await page.waitForTimeout(300);
+  await scrollsHandled(page);
   const pages = (await newsRequests()).map((q) => q.get('page'));
   expect(pages).toEqual(['1', '2', '3']);
   expect((await newsRequests()).every((q) => q.get('item_count') === '25' && q.get('auth') === null)).toBe(

@@ -35,7 +35,10 @@ test('an article with script, event attributes and script links runs none of the
   await expect(body.getByText('A link that would run script')).not.toHaveAttribute('href', /.+/);
   await body.getByText('A link that would run script').click();
   await body.getByText('Read the full story below.').click();
-  await page.waitForTimeout(300);
+  // the link has no address left to follow, so a script could only run from a handler of the
+  // click, which runs while the click is dispatched: it has run (and a dialog of it has stopped
+  // the page, which the handler above sees first) by the time the page answers a later call
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(dialogs).toEqual([]);
   expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual(
     [],

@@ -1,6 +1,6 @@
 /** What the news journeys share: opening the tab, reading the news requests, serving under a policy. */
 import { expect, type Page } from './support/fixtures.ts';
-import { appOrigin, control } from './support/dev_services.ts';
+import { appOrigin, control, devServicesUrl } from './support/dev_services.ts';
 
 interface LoggedRequest {
   readonly path: string;
@@ -64,4 +64,16 @@ export async function openNewsTab(
 
 export async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('news-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+/**
+ * Resolves once a page the scrolls would have asked for has reached dev-services: the list hears
+ * a scroll in the frame after it and asks at once, so after two frames its request has gone out;
+ * a request the page sends to dev-services after that, once answered, went out behind it.
+ */
+export async function scrollsHandled(page: Page): Promise<void> {
+  await page.evaluate(async (services) => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await fetch(`${services}/__control/health`, { mode: 'no-cors', cache: 'no-store' });
+  }, devServicesUrl);
 }

@@ -15,6 +15,12 @@ import type { World } from '../world/world.ts';
 import type { MatchState } from '../world/world_types.ts';
 
 /** One message the simulator put on the broker, as the control interface reports it. */
+/** A message made but not yet sent: its bytes, and what `Published` will say of it. */
+export interface HeldMessage {
+  readonly bytes: Buffer;
+  readonly record: Omit<Published, 'at'>;
+}
+
 export interface Published {
   readonly topic: string;
   readonly type: string;
@@ -115,10 +121,14 @@ export class LiveSimulator {
     return out;
   }
 
-  /** Publishes what a change calls for; `only` limits it to some message kinds (a burst sends scores only). */
+  /**
+   * Publishes what a change calls for; `only` limits it to some message kinds (a burst sends scores
+   * only). With `hold`, the messages are made but not sent: they go to `hold`, for `send` later.
+   */
   publish(
     change: Change,
     only?: readonly ('list' | 'score' | 'stats' | 'incidents' | 'odds')[],
+    hold?: HeldMessage[],
   ): Published[] {
     const state = change.state;
     const sportId = state.plan.sportId;
@@ -129,9 +139,12 @@ export class LiveSimulator {
       only === undefined || only.includes(k);
     const out: Published[] = [];
     const send = (topic: string, type: string, body: unknown, withScore: boolean): void => {
-      const at = Date.now();
-      this.publisher(topic, mqttPayload(body)).catch(this.onPublishError);
-      out.push({ topic, type, uuid, at, ...(withScore ? scoreOf(state) : {}) });
+      const message: HeldMessage = {
+        bytes: mqttPayload(body),
+        record: { topic, type, uuid, ...(withScore ? scoreOf(state) : {}) },
+      };
+      if (hold === undefined) out.push(this.send(message));
+      else hold.push(message);
     };
     if (change.listKeys.length > 0 && want('list')) {
       const data = [partialJson(reg, state, nowS, change.listKeys)];
@@ -171,6 +184,12 @@ export class LiveSimulator {
       }
     }
     return out;
+  }
+
+  /** Hands a message made earlier (see `publish`) to the broker. */
+  send({ bytes, record }: HeldMessage): Published {
+    this.publisher(record.topic, bytes).catch(this.onPublishError);
+    return { ...record, at: Date.now() };
   }
 }
 

@@ -10,7 +10,7 @@ import { applyEvent, type MatchEvent } from '../world/match_events.ts';
 import { shareLeft, gameMinute } from '../world/match_clock.ts';
 import { pushOddsRows } from '../world/odds.ts';
 import type { MatchState, Side, SportId } from '../world/world_types.ts';
-import type { LiveSimulator, Published } from './live_simulator.ts';
+import type { HeldMessage, LiveSimulator, Published } from './live_simulator.ts';
 
 const EVENTS: readonly MatchEvent[] = [
   'goal',
@@ -174,17 +174,25 @@ export function installSimulatorControl(ctx: DevContext, sim: LiveSimulator): vo
     const live = one === undefined ? world.live(sportId) : [one];
     if (live.length === 0) return json({ error: 'no live match' }, 404);
     const reg = world.registry(sportId);
+    // the goals and their messages are made first, so that the paced part only sends: on a busy
+    // machine, making a thousand compressed messages within the second would hold the sending back
+    const goals: HeldMessage[][] = [];
+    for (let i = 0; i < count; i++) {
+      const state = live[i % live.length] as MatchState;
+      const side: Side = i % 2 === 0 ? 'home' : 'away';
+      const held: HeldMessage[] = [];
+      const change = applyEvent(reg, state, 'goal', side, world.nowS(), sim.rng);
+      if (change !== undefined) sim.publish(change, ['list', 'score'], held);
+      goals.push(held);
+    }
     const started = Date.now();
     const published: Published[] = [];
-    for (let i = 0; i < count; i++) {
+    for (const [i, held] of goals.entries()) {
       if (perSecond > 0) {
         const due = started + (i * 1000) / perSecond;
         if (due > Date.now()) await new Promise((r) => setTimeout(r, due - Date.now()));
       }
-      const state = live[i % live.length] as MatchState;
-      const side: Side = i % 2 === 0 ? 'home' : 'away';
-      const change = applyEvent(reg, state, 'goal', side, world.nowS(), sim.rng);
-      if (change !== undefined) published.push(...sim.publish(change, ['list', 'score']));
+      for (const message of held) published.push(sim.send(message));
     }
     return json({ ok: true, sport_id: sportId, count, took_ms: Date.now() - started, published });
   });
