@@ -117,5 +117,8 @@ export default defineConfig(({ mode }) => ({
     ],
     setupFiles: ['src/test_setup.ts'],
     testTimeout: 20_000,
+    // a hook that boots the services and the app's core takes a few seconds, many more on a machine
+    // busy with other suites
+    hookTimeout: 60_000,
   },
 }));
