@@ -42,6 +42,9 @@ async function restartDevServices(): Promise<void> {
     .toBe(true);
 }
 
+// while the services restart, the browser logs the live connection's refused attempts
+test.use({ allowedConsoleErrors: /^WebSocket connection to '[^']*\/mqtt' failed: / });
+
 const tab = (page: Page, name: string) => page.locator('.vt-tab-bar').getByRole('tab', { name });
 
 async function openUpcoming(page: Page): Promise<void> {
@@ -62,6 +65,8 @@ test.beforeEach(async ({ context }) => {
 test('a starred match is a favourite everywhere, survives a reload and a restart, and unstarring takes its reminder', async ({
   page,
 }) => {
+  // two reloads and a restart of the services: a busy machine takes past the usual minute
+  test.slow();
   await storeSettings(page, { FIRST_OPENING: 'false' });
   const { uid } = await signInThroughEmulator(page, { sub: 'fan-1', name: 'Fan One' });
   await openUpcoming(page);

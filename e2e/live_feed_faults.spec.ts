@@ -328,6 +328,21 @@ test('a list message for a match the list lacks changes nothing, and its other r
   const homeScores = [...known.home_scores];
   homeScores[0] = (homeScores[0] ?? 0) + 1;
   const scored = { home: known.score.home + 1, away: known.score.away };
+  // the overlay takes each reminder away 3 s after it shows: each is counted as it comes
+  await page.evaluate(() => {
+    const w = window as { __reminders?: number };
+    w.__reminders = 0;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof Element)
+            w.__reminders =
+              (w.__reminders ?? 0) +
+              (n.matches('.vt-reminder') ? 1 : 0) +
+              n.querySelectorAll('.vt-reminder').length;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const reminders = () => page.evaluate(() => (window as { __reminders?: number }).__reminders);
   await publishRaw(
     'matchlist_1',
     mqttPayload({
@@ -344,9 +359,10 @@ test('a list message for a match the list lacks changes nothing, and its other r
   );
   await showCard(page, known.uuid);
   await expect(cardScore(page, known.uuid)).toHaveText(cardText(scored), { timeout: 5_000 });
-  expect(await listedUuids(page)).toEqual(before);
   // one reminder: the listed match's goal, none for the match the list lacks
-  await expect(page.getByTestId('score-reminders').locator('.vt-reminder')).toHaveCount(1);
+  await expect.poll(reminders).toBe(1);
+  expect(await listedUuids(page)).toEqual(before);
+  expect(await reminders()).toBe(1);
 });
 
 test.describe('a goal scored before the live connection follows its topic', () => {
@@ -375,7 +391,7 @@ test.describe('a goal scored before the live connection follows its topic', () =
     await expect(cardScore(page, match.uuid)).not.toHaveText(cardText(score));
     hold.release();
     await followed('matchlist_1');
-    await expect(cardScore(page, match.uuid)).toHaveText(cardText(score), { timeout: 2_000 });
+    await expect(cardScore(page, match.uuid)).toHaveText(cardText(score), { timeout: 10_000 });
   });
 
   test('shows on a match page opened by its link once it follows its topic', async ({ page }) => {
@@ -388,6 +404,7 @@ test.describe('a goal scored before the live connection follows its topic', () =
     const score = await goal(match.uuid, 'away');
     hold.release();
     await followed(`matchinfo_${match.uuid}`);
-    await expect(headerResult(page)).toHaveText(headerText(score), { timeout: 2_000 });
+    // the refetch that follows the topic's taking effect brings it, however busy the machine
+    await expect(headerResult(page)).toHaveText(headerText(score), { timeout: 10_000 });
   });
 });

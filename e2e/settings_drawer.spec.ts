@@ -120,14 +120,25 @@ test.describe('the settings drawer', () => {
     await openHome(page);
     await swipe(page, 4, 260);
     await expectOpen(page);
-    await page.evaluate(() => {
-      const app = (
-        window as unknown as {
-          Capacitor: { Plugins: { App: { notifyListeners: (e: string, d: unknown) => Promise<void> } } };
-        }
-      ).Capacitor.Plugins.App;
-      return app.notifyListeners('backButton', { canGoBack: false });
-    });
+    type ShellApp = {
+      notifyListeners: (e: string, d: unknown) => Promise<void>;
+      hasListeners: (e: string) => boolean;
+    };
+    // the app takes the key once the shell's plugin code has loaded: a press before is the shell's
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as { Capacitor: { Plugins: { App: ShellApp } } }
+          ).Capacitor.Plugins.App.hasListeners('backButton'),
+        ),
+      )
+      .toBe(true);
+    await page.evaluate(() =>
+      (
+        window as unknown as { Capacitor: { Plugins: { App: ShellApp } } }
+      ).Capacitor.Plugins.App.notifyListeners('backButton', { canGoBack: false }),
+    );
     await expectClosed(page);
     await expect(page.locator('.vt-main-screen')).toBeVisible();
   });
