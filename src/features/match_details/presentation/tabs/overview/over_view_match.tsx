@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { SportTypes } from '../../../../../core/domain/enums/sport_types.ts';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils.ts';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations.ts';
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
 import { Entrance } from '../widgets/fade_in.tsx';
+import { sameValues } from '../widgets/same_values.ts';
 import { BasketballOverViewTimeLine } from './basketball_over_view_time_line.tsx';
 import { BasketballTeamsResults } from './basketball_teams_results.tsx';
 import { EventsTypes } from './events_types.tsx';
@@ -25,6 +27,14 @@ export interface OverViewMatchViewProps {
 }
 
 const GAP = 16;
+
+// a live message redraws the cards whose data it changed: the statistics' charts on a statistics
+// message, the incidents on an incidents message, neither on a score or odds message
+const FootballAttacksCharts = memo(OverViewFootballAttacksCharts, sameValues);
+const FootballShotsFoulsCharts = memo(OverViewFootballShotsFoulsCharts, sameValues);
+const BasketballAttacksCharts = memo(OverViewBasketballAttacksCharts, sameValues);
+const IncidentsChart = memo(OverViewEventsTimeLineDetailsChart, sameValues);
+const IncidentTypes = memo(EventsTypes);
 
 /**
  * The overview tab: each card only when the match has data for it, in a fixed order, each
@@ -59,25 +69,25 @@ export function OverViewMatchView({ match, listMatch = match, language }: OverVi
       {football && (
         <>
           <Entrance delayMs={400} style={{ marginBlockEnd: GAP }}>
-            <OverViewFootballAttacksCharts stats={match.stats} />
+            <FootballAttacksCharts stats={match.stats} />
           </Entrance>
           <Entrance delayMs={600} style={{ marginBlockEnd: GAP }}>
-            <OverViewFootballShotsFoulsCharts stats={match.stats} />
+            <FootballShotsFoulsCharts stats={match.stats} />
           </Entrance>
         </>
       )}
       {basketball && (
         <Entrance delayMs={400} style={{ marginBlockEnd: GAP }}>
-          <OverViewBasketballAttacksCharts stats={match.stats} />
+          <BasketballAttacksCharts stats={match.stats} />
         </Entrance>
       )}
       {hasIncidents && (
         <>
           <Entrance delayMs={800}>
-            <OverViewEventsTimeLineDetailsChart incidents={match.incidents} />
+            <IncidentsChart incidents={match.incidents} />
           </Entrance>
           <Entrance delayMs={800}>
-            <EventsTypes />
+            <IncidentTypes />
           </Entrance>
         </>
       )}
