@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { loadAppPlugin } from '../native_shell/app_plugin.ts';
 
 /** The two lifecycle moments the app acts on: gone to the background, and back in front. */
 export type AppLifecycleState = 'paused' | 'resumed';
@@ -23,7 +24,7 @@ function defaultNative(): NativeAppStateSource | null {
   if (!Capacitor.isNativePlatform()) return null;
   // the plugin is never the value of a promise: awaiting it asks it for a `then`, which it refuses
   return {
-    addListener: async (name, listener) => (await import('@capacitor/app')).App.addListener(name, listener),
+    addListener: async (name, listener) => (await loadAppPlugin()).App.addListener(name, listener),
   };
 }
 

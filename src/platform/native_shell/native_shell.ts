@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { installAppLinks } from './app_links.ts';
+import { loadAppPlugin } from './app_plugin.ts';
 import { installBackKey, type BackKeyTargets } from './back_key.ts';
 
 /**
@@ -15,7 +16,7 @@ export function installNativeShell(
   if (!Capacitor.isNativePlatform()) return () => undefined;
   let stopped = false;
   const stops: (() => void)[] = [];
-  import('@capacitor/app').then(
+  loadAppPlugin().then(
     ({ App }) => {
       if (stopped) return;
       stops.push(installBackKey(App, back), installAppLinks(App, ownBase, openLink));

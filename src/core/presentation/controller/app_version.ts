@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { loadAppPlugin } from '../../../platform/native_shell/app_plugin.ts';
 
 let version: string | undefined;
 
@@ -14,7 +15,7 @@ export function appVersion(): string | undefined {
 export async function loadAppVersion(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
     try {
-      version = (await (await import('@capacitor/app')).App.getInfo()).version;
+      version = (await (await loadAppPlugin()).App.getInfo()).version;
       return;
     } catch {
       // the build's version below is the same number, without the native build suffix

@@ -12,6 +12,7 @@ import { moreScreenControllerProvider } from '../../../more/presentation/control
 import { sportsListScreenControllerProvider } from '../../../sports/presentation/controller/sports_list_screen_controller_provider.ts';
 import { OnBoardingBackgroundPage } from '../widgets/on_boarding_background_page.tsx';
 import { OnBoardingList } from '../widgets/on_boarding_list.tsx';
+import { loadAppPlugin } from '../../../../platform/native_shell/app_plugin.ts';
 import './on_boarding_page.css';
 
 /** The sport segment of the home location: the start-up list's name of the selected sport, or none. */
@@ -63,7 +64,7 @@ export function OnBoardingPage(): ReactNode {
     let release: (() => void) | undefined;
     let gone = false;
     // a listener of its own replaces the platform's default, which would leave the page
-    void import('@capacitor/app').then(({ App }) =>
+    void loadAppPlugin().then(({ App }) =>
       App.addListener('backButton', () => undefined).then((handle) => {
         if (gone) void handle.remove();
         else release = () => void handle.remove();
