@@ -180,22 +180,39 @@ describe('the live feed over MQTT', () => {
   });
 });
 
+/** Ports that were free a moment ago, as the system hands them out (not a guess that another run may hold). */
+async function freePorts(n: number): Promise<number[]> {
+  const servers = await Promise.all(
+    Array.from(
+      { length: n },
+      () =>
+        new Promise<Server>((resolve) => {
+          const s = createServer();
+          s.listen(0, '127.0.0.1', () => resolve(s));
+        }),
+    ),
+  );
+  const ports = servers.map((s) => (s.address() as { port: number }).port);
+  await Promise.all(servers.map((s) => new Promise<void>((r) => s.close(() => r()))));
+  return ports;
+}
+
 describe('starting with a broker port in use', () => {
   it('fails with EADDRINUSE and leaves no listener behind', async () => {
     const blocker: Server = createServer();
     await new Promise<void>((r) => blocker.listen(0, '127.0.0.1', () => r()));
     const taken = (blocker.address() as { port: number }).port;
     try {
-      const base = 20_000 + Math.floor(Math.random() * 19_990);
+      const [http, tcp, ws] = (await freePorts(3)) as [number, number, number];
       await expect(
-        startDevServices({ httpPort: base, mqttTcpPort: taken, mqttWsPort: base + 2, liveRate: 0 }),
+        startDevServices({ httpPort: http, mqttTcpPort: taken, mqttWsPort: ws, liveRate: 0 }),
       ).rejects.toMatchObject({
         code: 'EADDRINUSE',
       });
       const again = await startDevServices({
-        httpPort: base,
-        mqttTcpPort: base + 1,
-        mqttWsPort: base + 2,
+        httpPort: http,
+        mqttTcpPort: tcp,
+        mqttWsPort: ws,
         liveRate: 0,
       });
       await again.stop();
