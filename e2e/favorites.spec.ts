@@ -35,10 +35,18 @@ async function startMark(): Promise<string> {
 
 async function restartDevServices(): Promise<void> {
   const before = await startMark();
+  expect(before).not.toBe('');
   await control('restart', {});
   // it answers, goes down, and comes back on the same ports with a new start mark
   await expect
-    .poll(async () => (await startMark()) !== '' && (await startMark()) !== before, { timeout: 20_000 })
+    .poll(
+      async () => {
+        // one reading: two could take the old server's mark, then the empty one of its downtime
+        const mark = await startMark();
+        return mark !== '' && mark !== before;
+      },
+      { timeout: 20_000 },
+    )
     .toBe(true);
 }
 

@@ -126,9 +126,17 @@ test.afterAll(async () => {
     }
   };
   const before = await mark();
+  expect(before).not.toBe('');
   await control('restart', {});
   await expect
-    .poll(async () => (await mark()) !== '' && (await mark()) !== before, { timeout: 20_000 })
+    .poll(
+      async () => {
+        // one reading: two could take the old server's mark, then the empty one of its downtime
+        const now = await mark();
+        return now !== '' && now !== before;
+      },
+      { timeout: 20_000 },
+    )
     .toBe(true);
 });
 
