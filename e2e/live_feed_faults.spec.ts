@@ -182,7 +182,8 @@ test.describe('1,000 goals in one second', () => {
   /**
    * A thousand goals on the match in one second. Each test of these has a live match of its own
    * (the last ones of the list, which the other tests leave alone): the goals stay in the sample
-   * world until the spec ends, and a header over a thousand incidents draws slowly.
+   * world until the last test of this file has run, and a header over a thousand incidents draws
+   * slowly.
    */
   async function burstMatch(nthFromEnd: 1 | 2 | 3): Promise<SimMatch> {
     const matches = await liveMatches();
