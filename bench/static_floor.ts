@@ -8,7 +8,12 @@ import { writeFileSync } from 'node:fs';
 
 export const FLOOR_PAGE = '/bench_floor.html';
 
-const HTML = `<!doctype html>
+/**
+ * One live card as a page, the markup every floor shares: `score` is the score element, `after`
+ * what the body holds after the card (a script).
+ */
+function cardPage(score: string, after = ''): string {
+  return `<!doctype html>
 <html lang="en">
   <head>
     <meta charset="UTF-8" />
@@ -23,15 +28,16 @@ const HTML = `<!doctype html>
   </head>
   <body>
     <div class="card" data-testid="match-card-live" data-match-uuid="floor">
-      <span class="team">Home team</span><span class="score">1 : 0</span><span class="team">Away team</span>
+      <span class="team">Home team</span>${score}<span class="team">Away team</span>
     </div>
-  </body>
+${after === '' ? '' : `    ${after}\n`}  </body>
 </html>
 `;
+}
 
 /** Writes the floor page into the built app's folder, which the preview server serves. */
 export function writeStaticFloor(outDir: string): void {
-  writeFileSync(`${outDir}${FLOOR_PAGE}`, HTML);
+  writeFileSync(`${outDir}${FLOOR_PAGE}`, cardPage('<span class="score">1 : 0</span>'));
 }
 
 /**
@@ -79,27 +85,7 @@ export function liveFloorHtml(brokerUrl: string, topic: string): string {
       }
       held = all.slice(at);
     };`;
-  return `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1.0" />
-    <title>Floor</title>
-    <style>
-      body { margin: 0; font: 14px system-ui, sans-serif; background: #f4f5f7; }
-      .card { display: flex; align-items: center; gap: 12px; margin: 8px; padding: 12px;
-        border-radius: 12px; background: #fff; }
-      .team { flex: 1; } .score { font-weight: 700; }
-    </style>
-  </head>
-  <body>
-    <div class="card" data-testid="match-card-live" data-match-uuid="floor">
-      <span class="team">Home team</span><span class="score" data-testid="match-score">0</span><span class="team">Away team</span>
-    </div>
-    <script>${client}</script>
-  </body>
-</html>
-`;
+  return cardPage('<span class="score" data-testid="match-score">0</span>', `<script>${client}</script>`);
 }
 
 /**
