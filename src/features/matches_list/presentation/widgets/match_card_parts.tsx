@@ -217,7 +217,7 @@ export function footballMinute(match: MatchViewModel) {
     <span className="vt-elapsed-time vt-elapsed-time--minute" data-testid="elapsed-time">
       {/* the dot and its ring are the marker's own pseudo-elements */}
       <span
-        className="vt-elapsed-time__marker vt-match-card__blink"
+        className="vt-elapsed-time__marker vt-live-blink--one"
         data-testid="live-blink"
         aria-hidden="true"
       />
