@@ -8,7 +8,8 @@ import { VantoraGeneralError } from '../../../../core/presentation/shared_widget
 import { VantoraSecondaryNavigationAppBar } from '../../../../core/presentation/shared_widgets/vantora_secondary_navigation_app_bar.tsx';
 import { VantoraSignInDialog } from '../../../../core/presentation/shared_widgets/vantora_sign_in_dialog.tsx';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
-import { authStateProvider } from '../../../../platform/auth/auth_state.ts';
+import { authStateProvider, type AuthState } from '../../../../platform/auth/auth_state.ts';
+import { useWhenSessionKnown } from '../../../../platform/auth/when_session_known.ts';
 import {
   useContainer,
   useProvider,
@@ -41,6 +42,7 @@ export function UserFeedback(): ReactNode {
   const emailError = useProvider(emailErrorMessageProvider);
   const messageError = useProvider(feedbackErrorMessageProvider);
   const auth = useProvider(authStateProvider);
+  const whenSessionKnown = useWhenSessionKnown(auth);
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
   const [snack, setSnack] = useState<SnackBarMessage | null>(null);
@@ -96,8 +98,8 @@ export function UserFeedback(): ReactNode {
     }
   });
 
-  const submit = (): void => {
-    if (auth.kind !== 'signedIn') {
+  const submit = (known: AuthState): void => {
+    if (known.kind !== 'signedIn') {
       services.showDialog((close) => (
         <VantoraSignInDialog
           onClose={close}
@@ -153,7 +155,7 @@ export function UserFeedback(): ReactNode {
                   setMessage(text);
                   container.read(feedbackErrorMessageProvider.notifier).set(null);
                 }}
-                onSubmit={submit}
+                onSubmit={() => whenSessionKnown(submit)}
               />
             )
           }
