@@ -7,6 +7,7 @@ import type { PreferenceBackend } from './preference_backend.ts';
 import { PreferenceStore } from './preference_store.ts';
 import { RemoteConfig, type RemoteConfigFailure, type RemoteConfigLoadResult } from './remote_config.ts';
 import { SharedPreferencesStorage } from './shared_preferences_storage.ts';
+import { yieldToMain } from '../core/startup/yield_to_main.ts';
 
 type BootstrapStep = 'preferences' | 'remoteConfig' | 'token';
 
@@ -43,6 +44,9 @@ export async function bootstrapCore(options: BootstrapOptions = {}): Promise<Boo
   const fetchedConfig = RemoteConfig.setRemoteConfig(options.remoteConfig).catch(
     (e: unknown): RemoteConfigLoadResult => ({ ok: false, reason: 'unreachable', detail: messageOf(e) }),
   );
+  // the page's first start evaluates its scripts in one task: the store and the registry are set
+  // up in the next one, while the configuration is on its way
+  await yieldToMain();
   if (!locator.isRegistered(PreferenceStore)) {
     let store: PreferenceStore;
     try {
