@@ -119,4 +119,25 @@ describe('VantoraVirtualList', () => {
     expect(drawn()[0]).toBe(58);
     expect(drawn()).toContain(60);
   });
+
+  it('draws the rows a scroll brings into range one more per drawing, the rows in view at once', async () => {
+    const { scroller, drawn, measure, nextFrame, firstDrawn } = renderList();
+    measure(50);
+    await firstDrawn();
+    await nextFrame();
+    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, i) => i));
+    // the last row of each drawing that reaches the page
+    const lastRows: number[] = [];
+    const watch = new MutationObserver(() => lastRows.push(drawn().at(-1) ?? -1));
+    watch.observe(scroller, { childList: true });
+    act(() => {
+      scroller.scrollTop = 300;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    for (let i = 0; i < 8 && drawn().at(-1) !== 21; i++) await nextFrame();
+    watch.disconnect();
+    // rows 6 to 17 in view and 4 and 5 above it at once, then one row a drawing down to 200 px below the view
+    expect(lastRows).toEqual([17, 18, 19, 20, 21]);
+    expect(drawn()).toEqual(Array.from({ length: 18 }, (_, i) => 4 + i));
+  });
 });

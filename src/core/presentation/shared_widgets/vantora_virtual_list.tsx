@@ -12,7 +12,7 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { rowOffsets } from './virtual_list_layout.ts';
+import { rowOffsets, stepRange } from './virtual_list_layout.ts';
 import { rangeFor, VirtualListTracker, type VirtualListOverscan } from './virtual_list_tracker.ts';
 import './vantora_virtual_list.css';
 
@@ -24,6 +24,12 @@ export interface VantoraVirtualListHandle {
 const DEFAULT_OVERSCAN: VirtualListOverscan = { above: 400, below: 800 };
 /** The list's first draw holds only the rows in view: the rows ahead follow in a task of their own. */
 const FIRST_DRAW_OVERSCAN: VirtualListOverscan = { above: 0, below: 0 };
+/**
+ * Rows a scroll adds per frame besides those in view: each new row's style, layout and paint
+ * fall in the frame after it is drawn, and a fast scroll brought several rows of cards into range
+ * at once, a long frame of all of them.
+ */
+const NEW_ROWS_PER_FRAME = 1;
 
 export interface VantoraVirtualListProps<T> {
   readonly items: readonly T[];
@@ -113,6 +119,8 @@ export function VantoraVirtualList<T>({
           w.top === top && w.height === height ? w : { top, height, measured: w.measured },
         ),
       measured: (urgent) => update(urgent, (w) => ({ ...w, measured: w.measured + 1 })),
+      // the same window drawn again: the next step toward its range
+      stepped: () => update(false, (w) => ({ ...w })),
     });
   });
   const scroller = useRef<HTMLDivElement>(null);
@@ -140,10 +148,22 @@ export function VantoraVirtualList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [keys, heights, estimatedRowHeight, win.measured],
   );
-  const range = rangeFor(offsets, win.top, win.height, over);
+  const wanted = rangeFor(offsets, win.top, win.height, over);
+  // the first draw's rows ahead come in one task of their own, a scroll's rows a step per frame
+  const from = tracker.stepFrom();
+  const range =
+    from === null
+      ? wanted
+      : stepRange(
+          from,
+          wanted,
+          rangeFor(offsets, win.top, win.height, FIRST_DRAW_OVERSCAN),
+          NEW_ROWS_PER_FRAME,
+        );
+  const short = range.start !== wanted.start || range.end !== wanted.end;
 
   useLayoutEffect(() => {
-    tracker.drawn({ keys, offsets, range, height: win.height, overscan: over });
+    tracker.drawn({ keys, offsets, range, height: win.height, overscan: over }, { short, ahead });
   });
 
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowAt, rowOffsets, rowRange } from './virtual_list_layout.ts';
+import { rowAt, rowOffsets, rowRange, stepRange } from './virtual_list_layout.ts';
 
 describe('rowOffsets', () => {
   it.each([
@@ -47,5 +47,24 @@ describe('rowAt and rowRange', () => {
 
   it('an empty list has no rows in any range', () => {
     expect(rowRange(Float64Array.from([0]), 0, 500)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('stepRange', () => {
+  const r = (start: number, end: number) => ({ start, end });
+  it.each([
+    // scrolled down by a few rows: the view's rows, then one more below it; the rows gone above leave at once
+    ['down', r(0, 10), r(3, 14), r(4, 8), 1, r(3, 11)],
+    // the step reaches the rows below before those above
+    ['up', r(5, 15), r(2, 12), r(3, 7), 2, r(3, 12)],
+    ['up, below already drawn', r(5, 15), r(2, 12), r(5, 9), 2, r(3, 12)],
+    // rows of the view not drawn yet are drawn whatever the step
+    ['view past the drawn rows', r(0, 10), r(6, 16), r(8, 13), 1, r(6, 13)],
+    ['nothing more to draw', r(0, 10), r(2, 10), r(4, 8), 1, r(2, 10)],
+    // apart from what was drawn, or nothing drawn: the whole range
+    ['a jump', r(0, 10), r(40, 50), r(42, 46), 1, r(40, 50)],
+    ['first drawing', r(0, 0), r(0, 10), r(0, 4), 1, r(0, 10)],
+  ])('%s', (_name, drawn, wanted, view, most, expected) => {
+    expect(stepRange(drawn, wanted, view, most)).toEqual(expected);
   });
 });

@@ -72,3 +72,24 @@ export function rowRange(offsets: Float64Array, top: number, bottom: number): Ro
 export function sameRange(a: RowRange, b: RowRange): boolean {
   return a.start === b.start && a.end === b.end;
 }
+
+/**
+ * The rows to draw now on the way from the rows drawn (`drawn`) to those wanted (`wanted`): the
+ * rows in view (`view`, inside `wanted`) always, the rows already drawn that are still wanted, and
+ * at most `most` rows more, the ones nearest the view, below it first. A list scrolled on thus
+ * draws its rows ahead a few at a time, one step per frame, rather than all those the scroll
+ * brought into range in one frame; a range apart from the drawn one (a jump) is drawn whole.
+ */
+export function stepRange(drawn: RowRange, wanted: RowRange, view: RowRange, most: number): RowRange {
+  if (drawn.end <= wanted.start || drawn.start >= wanted.end) return wanted;
+  let start = Math.min(Math.max(drawn.start, wanted.start), view.start);
+  let end = Math.max(Math.min(drawn.end, wanted.end), view.end);
+  // the rows in view that were not drawn use up the step first
+  const forced = Math.max(0, drawn.start - start) + Math.max(0, end - drawn.end);
+  let left = Math.max(0, most - forced);
+  const below = Math.min(left, wanted.end - end);
+  end += below;
+  left -= below;
+  start -= Math.min(left, start - wanted.start);
+  return { start, end };
+}

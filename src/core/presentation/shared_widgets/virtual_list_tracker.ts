@@ -33,6 +33,8 @@ export interface VirtualListEvents {
   readonly moved: (top: number, height: number, urgent: boolean) => void;
   /** Rows were measured anew (or a jump waits for its row, `urgent`): place them again. */
   readonly measured: (urgent: boolean) => void;
+  /** The last drawing fell short of its range: draw the next rows toward it. */
+  readonly stepped: () => void;
 }
 
 /**
@@ -47,6 +49,8 @@ export class VirtualListTracker {
   private readonly keyOf = new Map<Element, string>();
   private readonly elementOf = new Map<string, Element>();
   private frame = 0;
+  private step = 0;
+  private stepping = false;
   private viewport = 0;
   /** The row a jump is bringing to the top, until it is drawn. */
   private jumpTo: number | null = null;
@@ -73,7 +77,9 @@ export class VirtualListTracker {
   detach(): void {
     this.scroller?.removeEventListener('scroll', this.schedule);
     if (this.frame !== 0) cancelAnimationFrame(this.frame);
+    if (this.step !== 0) cancelAnimationFrame(this.step);
     this.frame = 0;
+    this.step = 0;
     this.observer?.disconnect();
     this.observer = null;
     this.scroller = null;
@@ -91,9 +97,14 @@ export class VirtualListTracker {
     };
   };
 
-  /** After each drawing is in the page: what it drew, and a pending jump finished. */
-  drawn(drawing: VirtualListDrawing): void {
+  /**
+   * After each drawing is in the page: what it drew, and a pending jump finished. A drawing that
+   * fell `short` of its range asks for the next step in the next frame.
+   */
+  drawn(drawing: VirtualListDrawing, { short = false, ahead = true } = {}): void {
     this.drawing = drawing;
+    this.stepping = ahead;
+    if (short && this.step === 0 && this.scroller !== null) this.step = requestAnimationFrame(this.next);
     const i = this.jumpTo;
     const el = this.scroller;
     if (i === null || el === null || i < drawing.range.start || i >= drawing.range.end) return;
@@ -125,6 +136,16 @@ export class VirtualListTracker {
 
   private readonly schedule = (): void => {
     if (this.frame === 0) this.frame = requestAnimationFrame(this.update);
+  };
+
+  /** The rows last drawn, once they held the rows ahead of the view: the next drawing steps on from them. */
+  stepFrom(): RowRange | null {
+    return this.stepping ? this.drawing.range : null;
+  }
+
+  private readonly next = (): void => {
+    this.step = 0;
+    if (this.scroller !== null) this.events.stepped();
   };
 
   private readonly update = (): void => {

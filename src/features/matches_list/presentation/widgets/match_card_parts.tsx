@@ -111,7 +111,9 @@ function logoFailed(e: Event): void {
  * Puts the picture into its logo box, made here with its address set once: an `<img>` drawn by
  * React has its address set when it is made and again when it is mounted, and each setting asks
  * the browser for the picture, twice per logo of every card that scrolls into view. The box is
- * keyed by the address, so another address is another box.
+ * keyed by the address, so another address is another box. In a virtual list the picture is not
+ * `lazy`: the list draws only the rows within a screen of the view, nearer than the browser's own
+ * distance for a lazy picture, and a lazy one was asked for once more when it came near the view.
  */
 function attachLogoPicture(box: HTMLSpanElement | null): void {
   const source = box?.dataset['src'] ?? '';
@@ -124,7 +126,7 @@ function attachLogoPicture(box: HTMLSpanElement | null): void {
   img.alt = '';
   img.setAttribute('width', '20');
   img.setAttribute('height', '20');
-  img.setAttribute('loading', 'lazy');
+  if (box.closest('.vt-virtual-list') === null) img.setAttribute('loading', 'lazy');
   img.setAttribute('decoding', 'async');
   img.setAttribute('draggable', 'false');
   if (box.dataset['state'] !== 'loaded') img.addEventListener('load', logoLoaded);
