@@ -167,36 +167,15 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
       if ((tabOffsets.current.get(i) ?? 0) <= 0) el.scrollTop = Math.min(el.scrollTop, travel);
     }
     setIndex(i);
-    if (p.keepPages === true) {
-      replay.current = i !== index && opened.has(i);
-      if (!opened.has(i)) setOpened(new Set(opened).add(i));
-    }
+    if (p.keepPages === true && !opened.has(i)) setOpened(new Set(opened).add(i));
     p.onTabChange?.(i);
   };
-
-  // a kept page shown again replays its entrances, as a page built anew plays them
-  const shownColumn = useRef<HTMLDivElement | null>(null);
-  const replay = useRef(false);
-  useLayoutEffect(() => {
-    if (!replay.current) return;
-    replay.current = false;
-    const shown = shownColumn.current;
-    // not every document animates (a test's has no animations)
-    if (shown === null || typeof shown.getAnimations !== 'function') return;
-    for (const a of shown.getAnimations({ subtree: true })) {
-      if ('animationName' in a) {
-        a.currentTime = 0;
-        a.play();
-      }
-    }
-  }, [index]);
 
   const barColor =
     collapsed || p.backgroundColor === undefined ? 'var(--vt-app-bar-background)' : p.backgroundColor;
   const column = (pg: VantoraDraggablePageObject, shown: boolean, key?: number) => (
     <div
       key={key}
-      ref={shown ? shownColumn : undefined}
       className={
         shown
           ? 'vt-nested-page__page-column'
