@@ -61,6 +61,18 @@ const COLLAPSED_APP_BAR_HEIGHT = 60;
 const COLLAPSE_MARGIN = 8;
 
 /**
+ * A page left while its entrances still run is kept as they end: hidden, they would wait for it
+ * to show again.
+ */
+function endEntrances(column: HTMLElement | null): void {
+  // not every document animates (a test's has no animations)
+  if (column === null || typeof column.getAnimations !== 'function') return;
+  for (const a of column.getAnimations({ subtree: true })) {
+    if (a.playbackRate !== 0 && a.effect?.getComputedTiming().iterations !== Infinity) a.finish();
+  }
+}
+
+/**
  * The scaffold of the detail pages: a collapsing app bar over a blurred header, a strip of tabs
  * pinned under it, one body per tab, optional pull-to-refresh and a banner under the bodies.
  */
@@ -158,6 +170,7 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
     return stop;
   }, [index, locked]);
 
+  const shownColumn = useRef<HTMLDivElement | null>(null);
   const select = (i: number): void => {
     const el = own.current;
     if (i !== index && el !== null) {
@@ -167,7 +180,10 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
       if ((tabOffsets.current.get(i) ?? 0) <= 0) el.scrollTop = Math.min(el.scrollTop, travel);
     }
     setIndex(i);
-    if (p.keepPages === true && !opened.has(i)) setOpened(new Set(opened).add(i));
+    if (p.keepPages === true && i !== index) {
+      endEntrances(shownColumn.current);
+      if (!opened.has(i)) setOpened(new Set(opened).add(i));
+    }
     p.onTabChange?.(i);
   };
 
@@ -176,6 +192,7 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
   const column = (pg: VantoraDraggablePageObject, shown: boolean, key?: number) => (
     <div
       key={key}
+      ref={shown ? shownColumn : undefined}
       className={
         shown
           ? 'vt-nested-page__page-column'
