@@ -84,7 +84,8 @@ function installSwitchProbe(): void {
         seen.disconnect();
         done();
       });
-      seen.observe(panel, { childList: true, subtree: true, characterData: true });
+      // a panel kept in the page and shown again changes attributes only
+      seen.observe(panel, { childList: true, subtree: true, characterData: true, attributes: true });
     },
     true,
   );

@@ -320,6 +320,24 @@ test.describe('the match page at phone size', () => {
       await expectNoAxeViolations(page);
     });
   }
+  test('a tab opened again is shown as it was left, the tabs left hidden from the reader', async ({
+    page,
+  }) => {
+    const match = await liveMatch();
+    await openDirect(page, match.uuid);
+    await expect(page.locator('.vt-match-tab-loading')).toHaveCount(0);
+    const tabs = page.getByRole('tab');
+    await tabs.filter({ hasText: 'Team Info' }).click();
+    await expect(page.getByTestId('team-info')).toBeVisible();
+    await tabs.first().click();
+    await expect(page.getByTestId('team-info')).toBeHidden();
+    // the team tab is kept, hidden; only the overview is in the reader's view of the panel
+    await expect(page.getByRole('tabpanel').getByRole('region')).toHaveCount(1);
+    await tabs.filter({ hasText: 'Team Info' }).click();
+    await expect(page.getByTestId('team-info')).toBeVisible();
+    await page.screenshot({ path: 'test-results/match-page-tab-again.png' });
+    await expectNoAxeViolations(page);
+  });
   test('the loading placeholder, then the error page of a match the feed does not know', async ({ page }) => {
     await control('fault', { path: '/feed/matchinfo', fault: { kind: 'delay', ms: 2_000 } });
     await storeSettings(page, RETURNING_USER);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOOKS, renderWidget, resetWidgetSetting, type WidgetSetting } from './render_widget.tsx';
 import { VantoraBackgroundBlur } from './vantora_background_blur.tsx';
@@ -48,6 +48,16 @@ function page(
     });
   };
   return { ...r, scrollRef, scrollTo, onCollapsedChange };
+}
+
+/** A body with state of its own: a page built anew starts it at 0 again. */
+function Counter({ name }: { readonly name: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {`${name} ${n}`}
+    </button>
+  );
 }
 
 function titleOpacity(): string {
@@ -115,6 +125,51 @@ describe('VantoraCustomNestedPage', () => {
       await Promise.resolve();
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+  it.each([false, true])(
+    'with keepPages %s, a page left and opened again is as it was only when kept',
+    (keep) => {
+      const pages = [
+        tab('Overview', { body: <Counter name="overview" /> }),
+        tab('Chat', { physics: 'neverScrollable', showBanner: false, body: <Counter name="chat" /> }),
+        tab('Odds', { body: <Counter name="odds" /> }),
+      ];
+      page({ pages, keepPages: keep, onRefresh: () => Promise.resolve() });
+      fireEvent.click(screen.getByRole('button', { name: 'overview 0' }));
+      for (const i of [1, 2, 0]) fireEvent.click(screen.getAllByRole('tab')[i] as HTMLElement);
+      expect(screen.getByRole('button', { name: keep ? 'overview 1' : 'overview 0' })).toBeTruthy();
+      // the pages left are in the document only when kept, hidden from the reader and the keyboard
+      const hidden = document.querySelectorAll('.vt-nested-page__page-column--kept');
+      expect(
+        [...hidden].map((c) => [c.textContent, c.getAttribute('aria-hidden'), c.hasAttribute('inert')]),
+      ).toEqual(
+        keep
+          ? [
+              // the pages that scroll with the page first, then the one that scrolls itself
+              ['odds 0', 'true', true],
+              ['chat 0', 'true', true],
+            ]
+          : [],
+      );
+    },
+  );
+
+  it('pulls to refresh on a kept page that scrolls with the page, not on one that scrolls itself', () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const { scrollRef } = page({ onRefresh, keepPages: true });
+    const el = scrollRef.current as HTMLDivElement;
+    const pullDown = (): void => {
+      fireEvent.touchStart(el, { touches: [{ clientY: 10 }] });
+      fireEvent.touchMove(el, { touches: [{ clientY: 160 }] });
+      fireEvent.touchEnd(el, { touches: [] });
+    };
+    fireEvent.click(screen.getAllByRole('tab')[1] as HTMLElement);
+    pullDown();
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(document.querySelector('.vt-pull-to-refresh__key')).toBeNull();
+    fireEvent.click(screen.getAllByRole('tab')[2] as HTMLElement);
+    pullDown();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -45,6 +45,11 @@ export interface VantoraCustomNestedPageProps {
   readonly backgroundColor?: string;
   readonly banner?: ReactNode;
   readonly initialIndex?: number;
+  /**
+   * Each page opened once stays in the document, hidden while another page shows: going back to
+   * it shows it as it was left (kept current by its own watches) instead of building it again.
+   */
+  readonly keepPages?: boolean;
   readonly onTabChange?: (index: number) => void;
   /** Told each time the collapsed flag changes, and only then. */
   readonly onCollapsedChange?: (collapsed: boolean) => void;
@@ -56,6 +61,18 @@ const COLLAPSED_APP_BAR_HEIGHT = 60;
 const COLLAPSE_MARGIN = 8;
 
 /**
+ * A page left while its entrances still run is kept as they end: hidden, they would wait for it
+ * to show again.
+ */
+function endEntrances(column: HTMLElement | null): void {
+  // not every document animates (a test's has no animations)
+  if (column === null || typeof column.getAnimations !== 'function') return;
+  for (const a of column.getAnimations({ subtree: true })) {
+    if (a.playbackRate !== 0 && a.effect?.getComputedTiming().iterations !== Infinity) a.finish();
+  }
+}
+
+/**
  * The scaffold of the detail pages: a collapsing app bar over a blurred header, a strip of tabs
  * pinned under it, one body per tab, optional pull-to-refresh and a banner under the bodies.
  */
@@ -63,6 +80,7 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
   const own = useRef<HTMLDivElement | null>(null);
   const [index, setIndex] = useState(() => Math.max(0, Math.min(p.initialIndex ?? 0, p.pages.length - 1)));
   const [collapsed, setCollapsed] = useState(false);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([index]));
   const collapsedStream = useRef<BehaviorSubject<boolean> | null>(null);
   const { expandedHeight, scrollRef } = p;
   const onCollapsedChange = useRef(p.onCollapsedChange);
@@ -152,6 +170,7 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
     return stop;
   }, [index, locked]);
 
+  const shownColumn = useRef<HTMLDivElement | null>(null);
   const select = (i: number): void => {
     const el = own.current;
     if (i !== index && el !== null) {
@@ -161,20 +180,66 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
       if ((tabOffsets.current.get(i) ?? 0) <= 0) el.scrollTop = Math.min(el.scrollTop, travel);
     }
     setIndex(i);
+    if (p.keepPages === true && i !== index) {
+      endEntrances(shownColumn.current);
+      if (!opened.has(i)) setOpened(new Set(opened).add(i));
+    }
     p.onTabChange?.(i);
   };
 
   const barColor =
     collapsed || p.backgroundColor === undefined ? 'var(--vt-app-bar-background)' : p.backgroundColor;
-  const body =
-    page === undefined ? null : (
-      <div className="vt-nested-page__page-column">
-        <div className="vt-nested-page__top-element" style={{ background: p.backgroundColor }}>
-          {page.topElement}
-        </div>
-        <div className="vt-nested-page__page">{page.body}</div>
+  const column = (pg: VantoraDraggablePageObject, shown: boolean, key?: number) => (
+    <div
+      key={key}
+      ref={shown ? shownColumn : undefined}
+      className={
+        shown
+          ? 'vt-nested-page__page-column'
+          : 'vt-nested-page__page-column vt-nested-page__page-column--kept'
+      }
+      aria-hidden={shown ? undefined : true}
+      inert={!shown}
+    >
+      <div className="vt-nested-page__top-element" style={{ background: p.backgroundColor }}>
+        {pg.topElement}
       </div>
+      <div className="vt-nested-page__page">{pg.body}</div>
+    </div>
+  );
+  // kept pages: the ones that scroll with the page inside the pull-to-refresh (which pulls only
+  // while one of them shows), the ones that scroll themselves beside it, as a single page is
+  const kept = (scrollsItself: boolean) =>
+    p.pages.map((pg, i) =>
+      (pg.physics === 'neverScrollable') === scrollsItself && (i === index || opened.has(i))
+        ? column(pg, i === index, i)
+        : null,
     );
+  const single = page === undefined ? null : column(page, true);
+  let body: ReactNode;
+  if (p.keepPages !== true) {
+    body =
+      p.onRefresh !== undefined && !locked ? (
+        <VantoraPullToRefresh scroller={own} onRefresh={p.onRefresh}>
+          {single}
+        </VantoraPullToRefresh>
+      ) : (
+        single
+      );
+  } else {
+    body = (
+      <>
+        {p.onRefresh !== undefined ? (
+          <VantoraPullToRefresh scroller={own} onRefresh={p.onRefresh} enabled={!locked}>
+            {kept(false)}
+          </VantoraPullToRefresh>
+        ) : (
+          kept(false)
+        )}
+        {kept(true)}
+      </>
+    );
+  }
 
   return (
     <div
@@ -217,13 +282,7 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
         ))}
       </div>
       <div className="vt-nested-page__body" role="tabpanel">
-        {p.onRefresh !== undefined && !locked ? (
-          <VantoraPullToRefresh scroller={own} onRefresh={p.onRefresh}>
-            {body}
-          </VantoraPullToRefresh>
-        ) : (
-          body
-        )}
+        {body}
       </div>
       {page?.showBanner === true && <div className="vt-nested-page__banner">{p.banner}</div>}
     </div>

@@ -12,6 +12,8 @@ export interface VantoraPullToRefreshProps {
   readonly scroller: RefObject<HTMLElement | null>;
   readonly onRefresh: () => Promise<unknown>;
   readonly children?: ReactNode;
+  /** False while the content shown cannot be pulled (a page that scrolls itself): no pull, no key. */
+  readonly enabled?: boolean;
 }
 
 /**
@@ -20,15 +22,20 @@ export interface VantoraPullToRefreshProps {
  * shows at the top of the content while it has the focus, so an error page can be left without a
  * touch screen too.
  */
-export function VantoraPullToRefresh({ scroller, onRefresh, children }: VantoraPullToRefreshProps) {
+export function VantoraPullToRefresh({
+  scroller,
+  onRefresh,
+  children,
+  enabled = true,
+}: VantoraPullToRefreshProps) {
   const t = useAppLocalizations();
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | null>(null);
   const alive = useRef(true);
-  const latest = useRef({ pull: 0, refreshing: false, onRefresh });
+  const latest = useRef({ pull: 0, refreshing: false, onRefresh, enabled });
   useLayoutEffect(() => {
-    latest.current = { pull, refreshing, onRefresh };
+    latest.current = { pull, refreshing, onRefresh, enabled };
   });
 
   const refresh = useRef((): void => {
@@ -52,7 +59,8 @@ export function VantoraPullToRefresh({ scroller, onRefresh, children }: VantoraP
     const el = scroller.current;
     if (el === null) return undefined;
     const begin = (y: number): void => {
-      start.current = el.scrollTop <= 0 && !latest.current.refreshing ? y : null;
+      const { enabled: on, refreshing: busy } = latest.current;
+      start.current = on && el.scrollTop <= 0 && !busy ? y : null;
     };
     const follow = (y: number): boolean => {
       if (start.current === null) return false;
@@ -120,14 +128,16 @@ export function VantoraPullToRefresh({ scroller, onRefresh, children }: VantoraP
   const shown = pull > 0 || refreshing;
   return (
     <div className="vt-pull-to-refresh">
-      <button
-        type="button"
-        className="vt-pull-to-refresh__key"
-        disabled={refreshing}
-        onClick={() => refresh.current()}
-      >
-        {t.retry}
-      </button>
+      {enabled && (
+        <button
+          type="button"
+          className="vt-pull-to-refresh__key"
+          disabled={refreshing}
+          onClick={() => refresh.current()}
+        >
+          {t.retry}
+        </button>
+      )}
       {shown && (
         <div
           className="vt-pull-to-refresh__indicator"

@@ -255,6 +255,7 @@ export function MatchDetails({ uuid, onBack }: { readonly uuid: string; readonly
         }
         backgroundBlur={<VantoraBackgroundBlur logos={[match.homeLogo, match.awayLogo]} />}
         pages={pages}
+        keepPages
         scrollRef={scrollRef}
         onRefresh={refresh}
         backgroundColor={ThemeColorVars.background}
