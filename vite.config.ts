@@ -31,11 +31,13 @@ const LIGHT_PLAYER_ONLY = [
 
 /**
  * Shared chunks are named after what they hold, not after the first module the bundler put in
- * them: the one both pages share (React, Capacitor, rxjs, the texts and the shared widgets) is
+ * them: the one the page's entry shares with the rest of the start (Capacitor, rxjs, the texts,
+ * the module loader) is "core_common"; the one both pages share (React and the shared widgets) is
  * "app_common"; one of library code alone takes its package's name.
  */
 function sharedChunkName(moduleIds: readonly string[]): string | null {
   if (moduleIds.some((id) => id.includes('/node_modules/react-dom/'))) return 'app_common';
+  if (moduleIds.some((id) => id.includes('vite/preload-helper'))) return 'core_common';
   const packages = new Set(moduleIds.map((id) => /\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id)?.[1]));
   if (packages.has(undefined) || packages.size === 0) return null;
   return [...packages][0]!.replace(/^@/, '').replace(/[^a-z0-9]+/gi, '_');
@@ -68,10 +70,70 @@ function compileStartScriptsOnLoad(): Plugin {
         chunk.imports.forEach(visit);
       };
       if (entry !== undefined) visit(entry.fileName);
+      // the rest of the start, which the entry imports once it has started the core
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk' && chunk.isDynamicEntry && chunk.name === 'start_app')
+          visit(chunk.fileName);
       for (const fileName of start) {
         const file = join(options.dir ?? 'dist', fileName);
         writeFileSync(file, COMPILE_ON_LOAD + readFileSync(file, 'utf8'));
       }
+    },
+  };
+}
+
+/**
+ * The page's entry starts the core, then imports the rest of the app's start (start_app), whose
+ * scripts are evaluated in a task of their own. They are fetched with the entry's, not once the
+ * entry has run: the page names the start's chunks and stylesheets beside the entry's.
+ */
+function preloadAppStart(): Plugin {
+  return {
+    name: 'vantora:preload-app-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk: entry }) {
+        if (bundle === undefined || entry === undefined) return;
+        const start = Object.values(bundle).find(
+          (chunk): chunk is Rolldown.OutputChunk =>
+            chunk.type === 'chunk' && chunk.isDynamicEntry && chunk.name === 'start_app',
+        );
+        if (start === undefined || !entry.dynamicImports.includes(start.fileName)) return;
+        // the stylesheets in the order Vite links an entry's: a chunk's imports' before its own
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string): void => {
+          const chunk = bundle[fileName];
+          if (scripts.has(fileName) || chunk?.type !== 'chunk') return;
+          scripts.add(fileName);
+          chunk.imports.forEach(visit);
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+        };
+        visit(start.fileName);
+        const ofEntry = new Set<string>();
+        const visitEntry = (fileName: string): void => {
+          const chunk = bundle[fileName];
+          if (ofEntry.has(fileName) || chunk?.type !== 'chunk') return;
+          ofEntry.add(fileName);
+          chunk.imports.forEach(visitEntry);
+        };
+        visitEntry(entry.fileName);
+        return [
+          ...[...styles].map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${href}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...scripts]
+            .filter((fileName) => !ofEntry.has(fileName))
+            .map((href) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${href}` },
+              injectTo: 'head' as const,
+            })),
+        ];
+      },
     },
   };
 }
@@ -82,6 +144,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
     compileStartScriptsOnLoad(),
+    preloadAppStart(),
   ],
   resolve: { alias: LIGHT_PLAYER_ONLY },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
