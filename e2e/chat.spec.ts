@@ -290,6 +290,21 @@ test.describe('the chat at phone size', () => {
   }
 });
 
+test('the emoji panel left open on the chat does not hold the back press of another tab', async ({
+  browser,
+}) => {
+  const uuid = await liveMatchUuid();
+  const page = await signedInChat(browser, uuid, 'fan-tab-back', 'Noor');
+  await page.getByTestId('chat-field').getByRole('button').first().click();
+  await expect(page.getByTestId('chat-emoji-panel')).toBeVisible();
+  // the chat's tab stays in the page, hidden, with its panel open; the overview's back leaves
+  await page.getByRole('tab', { name: 'Overview' }).click();
+  await expect(page.getByTestId('chat')).toBeHidden();
+  await page.getByTestId('match-page').getByRole('button', { name: /back/i }).first().click();
+  await expect(page.getByTestId('match-page')).toBeHidden();
+  await page.context().close();
+});
+
 test('with the emoji panel open, a back press closes the panel and the page stays; the next one leaves', async ({
   browser,
 }) => {

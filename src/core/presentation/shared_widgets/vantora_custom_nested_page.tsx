@@ -9,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { BehaviorSubject, skip } from 'rxjs';
+import { PageShownContext } from './page_shown.ts';
 import { VantoraPullToRefresh } from './vantora_pull_to_refresh.tsx';
 import './vantora_custom_nested_page.css';
 
@@ -204,7 +205,9 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
       <div className="vt-nested-page__top-element" style={{ background: p.backgroundColor }}>
         {pg.topElement}
       </div>
-      <div className="vt-nested-page__page">{pg.body}</div>
+      <PageShownContext.Provider value={shown}>
+        <div className="vt-nested-page__page">{pg.body}</div>
+      </PageShownContext.Provider>
     </div>
   );
   // kept pages: the ones that scroll with the page inside the pull-to-refresh (which pulls only

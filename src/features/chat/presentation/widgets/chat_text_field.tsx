@@ -7,6 +7,7 @@ import { useSharedWidgetServices } from '../../../../core/presentation/shared_wi
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import { useAppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { useBackGuard } from '../../../../platform/router/router_hooks.ts';
+import { usePageShown } from '../../../../core/presentation/shared_widgets/page_shown.ts';
 import { SEND_ICON } from './chat_icons.ts';
 
 const ChatEmojiPanel = lazy(async () => ({
@@ -43,8 +44,10 @@ export function ChatTextField({ canWrite, onSend, onSignIn }: ChatTextFieldProps
   const [text, setText] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
   const panelShown = panelOpen && canWrite;
-  // a back press with the panel open closes the panel, and the page stays
-  useBackGuard(panelShown, () => {
+  // a back press with the panel open closes the panel, and the page stays; not while the chat's
+  // tab is kept hidden behind another one, whose back press leaves the page
+  const tabShown = usePageShown();
+  useBackGuard(panelShown && tabShown, () => {
     setPanelOpen(false);
     return true;
   });
