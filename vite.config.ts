@@ -43,6 +43,35 @@ function sharedChunkName(moduleIds: readonly string[]): string | null {
   return [...packages][0]!.replace(/^@/, '').replace(/[^a-z0-9]+/gi, '_');
 }
 
+/** The chunk of the rest of the start, which the page's entry imports once it has started the core. */
+function startAppChunk(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk | undefined {
+  return Object.values(bundle).find(
+    (chunk): chunk is Rolldown.OutputChunk =>
+      chunk.type === 'chunk' && chunk.isDynamicEntry && chunk.name === 'start_app',
+  );
+}
+
+/**
+ * The chunks that the given ones import statically, themselves included, in the order they are
+ * first reached; `each` is told of every chunk after the chunks it imports.
+ */
+function staticClosure(
+  bundle: Rolldown.OutputBundle,
+  fileNames: readonly (string | undefined)[],
+  each?: (chunk: Rolldown.OutputChunk) => void,
+): Set<string> {
+  const seen = new Set<string>();
+  const visit = (fileName: string | undefined): void => {
+    const chunk = fileName === undefined ? undefined : bundle[fileName];
+    if (fileName === undefined || seen.has(fileName) || chunk?.type !== 'chunk') return;
+    seen.add(fileName);
+    chunk.imports.forEach(visit);
+    each?.(chunk);
+  };
+  fileNames.forEach(visit);
+  return seen;
+}
+
 /**
  * The scripts a start evaluates before the first cards (the entry and what it imports) ask the
  * engine to compile every function they hold while it loads them, beside the download, rather
@@ -62,18 +91,8 @@ function compileStartScriptsOnLoad(): Plugin {
         (chunk): chunk is Rolldown.OutputChunk =>
           chunk.type === 'chunk' && chunk.isEntry && chunk.name === 'main',
       );
-      const start = new Set<string>();
-      const visit = (fileName: string): void => {
-        const chunk = bundle[fileName];
-        if (start.has(fileName) || chunk?.type !== 'chunk') return;
-        start.add(fileName);
-        chunk.imports.forEach(visit);
-      };
-      if (entry !== undefined) visit(entry.fileName);
-      // the rest of the start, which the entry imports once it has started the core
-      for (const chunk of Object.values(bundle))
-        if (chunk.type === 'chunk' && chunk.isDynamicEntry && chunk.name === 'start_app')
-          visit(chunk.fileName);
+      // with the rest of the start, which the entry imports once it has started the core
+      const start = staticClosure(bundle, [entry?.fileName, startAppChunk(bundle)?.fileName]);
       for (const fileName of start) {
         const file = join(options.dir ?? 'dist', fileName);
         writeFileSync(file, COMPILE_ON_LOAD + readFileSync(file, 'utf8'));
@@ -95,43 +114,24 @@ function preloadAppStart(): Plugin {
       order: 'post',
       handler(_html, { bundle, chunk: entry }) {
         if (bundle === undefined || entry === undefined) return;
-        const start = Object.values(bundle).find(
-          (chunk): chunk is Rolldown.OutputChunk =>
-            chunk.type === 'chunk' && chunk.isDynamicEntry && chunk.name === 'start_app',
-        );
+        const start = startAppChunk(bundle);
         if (start === undefined || !entry.dynamicImports.includes(start.fileName)) return;
         // the stylesheets in the order Vite links an entry's: a chunk's imports' before its own
-        const scripts = new Set<string>();
         const styles = new Set<string>();
-        const visit = (fileName: string): void => {
-          const chunk = bundle[fileName];
-          if (scripts.has(fileName) || chunk?.type !== 'chunk') return;
-          scripts.add(fileName);
-          chunk.imports.forEach(visit);
-          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
-        };
-        visit(start.fileName);
-        const ofEntry = new Set<string>();
-        const visitEntry = (fileName: string): void => {
-          const chunk = bundle[fileName];
-          if (ofEntry.has(fileName) || chunk?.type !== 'chunk') return;
-          ofEntry.add(fileName);
-          chunk.imports.forEach(visitEntry);
-        };
-        visitEntry(entry.fileName);
+        const scripts = staticClosure(bundle, [start.fileName], (chunk) =>
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css)),
+        );
+        const ofEntry = staticClosure(bundle, [entry.fileName]);
+        const link = (rel: string, href: string) => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `/${href}` },
+          injectTo: 'head' as const,
+        });
         return [
-          ...[...styles].map((href) => ({
-            tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${href}` },
-            injectTo: 'head' as const,
-          })),
+          ...[...styles].map((href) => link('stylesheet', href)),
           ...[...scripts]
             .filter((fileName) => !ofEntry.has(fileName))
-            .map((href) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${href}` },
-              injectTo: 'head' as const,
-            })),
+            .map((href) => link('modulepreload', href)),
         ];
       },
     },
