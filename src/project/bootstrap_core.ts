@@ -44,8 +44,8 @@ export async function bootstrapCore(options: BootstrapOptions = {}): Promise<Boo
   const fetchedConfig = RemoteConfig.setRemoteConfig(options.remoteConfig).catch(
     (e: unknown): RemoteConfigLoadResult => ({ ok: false, reason: 'unreachable', detail: messageOf(e) }),
   );
-  // the page's first start evaluates its scripts in one task: the store and the registry are set
-  // up in the next one, while the configuration is on its way
+  // the page's entry calls this in the task that evaluates its scripts: the store and the registry
+  // are set up in a later one, while the configuration is on its way
   await yieldToMain();
   if (!locator.isRegistered(PreferenceStore)) {
     let store: PreferenceStore;
