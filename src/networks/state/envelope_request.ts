@@ -15,8 +15,11 @@ export interface EnvelopeRequest<R> {
   readonly send: () => Promise<unknown>;
   /** Scrambled bytes (sports feed, users service) or an already decoded JSON value (news). */
   readonly answer: 'bytes' | 'json';
-  /** Reads the decoded JSON into the answer record; throws when it does not fit. */
-  readonly read: (json: unknown) => R;
+  /**
+   * Reads the decoded JSON into the answer record; throws (or rejects) when it does not fit. A
+   * long answer may be read in a later task than the one that decoded it.
+   */
+  readonly read: (json: unknown) => R | Promise<R>;
   /** The answer record of a local failure, holding the one text given. */
   readonly failure: (message: string) => R;
   /** Defaults to the record's `code`. */
@@ -53,7 +56,7 @@ export async function fetchEnvelope<R>(request: EnvelopeRequest<R>): Promise<R> 
     const body = await request.send();
     const json =
       request.answer === 'bytes' ? (JSON.parse(Utils.bytesToString(body as Uint8Array)) as unknown) : body;
-    return request.read(json);
+    return await request.read(json);
   };
   try {
     const first = await attempt();

@@ -3,6 +3,7 @@ import type { QueryParameters } from '../../../../networks/query_parameters.ts';
 import type { SportsFeedApiClient } from '../../../../networks/sports_feed_api_client.ts';
 import { fetchEnvelope, LOCAL_FAILURE_CODE } from '../../../../networks/state/envelope_request.ts';
 import { Utils } from '../../../../utils/utils.ts';
+import { yieldToMain } from '../../../../core/startup/yield_to_main.ts';
 import { MatchH2hResponse } from '../entities/match_h2h_response.ts';
 import { MatchResponse } from '../entities/match_response.ts';
 import { MatchesListResponse } from '../entities/matches_list_response.ts';
@@ -32,7 +33,11 @@ export class MatchesFeedApiProvider {
     return fetchEnvelope({
       send: () => this.client.getMatches(params),
       answer: 'bytes',
-      read: (json) => MatchesListResponse.fromJson(json),
+      // a day's list is long: decoding it and reading it are two tasks, on a slow phone one long one
+      read: async (json) => {
+        await yieldToMain();
+        return MatchesListResponse.fromJson(json);
+      },
       failure: (text) => new MatchesListResponse({ code: LOCAL_FAILURE_CODE, message: [text], data: [] }),
       renewToken: this.renewToken,
     });

@@ -11,6 +11,18 @@ import { MatchesMqttWebSocketProvider } from '../data_sources/matches_mqtt_web_s
 import type { MatchesListResponse } from '../entities/matches_list_response.ts';
 import { MatchesRepositoryImp, type MatchesListSettings } from './matches_repository_imp.ts';
 
+// a match the mapping cannot make stands for a fault of ours meeting the feed's data
+vi.mock('./matches_utils/match_list_mapping.ts', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./matches_utils/match_list_mapping.ts')>();
+  return {
+    ...real,
+    listMatchViewModel: (...args: Parameters<typeof real.listMatchViewModel>) => {
+      if (args[1].uuid === 'unmappable') throw new Error('no card for this match');
+      return real.listMatchViewModel(...args);
+    },
+  };
+});
+
 const NOW = new Date('2026-12-21T15:00:00Z');
 const nowSeconds = NOW.getTime() / 1000;
 const TODAY = '2026-12-21';
@@ -132,6 +144,17 @@ describe("today's list", () => {
     );
     const { model } = await today(data, { numberOfListAds: () => ads });
     expect(adsOf(model.finishedGroups)).toEqual(marked);
+  });
+
+  it('fails the whole day when a match past the first hundred cannot be made into a card', async () => {
+    const data = Array.from({ length: 150 }, (_, i) => match({ uuid: i === 120 ? 'unmappable' : `m${i}` }));
+    const { model } = await today(data);
+    expect([model.code, model.message, model.liveMatches, model.liveGroups.size]).toEqual([
+      -50,
+      ['Something went wrong.'],
+      [],
+      0,
+    ]);
   });
 
   it('turns an answer other than success into an empty model with its code and messages', async () => {

@@ -23,6 +23,8 @@ import { yieldToMain } from '../../../../core/startup/yield_to_main.ts';
 
 const SUCCESS = 1;
 const FOOTBALL_ID = 1;
+/** How many of a day's matches are made into cards in one task. */
+const MATCHES_PER_TASK = 100;
 
 /** Remote configuration and the clock, as the lists read them when they are built. */
 export interface MatchesListSettings {
@@ -65,16 +67,28 @@ export class MatchesRepositoryImp extends MatchesRepository {
   ): Promise<GroupMatchesModel> {
     const answer = await this.feed.fetchMatchesList(date, sportId, MatchesStatus.live);
     if (answer.code !== SUCCESS) return GroupMatchesModel.failed(answer.code, answer.message);
-    // reading the day and making its cards are two tasks: on a slow phone one was a long one
-    await yieldToMain();
+    const failed = (text: string): GroupMatchesModel => GroupMatchesModel.failed(LOCAL_FAILURE_CODE, [text]);
+    // reading the day and making its cards are tasks of their own, a slice of the day's matches
+    // each: on a slow phone they were one long one
+    const views: MatchViewModel[] = [];
+    for (let from = 0; from < answer.data.length; from += MATCHES_PER_TASK) {
+      await yieldToMain();
+      const slice = answer.data.slice(from, from + MATCHES_PER_TASK);
+      const made = guarded<MatchViewModel[] | string>(
+        () => this.mapAll(answer.code, slice),
+        (text) => text,
+      );
+      if (typeof made === 'string') return failed(made);
+      views.push(...made);
+    }
     return guarded(
       () =>
-        MatchListGrouping.today(answer.code, answer.message, this.mapAll(answer.code, answer.data), {
+        MatchListGrouping.today(answer.code, answer.message, views, {
           topLeagues: this.settings.topLeagues(sportId),
           numberOfListAds: this.settings.numberOfListAds(),
           now: this.settings.now(),
         }),
-      (text) => GroupMatchesModel.failed(LOCAL_FAILURE_CODE, [text]),
+      failed,
     );
   }
 
