@@ -7,14 +7,27 @@ import { preloadableLazy } from '../../platform/router/preloadable_lazy.ts';
 import type { ItemPageProps } from '../../project/router/vantora_pages.tsx';
 import { VantoraGoRouter } from '../../project/router/vantora_go_router.ts';
 import { decodeBase64ItemId } from '../../utils/location_utils.ts';
+import { prepareCapacityFormat } from '../../utils/shared_utils.ts';
 
-function loadScreen() {
+function importScreen() {
   return import('./presentation/screens/match_details_screen.tsx');
 }
 
-function loadTabBodies(): Promise<void> {
-  return import('./presentation/tabs/match_tab_bodies.tsx').then((m) => m.preloadMatchTabBodies());
+/** Once, for every caller: each import of a chunk walks its preload list again. A failed load is tried again. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((e: unknown) => {
+      loading = undefined;
+      throw e;
+    }));
 }
+
+const loadScreen = once(importScreen);
+
+const loadTabBodies = once(() =>
+  import('./presentation/tabs/match_tab_bodies.tsx').then((m) => m.preloadMatchTabBodies()),
+);
 
 // the match page and everything under it load when a match is first opened, or ahead of that once
 // the list is idle, not with the list; its tabs read the later features (teams, standings, chat)
@@ -65,6 +78,9 @@ export function requestLinkedMatch(container: ProviderContainer, path: string): 
   // the page itself draws once its code and the later features are in: in the start's first draw
   // when they come before it, rather than a loading page and the page a moment later
   const code = preloadMatchDetails();
+  // the overview shows the ground's capacity: its number format is made while the start waits
+  const language = VantoraGoRouter.languageName;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => prepareCapacityFormat(language));
   const answer = import('./presentation/controller/match_info_screen_controller_provider.ts').then(
     ({ matchInfoScreenControllerProvider }) => {
       const provider = matchInfoScreenControllerProvider(uuid);
