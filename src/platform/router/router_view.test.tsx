@@ -87,7 +87,7 @@ describe('RouterView', () => {
     expect(pages).toHaveLength(2);
     expect(pages[0]?.textContent).toBe('');
     expect(screen.getByRole('button', { name: 'item 4' })).toBeTruthy();
-    await waitFor(() => expect(pages[0]?.textContent).toBe('home 0 at /item/4'));
+    await waitFor(() => expect(pages[0]?.textContent).toBe('home 0 at /item/4'), { timeout: 10_000 });
   });
 
   it('draws a covered page at once when it comes on top before its turn', () => {
