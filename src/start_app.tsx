@@ -150,8 +150,11 @@ async function startSteps(): Promise<Startup> {
   // the router is built once, before the root's first draw, from these and the sports list
   VantoraGoRouter.languageName = language;
   VantoraGoRouter.initPage = more.getUserIsFirstTime() ? ONBOARDING_PAGE : '/';
-  // a link that opens a match asks for it now, beside the sports list and today's
-  if (MATCH_PAGE_PATH.test(window.location.pathname)) requestLinkedMatch(container, window.location.pathname);
+  // a link that opens a match asks for it now, beside the sports list and today's; the first draw
+  // is of that page, with the match, and the home screen under it is drawn after it
+  const linkedMatch = MATCH_PAGE_PATH.test(window.location.pathname)
+    ? requestLinkedMatch(container, window.location.pathname)
+    : undefined;
 
   // a first start opens on the introduction: its code comes beside the sports list, so that it is
   // drawn before the list under it, whose first cards let the later features in
@@ -174,9 +177,11 @@ async function startSteps(): Promise<Startup> {
     bannersSettled(container),
     whenState(container, streamProvider, (connectivity) => connectivity.kind !== 'loading'),
   ];
+  if (linkedMatch !== undefined) firstData.push(linkedMatch);
   if (VantoraGoRouter.initPage === '/' && todayList !== null) {
     container.read(todayList(sports.getSelectedSport()));
-    if (todayListSettled !== null) firstData.push(todayListSettled(container, sports.getSelectedSport()));
+    if (todayListSettled !== null && linkedMatch === undefined)
+      firstData.push(todayListSettled(container, sports.getSelectedSport()));
   }
   // a failed list leaves the route table without sport roots; the app still starts
   VantoraGoRouter.sports = await sports.getSportsList();

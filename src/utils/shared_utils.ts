@@ -100,8 +100,33 @@ export function getPlayerName(name: string): string {
   return `${initial.toUpperCase()}.${last}`;
 }
 
-function compactFormat(languageName: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  return new Intl.NumberFormat(intlLocaleOfName(languageName), { notation: 'compact', ...options });
+type CompactKind = 'number' | 'euros';
+
+const COMPACT_OPTIONS: Readonly<Record<CompactKind, Intl.NumberFormatOptions>> = {
+  number: {},
+  euros: { style: 'currency', currency: 'EUR', currencyDisplay: 'narrowSymbol' },
+};
+
+// the first compact format of a page costs tens of milliseconds (the browser loads its number data
+// then), every later one a fraction of one: each is made once per language
+const compactFormats = new Map<string, Intl.NumberFormat>();
+
+function compactFormat(languageName: string, kind: CompactKind): Intl.NumberFormat {
+  const key = `${kind} ${languageName}`;
+  let format = compactFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(intlLocaleOfName(languageName), {
+      notation: 'compact',
+      ...COMPACT_OPTIONS[kind],
+    });
+    compactFormats.set(key, format);
+  }
+  return format;
+}
+
+/** Makes the language's compact number format ahead of the first capacity shown (see compactFormat). */
+export function prepareCapacityFormat(languageName: string): void {
+  compactFormat(languageName, 'number');
 }
 
 /** A stadium capacity in the language's short compact form: 45 000 reads 45K in English. */
@@ -111,17 +136,13 @@ export function getCapacityStringValue(
   { defaultValue = ' - ' }: { readonly defaultValue?: string } = {},
 ): string {
   if (value === 0 || !Number.isFinite(value)) return defaultValue;
-  return compactFormat(languageName, {}).format(value);
+  return compactFormat(languageName, 'number').format(value);
 }
 
 /** A transfer fee in euros in the language's compact currency form: 45 000 000 reads €45M in English. */
 export function getTransferFeeString(euros: number, languageName: string): string {
   if (euros === 0 || !Number.isFinite(euros)) return currentLocalizations().free;
-  return compactFormat(languageName, {
-    style: 'currency',
-    currency: 'EUR',
-    currencyDisplay: 'narrowSymbol',
-  }).format(euros);
+  return compactFormat(languageName, 'euros').format(euros);
 }
 
 const URL_PATTERN =

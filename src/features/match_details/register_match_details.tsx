@@ -2,18 +2,32 @@ import { Suspense, useEffect } from 'react';
 import { VantoraLoadingPage } from '../../core/presentation/shared_widgets/vantora_loading_page.tsx';
 import { laterFeatures } from '../../core/startup/later_features.ts';
 import type { ProviderContainer } from '../../platform/providers/provider_container.ts';
+import { whenState } from '../../platform/providers/when_state.ts';
 import { preloadableLazy } from '../../platform/router/preloadable_lazy.ts';
 import type { ItemPageProps } from '../../project/router/vantora_pages.tsx';
 import { VantoraGoRouter } from '../../project/router/vantora_go_router.ts';
 import { decodeBase64ItemId } from '../../utils/location_utils.ts';
+import { prepareCapacityFormat } from '../../utils/shared_utils.ts';
 
-function loadScreen() {
+function importScreen() {
   return import('./presentation/screens/match_details_screen.tsx');
 }
 
-function loadTabBodies(): Promise<void> {
-  return import('./presentation/tabs/match_tab_bodies.tsx').then((m) => m.preloadMatchTabBodies());
+/** Once, for every caller: each import of a chunk walks its preload list again. A failed load is tried again. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((e: unknown) => {
+      loading = undefined;
+      throw e;
+    }));
 }
+
+const loadScreen = once(importScreen);
+
+const loadTabBodies = once(() =>
+  import('./presentation/tabs/match_tab_bodies.tsx').then((m) => m.preloadMatchTabBodies()),
+);
 
 // the match page and everything under it load when a match is first opened, or ahead of that once
 // the list is idle, not with the list; its tabs read the later features (teams, standings, chat)
@@ -54,23 +68,35 @@ function MatchDetailsRoute({ id }: ItemPageProps) {
  * asks for the match, as soon as start-up has its token, beside the rest of the start, rather than
  * once the start has drawn the page. The page finds its state made and the answer on its way; the
  * state is held until the page watches it, for LINKED_MATCH_HOLD_MS at most.
+ *
+ * Resolves (never rejects) once the page's code, its tabs' code and the match's first answer are
+ * in: what the start's first draw waits for, so that it draws the page itself, with the match.
  */
-export function requestLinkedMatch(container: ProviderContainer, path: string): void {
+export function requestLinkedMatch(container: ProviderContainer, path: string): Promise<void> {
   const uuid = decodeBase64ItemId(path.replace(/\/$/, '').split('/').pop() ?? '');
-  if (uuid === '' || linkedMatchHolds.has(uuid)) return;
+  if (uuid === '' || linkedMatchHolds.has(uuid)) return Promise.resolve();
   // the page itself draws once its code and the later features are in: in the start's first draw
   // when they come before it, rather than a loading page and the page a moment later
-  MatchDetailsScreen.preload().catch(() => undefined);
-  import('./presentation/controller/match_info_screen_controller_provider.ts')
-    .then(({ matchInfoScreenControllerProvider }) => {
-      const release = container.listen(matchInfoScreenControllerProvider(uuid), () => undefined);
+  const code = preloadMatchDetails();
+  // the overview shows the ground's capacity: its number format is made while the start waits
+  const language = VantoraGoRouter.languageName;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => prepareCapacityFormat(language));
+  const answer = import('./presentation/controller/match_info_screen_controller_provider.ts').then(
+    ({ matchInfoScreenControllerProvider }) => {
+      const provider = matchInfoScreenControllerProvider(uuid);
+      const release = container.listen(provider, () => undefined);
       const timer = setTimeout(() => releaseLinkedMatch(uuid), LINKED_MATCH_HOLD_MS);
       linkedMatchHolds.set(uuid, () => {
         clearTimeout(timer);
         release();
       });
-    })
-    .catch(() => undefined);
+      return whenState(container, provider, (state) => state.kind === 'success' || state.kind === 'error');
+    },
+  );
+  return Promise.all([code, answer]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

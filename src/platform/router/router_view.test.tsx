@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageStackRouter } from './page_stack_router.ts';
 import { useLocation, usePageState, useRouter } from './router_hooks.ts';
@@ -30,10 +30,10 @@ const routes = (itemTransition: PageTransition): RouteDefinition[] => [
   },
 ];
 
-const make = (itemTransition: PageTransition = 'none'): PageStackRouter =>
+const make = (itemTransition: PageTransition = 'none', initialLocation = '/'): PageStackRouter =>
   new PageStackRouter({
     routes: routes(itemTransition),
-    initialLocation: '/',
+    initialLocation,
     errorPage: () => ({ child: <p>error</p>, transition: 'none' }),
   });
 
@@ -78,5 +78,22 @@ describe('RouterView', () => {
     act(() => router.push('/item/1'));
     expect(startViewTransition).toHaveBeenCalledTimes(animations);
     expect(screen.getByRole('button', { name: 'item 1' })).toBeTruthy();
+  });
+
+  it('draws the pages under the first location after its own page, which is drawn alone first', async () => {
+    const router = make('none', '/item/4');
+    const { container } = render(<RouterView router={router} />);
+    const pages = container.querySelectorAll('.vantora-router__page');
+    expect(pages).toHaveLength(2);
+    expect(pages[0]?.textContent).toBe('');
+    expect(screen.getByRole('button', { name: 'item 4' })).toBeTruthy();
+    await waitFor(() => expect(pages[0]?.textContent).toBe('home 0 at /item/4'), { timeout: 10_000 });
+  });
+
+  it('draws a covered page at once when it comes on top before its turn', () => {
+    const router = make('none', '/item/4');
+    render(<RouterView router={router} />);
+    act(() => router.pop());
+    expect(screen.getByRole('button', { name: /home/ }).textContent).toBe('home 0 at /');
   });
 });

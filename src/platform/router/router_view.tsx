@@ -1,4 +1,12 @@
-import { useCallback, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import type { PageStackRouter } from './page_stack_router.ts';
 import { PageStateContext, RouterContext } from './router_context.ts';
@@ -15,11 +23,33 @@ function canViewTransition(): boolean {
   return typeof document.startViewTransition === 'function';
 }
 
+/**
+ * False until the top page of the view's first draw is on screen, then true: the frame after the
+ * one that drew it. A location opened first with pages under it (a link to a match, over home)
+ * draws its own page alone first; the covered pages, which nobody sees, come after it, in slices.
+ */
+function useCoveredPagesDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return;
+    let next: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => startTransition(() => setDrawn(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (next !== undefined) cancelAnimationFrame(next);
+    };
+  }, [drawn]);
+  return drawn;
+}
+
 const transitionStyle = { '--vantora-page-transition-ms': `${PAGE_TRANSITION_MS}ms` } as CSSProperties;
 
 /**
  * Draws the router's page stack: every page stays mounted, so a covered page keeps its state,
- * and only the top one is visible and reachable. A change whose page asks for the default
+ * and only the top one is visible and reachable (the pages under the first one drawn come after
+ * it). A change whose page asks for the default
  * transition is animated (View Transitions where the browser has them, a CSS fade otherwise);
  * every other change shows at once.
  */
@@ -38,6 +68,11 @@ export function RouterView({ router }: { readonly router: PageStackRouter }): Re
     () => router.snapshot,
     () => router.snapshot,
   );
+  // only the pages under the first location wait; a page drawn once is never taken out
+  const [firstCovered] = useState(
+    () => new Set(router.snapshot.stack.slice(0, -1).map((entry) => entry.key)),
+  );
+  const coveredDrawn = useCoveredPagesDrawn();
   const topIndex = snapshot.stack.length - 1;
   const cssEntering = snapshot.transition === 'default' && !canViewTransition();
   return (
@@ -54,7 +89,9 @@ export function RouterView({ router }: { readonly router: PageStackRouter }): Re
               aria-hidden={covered ? true : undefined}
               inert={covered}
             >
-              <PageStateContext.Provider value={entry.state}>{entry.page.child}</PageStateContext.Provider>
+              {covered && !coveredDrawn && firstCovered.has(entry.key) ? null : (
+                <PageStateContext.Provider value={entry.state}>{entry.page.child}</PageStateContext.Provider>
+              )}
             </div>
           );
         })}

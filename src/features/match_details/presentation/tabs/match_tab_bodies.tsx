@@ -6,7 +6,17 @@
 import { lazy } from 'react';
 import { preloadableLazy } from '../../../../platform/router/preloadable_lazy.ts';
 
-const bodies = () => import('./match_tab_views.tsx');
+let bodiesLoading: ReturnType<typeof loadBodies> | undefined;
+function loadBodies() {
+  return import('./match_tab_views.tsx');
+}
+// one import for all the tabs: each import of a chunk walks its preload list again; a failed one
+// is tried again by the next tab
+const bodies = (): ReturnType<typeof loadBodies> =>
+  (bodiesLoading ??= loadBodies().catch((e: unknown) => {
+    bodiesLoading = undefined;
+    throw e;
+  }));
 
 // once the bodies' code is in (fetched ahead of the first match page), a tab draws at once
 const tabs = {

@@ -35,10 +35,14 @@ import { FootballStatisticsMatch } from './statistics/football_statistics_match.
 
 afterEach(() => resetWidgetSetting());
 
+/** The overview's late cards come a frame after its first draw: a wide bound for a busy machine. */
+const LATE_CARDS_WAIT = { timeout: 10_000 };
+
 describe('overview tab', () => {
-  it.each(LOOKS)('shows every football card of a live match in %s', (_look, setting) => {
+  it.each(LOOKS)('shows every football card of a live match in %s', async (_look, setting) => {
     const match = worldMatch({ sportId: 1, status: 2, where: (j) => (j.incidents as unknown[]).length > 1 });
     renderWidget(<OverViewMatchView match={match} language="en" />, setting);
+    await screen.findByTestId('events-chart', undefined, LATE_CARDS_WAIT);
     const chart = screen.getByTestId('football-timeline');
     expect(Number(chart.dataset.points)).toBe(match.timeline.timeline.flat().length);
     expect(screen.getByTestId('football-attacks')).toBeTruthy();
@@ -75,9 +79,33 @@ describe('overview tab', () => {
     expect(screen.getByTestId('basketball-elapsed').dataset.fraction).toBe('1');
   });
 
-  it('gives a live goal its row at the top of the events', () => {
+  it('draws the cards that enter late after its first frame, entering at their moment', async () => {
+    const match = worldMatch({
+      sportId: 1,
+      status: 2,
+      where: (j) => (j.incidents as unknown[]).length > 0 && j.temperature !== '',
+    });
+    const withoutIncidents = match.copyWith({ incidents: [] });
+    const view = renderWidget(<OverViewMatchView match={withoutIncidents} language="en" />);
+    // the first frame holds the cards that enter first; the weather, invisible for 1.6 s, comes after it
+    expect(screen.getByTestId('football-shots')).toBeTruthy();
+    expect(screen.queryByTestId('weather-card')).toBeNull();
+    const weather = (
+      await screen.findByTestId('weather-card', undefined, LATE_CARDS_WAIT)
+    ).closest<HTMLElement>('.vt-entrance');
+    const delay = (el: HTMLElement | null | undefined): number =>
+      Number.parseFloat(el?.style.animationDelay ?? '');
+    expect(delay(weather)).toBeGreaterThanOrEqual(0);
+    expect(delay(weather)).toBeLessThan(1600);
+    // incidents a live message brings later enter after their whole delay
+    view.rerender(<OverViewMatchView match={match} language="en" />);
+    expect(delay(screen.getByTestId('events-chart').closest('.vt-entrance'))).toBe(800);
+  });
+
+  it('gives a live goal its row at the top of the events', async () => {
     const match = worldMatch({ sportId: 1, status: 2, where: (j) => (j.incidents as unknown[]).length > 0 });
     const view = renderWidget(<OverViewMatchView match={match} language="en" />);
+    await screen.findByTestId('events-chart', undefined, LATE_CARDS_WAIT);
     const goal = new MatchIncidentViewModel({
       type: FootballIncidentType.goal,
       minute: 88,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { SportTypes } from '../../../../../core/domain/enums/sport_types.ts';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils.ts';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations.ts';
@@ -36,6 +36,39 @@ const BasketballAttacksCharts = memo(OverViewBasketballAttacksCharts, sameValues
 const IncidentsChart = memo(OverViewEventsTimeLineDetailsChart, sameValues);
 const IncidentTypes = memo(EventsTypes);
 
+/** The entrance delay from which a card is still invisible when the tab's first frame is shown. */
+const LATE_ENTRANCE_MS = 800;
+
+/**
+ * The cards that enter late (the incidents' from 800 ms, the weather's later still; the incidents
+ * chart is most of the tab) are invisible until then: they are drawn after the tab's first frame,
+ * which holds only the cards that enter first, and enter at their moment counted from the tab's
+ * first draw. Answers undefined until then, and afterwards the delay to give a late card: shorter
+ * by the time already gone for a card the tab had from its first draw, whole for one a live update
+ * brought later.
+ */
+function useLateEntrances(hadAtFirst: { readonly incidents: boolean; readonly weather: boolean }) {
+  const [firstDrawAt] = useState(() => performance.now());
+  const [gone, setGone] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (gone !== undefined) return;
+    let next: number | undefined;
+    const frame = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => {
+        const ms = performance.now() - firstDrawAt;
+        startTransition(() => setGone(ms));
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (next !== undefined) cancelAnimationFrame(next);
+    };
+  }, [gone, firstDrawAt]);
+  if (gone === undefined) return undefined;
+  return (card: 'incidents' | 'weather', delayMs: number): number =>
+    hadAtFirst[card] ? Math.max(0, delayMs - gone) : delayMs;
+}
+
 /**
  * The overview tab: each card only when the match has data for it, in a fixed order, each
  * entering once when it first appears (a card added by a live update plays its entrance then).
@@ -46,6 +79,9 @@ export function OverViewMatchView({ match, listMatch = match, language }: OverVi
   const basketball = match.sportType === SportTypes.basketball;
   const hasTimeline = match.timeline.timeline.length > 0;
   const hasIncidents = football && match.incidents.length > 0;
+  const hasWeather = temperatureText(match) !== '';
+  const [hadAtFirst] = useState(() => ({ incidents: hasIncidents, weather: hasWeather }));
+  const lateDelay = useLateEntrances(hadAtFirst);
   const elapsed = DateTimeUtils.getElapsedTime(
     listMatch.timePlayed,
     listMatch.remainingTime,
@@ -81,18 +117,18 @@ export function OverViewMatchView({ match, listMatch = match, language }: OverVi
           <BasketballAttacksCharts stats={match.stats} />
         </Entrance>
       )}
-      {hasIncidents && (
+      {hasIncidents && lateDelay !== undefined && (
         <>
-          <Entrance delayMs={800}>
+          <Entrance delayMs={lateDelay('incidents', LATE_ENTRANCE_MS)}>
             <IncidentsChart incidents={match.incidents} />
           </Entrance>
-          <Entrance delayMs={800}>
+          <Entrance delayMs={lateDelay('incidents', LATE_ENTRANCE_MS)}>
             <IncidentTypes />
           </Entrance>
         </>
       )}
-      {temperatureText(match) !== '' && (
-        <Entrance delayMs={match.incidents.length > 0 ? 2000 : 1600}>
+      {hasWeather && lateDelay !== undefined && (
+        <Entrance delayMs={lateDelay('weather', match.incidents.length > 0 ? 2000 : 1600)}>
           <OverViewWeather match={match} language={language} />
         </Entrance>
       )}
