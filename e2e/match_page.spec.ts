@@ -283,6 +283,37 @@ test('leaving the page removes its topic subscription from the broker', async ({
   expect((await topics()).matchlist_1).toBe(1);
 });
 
+test('the endless animations of the list stop while a match page covers it, and go on after', async ({
+  page,
+}) => {
+  // unseen, such an animation runs on the main thread and restyles its element in every frame
+  const running = (covered: boolean) =>
+    page.evaluate(
+      (underPage) =>
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getComputedTiming().iterations === Infinity && a.playState === 'running')
+          .filter((a) => {
+            const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+            return (target?.closest('[data-covered]') !== null) === underPage;
+          }).length,
+      covered,
+    );
+  const live = page.locator('[data-testid="match-card-live"]').first();
+  await storeSettings(page, RETURNING_USER);
+  await page.goto('/');
+  await expect(live).toBeVisible();
+  expect(await running(false)).toBeGreaterThan(0);
+  await live.click();
+  await expect(header(page)).toBeVisible();
+  await expect.poll(() => running(true)).toBe(0);
+  // the match page's own live marker runs
+  expect(await running(false)).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('match-page')).toHaveCount(0);
+  await expect.poll(() => running(false)).toBeGreaterThan(0);
+});
+
 test('a goal scored while the broker is down shows within 2 s of its return', async ({ page }) => {
   const live = page.locator('[data-testid="match-card-live"]').first();
   await storeSettings(page, RETURNING_USER);

@@ -251,7 +251,7 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
       style={{ '--vt-expanded-height': `${expandedHeight}px` } as CSSProperties}
       data-collapsed={collapsed}
     >
-      <div className="vt-nested-page__bar">
+      <div className={locked ? 'vt-nested-page__bar vt-nested-page__bar--locked' : 'vt-nested-page__bar'}>
         <div className="vt-nested-page__flexible" style={{ background: barColor }}>
           {p.backgroundBlur}
           <div className="vt-nested-page__header">{p.header}</div>
@@ -270,7 +270,10 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
           </div>
         </div>
       </div>
-      <div className="vt-nested-page__tabs" role="tablist">
+      <div
+        className={locked ? 'vt-nested-page__tabs vt-nested-page__tabs--locked' : 'vt-nested-page__tabs'}
+        role="tablist"
+      >
         {p.pages.map((pg, i) => (
           <button
             key={i}
@@ -284,7 +287,10 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
           </button>
         ))}
       </div>
-      <div className="vt-nested-page__body" role="tabpanel">
+      <div
+        className={locked ? 'vt-nested-page__body vt-nested-page__body--locked' : 'vt-nested-page__body'}
+        role="tabpanel"
+      >
         {body}
       </div>
       {page?.showBanner === true && <div className="vt-nested-page__banner">{p.banner}</div>}
