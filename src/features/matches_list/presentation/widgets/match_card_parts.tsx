@@ -238,11 +238,12 @@ export function footballMinute(match: MatchViewModel) {
 
 /**
  * The live-video and live-animation marks of a card, each shown when the match offers it, for the
- * extras' centre (`extrasCentreLive`), which sets them side by side.
+ * extras' centre (`extrasCentreLive`), which sets them side by side; nothing when it offers neither.
  */
 export function liveIcons(match: MatchViewModel) {
   const video = hasLiveVideo(match);
   const animation = hasLiveAnimation(match);
+  if (!video && !animation) return null;
   return (
     <>
       {video &&

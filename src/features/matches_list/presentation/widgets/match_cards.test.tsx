@@ -22,6 +22,7 @@ import { UpcomingMatchItem } from './upcoming_match_item.tsx';
 afterEach(() => {
   resetWidgetSetting();
   RemoteConfig.levelBracket = false;
+  RemoteConfig.liveAnimation = false;
 });
 
 function renderCard(card: ReactElement, setting: WidgetSetting = {}) {
@@ -167,6 +168,31 @@ describe('match cards', () => {
     expect(screen.getByTestId('red-cards-home').textContent).toBe('2');
     expect(screen.getByTestId('red-cards-away').textContent).toBe('');
     expect(screen.getByText('(3)')).toBeTruthy();
+  });
+
+  it.each([
+    { what: 'nothing', animation: false, red: 0, marks: [] },
+    { what: 'the live animation mark', animation: true, red: 0, marks: ['live-animation-icon'] },
+    {
+      what: 'a red card and the live animation mark',
+      animation: true,
+      red: 1,
+      marks: ['red-cards-home', 'live-animation-icon'],
+    },
+    { what: 'a red card alone', animation: false, red: 1, marks: ['red-cards-home'] },
+  ])('the extras line of a live card shows $what', ({ animation, red, marks }) => {
+    RemoteConfig.liveAnimation = animation;
+    const m = live({
+      anim_url: 'https://animation.invalid/m1',
+      home_scores: [0, 0, red, 0, 0, 0, 0],
+    });
+    const { container } = renderCard(<LiveMatchItem match={m} />);
+    const line = container.querySelector('.vt-match-card__extras') as HTMLElement;
+    const shown = [...line.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
+    expect(shown).toEqual(marks);
+    // an empty line keeps the live marks' height through its class, with no boxes in it
+    expect(line.children.length).toBe(marks.length === 0 ? 0 : 3);
+    expect(line.classList.contains('vt-match-card__extras--live')).toBe(marks.length === 0);
   });
 
   it.each([
