@@ -231,6 +231,8 @@ describe('match cards', () => {
   });
 });
 
+const PLACEHOLDER = 'vt-match-card__logo--placeholder';
+
 describe('team logos on a card', () => {
   it('show the placeholder art until the picture loads, and keep it where the picture fails or is missing', () => {
     const base = live();
@@ -241,6 +243,8 @@ describe('team logos on a card', () => {
     const { container, unmount } = renderCard(<LiveMatchItem match={m} />);
     const boxes = [...container.querySelectorAll('.vt-match-card__logo')];
     expect(boxes.map((b) => b.getAttribute('data-state'))).toEqual(['loading', 'loading']);
+    // the placeholder is the box's own drawing, no element in it
+    expect(boxes.every((b) => b.classList.contains(PLACEHOLDER) && b.children.length === 1)).toBe(true);
     const [home, away] = boxes.map((b) => b.querySelector('img') as HTMLImageElement);
     fireEvent.load(home as HTMLImageElement);
     fireEvent.error(away as HTMLImageElement);
@@ -255,10 +259,10 @@ describe('team logos on a card', () => {
     );
     const [shown, missing] = [...again.container.querySelectorAll('.vt-match-card__logo')];
     expect(shown?.getAttribute('data-state')).toBe('loaded');
-    expect(shown?.querySelector('.vt-match-card__logo-art')).toBeNull();
+    expect(shown?.classList.contains(PLACEHOLDER)).toBe(false);
     expect(missing?.getAttribute('data-state')).toBe('empty');
     expect(missing?.querySelector('img')).toBeNull();
-    expect(missing?.querySelector('.vt-match-card__logo-art')).not.toBeNull();
+    expect(missing?.classList.contains(PLACEHOLDER)).toBe(true);
   });
 
   it('hold one picture per logo at its address, and a new one when the address changes', () => {
