@@ -32,12 +32,9 @@ export function teamLabel(team: TeamViewModel): string {
 }
 
 function teamSide(team: TeamViewModel, side: 'home' | 'away', nameClass: string) {
-  // the name box clips, the text in it ends in an ellipsis: a name of any length stays in its side
-  const name = (
-    <span className="vt-match-card__name">
-      <span className={nameClass}>{teamLabel(team)}</span>
-    </span>
-  );
+  // one box that shrinks with its side and ends a longer name in an ellipsis (a text inside it
+  // could only be clipped: an inline box draws no ellipsis of its own)
+  const name = <span className={`vt-match-card__name ${nameClass}`}>{teamLabel(team)}</span>;
   const logo = cardLogo(team.logo);
   return (
     <div className={`vt-match-card__side vt-match-card__side--${side}`} data-side={side}>
