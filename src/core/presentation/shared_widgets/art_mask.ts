@@ -30,10 +30,12 @@ function standalone(markup: string): string {
 
 /**
  * The class that paints the element's `color` through the art, fitted to the element's box as
- * `fit` says; null for a text that is no plain drawing, or where the page takes no rule.
+ * `fit` says; null for a text that is no plain drawing, or where the page takes no rule. With
+ * `before`, the class paints the element's `::before` box instead (whose box the caller's own
+ * rules make), so that the art needs no element of its own.
  */
-export function artMaskClass(art: AppArt, fit: ImageFit): string | null {
-  const key = `${fit}${art}`;
+export function artMaskClass(art: AppArt, fit: ImageFit, before = false): string | null {
+  const key = `${before ? '::before' : ''}${fit}${art}`;
   const known = classes.get(key);
   if (known !== undefined) return known;
   const markup = inlineArtMarkup(art, fit, true);
@@ -44,7 +46,7 @@ export function artMaskClass(art: AppArt, fit: ImageFit): string | null {
     const candidate = `vt-art-mask-${classes.size + 1}`;
     try {
       sheet.insertRule(
-        `.${candidate}{-webkit-mask:${url} center/100% 100% no-repeat;` +
+        `.${candidate}${before ? '::before' : ''}{-webkit-mask:${url} center/100% 100% no-repeat;` +
           `mask:${url} center/100% 100% no-repeat;background-color:currentColor}`,
         sheet.cssRules.length,
       );

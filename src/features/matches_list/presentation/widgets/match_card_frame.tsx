@@ -32,17 +32,54 @@ export function teamLabel(team: TeamViewModel): string {
 }
 
 function teamSide(team: TeamViewModel, side: 'home' | 'away', nameClass: string) {
-  // the name box clips, the text in it ends in an ellipsis: a name of any length stays in its side
-  const name = (
-    <span className="vt-match-card__name">
-      <span className={nameClass}>{teamLabel(team)}</span>
-    </span>
-  );
+  // one box that shrinks with its side and ends a longer name in an ellipsis (a text inside it
+  // could only be clipped: an inline box draws no ellipsis of its own)
+  const name = <span className={`vt-match-card__name ${nameClass}`}>{teamLabel(team)}</span>;
   const logo = cardLogo(team.logo);
   return (
     <div className={`vt-match-card__side vt-match-card__side--${side}`} data-side={side}>
       {side === 'home' ? name : logo}
       {side === 'home' ? logo : name}
+    </div>
+  );
+}
+
+/** Whether a part of the extras line shows nothing (an empty side is a pair of nulls). */
+function isEmpty(part: ReactNode): boolean {
+  if (Array.isArray(part)) return part.every(isEmpty);
+  return part === null || part === undefined || part === false;
+}
+
+/**
+ * The line of extras under the teams. Most cards have none: the line then stands alone, as tall
+ * as its empty parts would make it, without the three boxes.
+ */
+function extrasLine(p: MatchCardFrameProps) {
+  const live = p.extrasCentreLive === true;
+  if (isEmpty(p.homeExtras) && isEmpty(p.extrasCentre) && isEmpty(p.awayExtras)) {
+    return (
+      <div
+        className={
+          live
+            ? 'vt-match-card__line vt-match-card__extras vt-match-card__extras--live'
+            : 'vt-match-card__line vt-match-card__extras'
+        }
+      />
+    );
+  }
+  return (
+    <div className="vt-match-card__line vt-match-card__extras">
+      <div className="vt-match-card__extras-side vt-match-card__extras-side--home">{p.homeExtras}</div>
+      <div
+        className={
+          live
+            ? 'vt-match-card__extras-centre vt-match-card__extras-centre--live'
+            : 'vt-match-card__extras-centre'
+        }
+      >
+        {p.extrasCentre}
+      </div>
+      <div className="vt-match-card__extras-side">{p.awayExtras}</div>
     </div>
   );
 }
@@ -112,19 +149,7 @@ export function MatchCardFrame(p: MatchCardFrameProps) {
           {p.centre}
           {teamSide(match.awayTeam, 'away', p.awayNameStyle)}
         </div>
-        <div className="vt-match-card__line vt-match-card__extras">
-          <div className="vt-match-card__extras-side vt-match-card__extras-side--home">{p.homeExtras}</div>
-          <div
-            className={
-              p.extrasCentreLive === true
-                ? 'vt-match-card__extras-centre vt-match-card__extras-centre--live'
-                : 'vt-match-card__extras-centre'
-            }
-          >
-            {p.extrasCentre}
-          </div>
-          <div className="vt-match-card__extras-side">{p.awayExtras}</div>
-        </div>
+        {extrasLine(p)}
       </div>
       {/* Enter and Space click it; the click reaches the surface's handler like a tap */}
       <button type="button" className="vt-match-card__open" aria-labelledby={contentId} />

@@ -75,12 +75,9 @@ export function cardMark(svg: AppArt, className: string, testId?: string) {
   );
 }
 
-/** The placeholder of a logo: the app logo, fitted in its round box. */
+/** The placeholder of a logo: the app logo, fitted in its round box (where the page takes no mask rule). */
 function logoPlaceholder() {
-  const mask = artMaskClass(VantoraIcons.appLogo, 'contain');
-  return mask !== null ? (
-    <span className={`vt-match-card__logo-art ${mask}`} />
-  ) : (
+  return (
     <span
       className="vt-match-card__logo-art"
       dangerouslySetInnerHTML={artHtml(VantoraIcons.appLogo, 'contain')}
@@ -144,17 +141,22 @@ function attachLogoPicture(box: HTMLSpanElement | null): void {
 export function cardLogo(source: string, fit: 'contain' | 'fill' = 'contain', placeholder = true) {
   const remembered = source !== '' && shownLogos.has(source);
   const state = source === '' ? 'empty' : remembered ? 'loaded' : 'loading';
+  // the placeholder is the box's own `::before`, painted through the art's mask: no element of its own
+  const drawn = !remembered && placeholder;
+  const mask = drawn ? artMaskClass(VantoraIcons.appLogo, 'contain', true) : null;
   return (
     <span
       key={source}
       ref={attachLogoPicture}
-      className="vt-match-card__logo"
+      className={
+        mask === null ? 'vt-match-card__logo' : `vt-match-card__logo vt-match-card__logo--placeholder ${mask}`
+      }
       data-state={state}
       data-src={source === '' ? undefined : source}
       data-fit={fit === 'fill' ? fit : undefined}
       aria-hidden="true"
     >
-      {!remembered && placeholder && logoPlaceholder()}
+      {drawn && mask === null && logoPlaceholder()}
     </span>
   );
 }
@@ -238,11 +240,12 @@ export function footballMinute(match: MatchViewModel) {
 
 /**
  * The live-video and live-animation marks of a card, each shown when the match offers it, for the
- * extras' centre (`extrasCentreLive`), which sets them side by side.
+ * extras' centre (`extrasCentreLive`), which sets them side by side; nothing when it offers neither.
  */
 export function liveIcons(match: MatchViewModel) {
   const video = hasLiveVideo(match);
   const animation = hasLiveAnimation(match);
+  if (!video && !animation) return null;
   return (
     <>
       {video &&

@@ -22,6 +22,7 @@ import { UpcomingMatchItem } from './upcoming_match_item.tsx';
 afterEach(() => {
   resetWidgetSetting();
   RemoteConfig.levelBracket = false;
+  RemoteConfig.liveAnimation = false;
 });
 
 function renderCard(card: ReactElement, setting: WidgetSetting = {}) {
@@ -170,6 +171,31 @@ describe('match cards', () => {
   });
 
   it.each([
+    { what: 'nothing', animation: false, red: 0, marks: [] },
+    { what: 'the live animation mark', animation: true, red: 0, marks: ['live-animation-icon'] },
+    {
+      what: 'a red card and the live animation mark',
+      animation: true,
+      red: 1,
+      marks: ['red-cards-home', 'live-animation-icon'],
+    },
+    { what: 'a red card alone', animation: false, red: 1, marks: ['red-cards-home'] },
+  ])('the extras line of a live card shows $what', ({ animation, red, marks }) => {
+    RemoteConfig.liveAnimation = animation;
+    const m = live({
+      anim_url: 'https://animation.invalid/m1',
+      home_scores: [0, 0, red, 0, 0, 0, 0],
+    });
+    const { container } = renderCard(<LiveMatchItem match={m} />);
+    const line = container.querySelector('.vt-match-card__extras') as HTMLElement;
+    const shown = [...line.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
+    expect(shown).toEqual(marks);
+    // an empty line keeps the live marks' height through its class, with no boxes in it
+    expect(line.children.length).toBe(marks.length === 0 ? 0 : 3);
+    expect(line.classList.contains('vt-match-card__extras--live')).toBe(marks.length === 0);
+  });
+
+  it.each([
     [MatchResultStatus.draw, 'drawFootballShortCut', 'var(--vt-yellow-container-color)'],
     [MatchResultStatus.lose, 'loseFootballShortCut', 'var(--vt-red-container-color)'],
     [MatchResultStatus.win, 'winFootballShortCut', 'var(--vt-green-container-color)'],
@@ -205,6 +231,8 @@ describe('match cards', () => {
   });
 });
 
+const PLACEHOLDER = 'vt-match-card__logo--placeholder';
+
 describe('team logos on a card', () => {
   it('show the placeholder art until the picture loads, and keep it where the picture fails or is missing', () => {
     const base = live();
@@ -215,6 +243,8 @@ describe('team logos on a card', () => {
     const { container, unmount } = renderCard(<LiveMatchItem match={m} />);
     const boxes = [...container.querySelectorAll('.vt-match-card__logo')];
     expect(boxes.map((b) => b.getAttribute('data-state'))).toEqual(['loading', 'loading']);
+    // the placeholder is the box's own drawing, no element in it
+    expect(boxes.every((b) => b.classList.contains(PLACEHOLDER) && b.children.length === 1)).toBe(true);
     const [home, away] = boxes.map((b) => b.querySelector('img') as HTMLImageElement);
     fireEvent.load(home as HTMLImageElement);
     fireEvent.error(away as HTMLImageElement);
@@ -229,10 +259,10 @@ describe('team logos on a card', () => {
     );
     const [shown, missing] = [...again.container.querySelectorAll('.vt-match-card__logo')];
     expect(shown?.getAttribute('data-state')).toBe('loaded');
-    expect(shown?.querySelector('.vt-match-card__logo-art')).toBeNull();
+    expect(shown?.classList.contains(PLACEHOLDER)).toBe(false);
     expect(missing?.getAttribute('data-state')).toBe('empty');
     expect(missing?.querySelector('img')).toBeNull();
-    expect(missing?.querySelector('.vt-match-card__logo-art')).not.toBeNull();
+    expect(missing?.classList.contains(PLACEHOLDER)).toBe(true);
   });
 
   it('hold one picture per logo at its address, and a new one when the address changes', () => {
