@@ -51,6 +51,8 @@ function tabPage(features: HomeShellFeatures, tab: HomeTabStatus): ReactNode {
 /** Announces a new app, or else shows the pop-up, once per main screen, as remote configuration asks. */
 function showNewAppOrPopUp(features: HomeShellFeatures): void {
   if (RemoteConfig.newAppDialog) {
+    // the introduction over a first start's main screen is drawn first and has announced it: once is enough
+    if (vantoraDialogStack.getSnapshot().length > 0) return;
     vantoraDialogStack.push((close) => (
       <VantoraConfirmDialog
         title={RemoteConfig.newAppTitle}

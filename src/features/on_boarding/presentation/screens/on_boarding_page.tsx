@@ -27,7 +27,7 @@ export function onBoardingSportName(
 function checkNewAppMethod(): () => void {
   let close: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
-    // the home page under the introduction has announced it already: once is enough
+    // the main screen under the introduction may have announced it already: once is enough
     if (!RemoteConfig.newAppDialog || vantoraDialogStack.getSnapshot().length > 0) return;
     close = vantoraDialogStack.push((closeDialog) => (
       <VantoraConfirmDialog
