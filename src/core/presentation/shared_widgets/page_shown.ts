@@ -11,15 +11,3 @@ export const PageShownContext = createContext(true);
 export function usePageShown(): boolean {
   return useContext(PageShownContext);
 }
-
-/**
- * Ends the entrances that still run in a kept tab: hidden, they would wait for it to show again.
- * For a tab as it is left, and for what a hidden tab draws late.
- */
-export function endEntrances(column: HTMLElement | null): void {
-  // not every document animates (a test's has no animations)
-  if (column === null || typeof column.getAnimations !== 'function') return;
-  for (const a of column.getAnimations({ subtree: true })) {
-    if (a.playbackRate !== 0 && a.effect?.getComputedTiming().iterations !== Infinity) a.finish();
-  }
-}

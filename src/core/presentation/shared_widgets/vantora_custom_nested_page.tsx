@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { BehaviorSubject, skip } from 'rxjs';
-import { endEntrances, PageShownContext } from './page_shown.ts';
+import { PageShownContext } from './page_shown.ts';
 import { VantoraPullToRefresh } from './vantora_pull_to_refresh.tsx';
 import './vantora_custom_nested_page.css';
 
@@ -60,6 +60,18 @@ export interface VantoraCustomNestedPageProps {
 const COLLAPSED_APP_BAR_HEIGHT = 60;
 // the title shows a little before the bar is fully collapsed
 const COLLAPSE_MARGIN = 8;
+
+/**
+ * A page left while its entrances still run is kept as they end: hidden, they would wait for it
+ * to show again.
+ */
+function endEntrances(column: HTMLElement | null): void {
+  // not every document animates (a test's has no animations)
+  if (column === null || typeof column.getAnimations !== 'function') return;
+  for (const a of column.getAnimations({ subtree: true })) {
+    if (a.playbackRate !== 0 && a.effect?.getComputedTiming().iterations !== Infinity) a.finish();
+  }
+}
 
 /**
  * The scaffold of the detail pages: a collapsing app bar over a blurred header, a strip of tabs

@@ -1,5 +1,4 @@
-import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { endEntrances, usePageShown } from '../../../../../core/presentation/shared_widgets/page_shown.ts';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { SportTypes } from '../../../../../core/domain/enums/sport_types.ts';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils.ts';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations.ts';
@@ -83,13 +82,6 @@ export function OverViewMatchView({ match, listMatch = match, language }: OverVi
   const hasWeather = temperatureText(match) !== '';
   const [hadAtFirst] = useState(() => ({ incidents: hasIncidents, weather: hasWeather }));
   const lateDelay = useLateEntrances(hadAtFirst);
-  const section = useRef<HTMLElement>(null);
-  const shown = usePageShown();
-  const lateDrawn = lateDelay !== undefined;
-  useLayoutEffect(() => {
-    // the tab was left before its late cards came: they are there as their entrances end
-    if (lateDrawn && !shown) endEntrances(section.current);
-  }, [lateDrawn, shown]);
   const elapsed = DateTimeUtils.getElapsedTime(
     listMatch.timePlayed,
     listMatch.remainingTime,
@@ -98,7 +90,7 @@ export function OverViewMatchView({ match, listMatch = match, language }: OverVi
     listMatch.timeRunning,
   );
   return (
-    <section ref={section} className="vt-overview" data-testid="overview-tab" aria-label={l.overView}>
+    <section className="vt-overview" data-testid="overview-tab" aria-label={l.overView}>
       {hasTimeline && football && (
         <Entrance delayMs={200} style={{ marginBlockEnd: GAP }}>
           <FootballOverViewTimeLine match={match} elapsedMinute={elapsed} />
