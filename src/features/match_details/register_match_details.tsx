@@ -3,6 +3,7 @@ import { VantoraLoadingPage } from '../../core/presentation/shared_widgets/vanto
 import { laterFeatures } from '../../core/startup/later_features.ts';
 import type { ProviderContainer } from '../../platform/providers/provider_container.ts';
 import { whenState } from '../../platform/providers/when_state.ts';
+import { loadOnce } from '../../platform/router/load_once.ts';
 import { preloadableLazy } from '../../platform/router/preloadable_lazy.ts';
 import type { ItemPageProps } from '../../project/router/vantora_pages.tsx';
 import { VantoraGoRouter } from '../../project/router/vantora_go_router.ts';
@@ -13,19 +14,9 @@ function importScreen() {
   return import('./presentation/screens/match_details_screen.tsx');
 }
 
-/** Once, for every caller: each import of a chunk walks its preload list again. A failed load is tried again. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((e: unknown) => {
-      loading = undefined;
-      throw e;
-    }));
-}
+const loadScreen = loadOnce(importScreen);
 
-const loadScreen = once(importScreen);
-
-const loadTabBodies = once(() =>
+const loadTabBodies = loadOnce(() =>
   import('./presentation/tabs/match_tab_bodies.tsx').then((m) => m.preloadMatchTabBodies()),
 );
 

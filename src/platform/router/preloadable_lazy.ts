@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { loadOnce } from './load_once.ts';
 
 export interface PreloadableLazy<P extends object> {
   /** Draws the component; suspends while its code is still coming. */
@@ -15,20 +16,12 @@ export interface PreloadableLazy<P extends object> {
  */
 export function preloadableLazy<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableLazy<P> {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    );
-    return loading;
-  };
+  const start = loadOnce(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
   const Lazy = lazy(() => start().then((component) => ({ default: component })));
   function Preloadable(props: P) {
     const [type] = useState<ComponentType<P>>(() => loaded ?? Lazy);

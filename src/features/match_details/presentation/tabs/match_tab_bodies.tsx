@@ -4,19 +4,11 @@
  * is a lazy component, and the page draws them inside its own Suspense boundaries.
  */
 import { lazy } from 'react';
+import { loadOnce } from '../../../../platform/router/load_once.ts';
 import { preloadableLazy } from '../../../../platform/router/preloadable_lazy.ts';
 
-let bodiesLoading: ReturnType<typeof loadBodies> | undefined;
-function loadBodies() {
-  return import('./match_tab_views.tsx');
-}
-// one import for all the tabs: each import of a chunk walks its preload list again; a failed one
-// is tried again by the next tab
-const bodies = (): ReturnType<typeof loadBodies> =>
-  (bodiesLoading ??= loadBodies().catch((e: unknown) => {
-    bodiesLoading = undefined;
-    throw e;
-  }));
+// one import for all the tabs
+const bodies = loadOnce(() => import('./match_tab_views.tsx'));
 
 // once the bodies' code is in (fetched ahead of the first match page), a tab draws at once
 const tabs = {
