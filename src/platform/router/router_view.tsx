@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { afterPaint } from '../../utils/after_paint.ts';
 import type { PageStackRouter } from './page_stack_router.ts';
 import { PageStateContext, RouterContext } from './router_context.ts';
 import { PAGE_TRANSITION_MS } from './router_types.ts';
@@ -32,14 +33,7 @@ function useCoveredPagesDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (drawn) return;
-    let next: number | undefined;
-    const frame = requestAnimationFrame(() => {
-      next = requestAnimationFrame(() => startTransition(() => setDrawn(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (next !== undefined) cancelAnimationFrame(next);
-    };
+    return afterPaint(() => startTransition(() => setDrawn(true)));
   }, [drawn]);
   return drawn;
 }

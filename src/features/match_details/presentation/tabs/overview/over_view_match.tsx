@@ -1,5 +1,6 @@
 import { memo, startTransition, useEffect, useState } from 'react';
 import { SportTypes } from '../../../../../core/domain/enums/sport_types.ts';
+import { afterPaint } from '../../../../../utils/after_paint.ts';
 import { DateTimeUtils } from '../../../../../utils/date_time_utils.ts';
 import { useAppLocalizations } from '../../../../../l10n/app_localizations.ts';
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
@@ -52,17 +53,10 @@ function useLateEntrances(hadAtFirst: { readonly incidents: boolean; readonly we
   const [gone, setGone] = useState<number | undefined>(undefined);
   useEffect(() => {
     if (gone !== undefined) return;
-    let next: number | undefined;
-    const frame = requestAnimationFrame(() => {
-      next = requestAnimationFrame(() => {
-        const ms = performance.now() - firstDrawAt;
-        startTransition(() => setGone(ms));
-      });
+    return afterPaint(() => {
+      const ms = performance.now() - firstDrawAt;
+      startTransition(() => setGone(ms));
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (next !== undefined) cancelAnimationFrame(next);
-    };
   }, [gone, firstDrawAt]);
   if (gone === undefined) return undefined;
   return (card: 'incidents' | 'weather', delayMs: number): number =>
