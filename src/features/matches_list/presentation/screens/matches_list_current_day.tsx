@@ -24,6 +24,11 @@ import {
 
 /** A card or a competition's header; the list measures each row once drawn. */
 const ROW_HEIGHT_GUESS = 80;
+/**
+ * A fast scroll passes more than a card a frame: the rows ahead of the view come two a frame, a
+ * card's worth of work each (three a frame made long frames again).
+ */
+const NEW_ROWS_PER_FRAME = 2;
 
 const CARDS: Readonly<Record<MatchesListSectionKind, (match: MatchViewModel) => ReactNode>> = {
   finished: finishedCard,
@@ -115,6 +120,7 @@ export function MatchesListCurrentDay(p: MatchesListCurrentDayProps) {
         itemKey={matchesListRowKey}
         renderItem={renderRow}
         estimatedRowHeight={ROW_HEIGHT_GUESS}
+        newRowsPerFrame={NEW_ROWS_PER_FRAME}
         scrollerRef={scroller}
       />
     </VantoraPullToRefresh>
