@@ -25,9 +25,9 @@ const DEFAULT_OVERSCAN: VirtualListOverscan = { above: 400, below: 800 };
 /** The list's first draw holds only the rows in view: the rows ahead follow in a task of their own. */
 const FIRST_DRAW_OVERSCAN: VirtualListOverscan = { above: 0, below: 0 };
 /**
- * Rows a scroll adds per frame besides those in view: each new row's style, layout and paint
- * fall in the frame after it is drawn, and a fast scroll brought several rows of cards into range
- * at once, a long frame of all of them.
+ * Rows a scroll adds per frame besides those in view, unless the list says otherwise: each new
+ * row's style, layout and paint fall in the frame after it is drawn, and a fast scroll brought
+ * several rows of cards into range at once, a long frame of all of them.
  */
 const NEW_ROWS_PER_FRAME = 1;
 
@@ -39,6 +39,11 @@ export interface VantoraVirtualListProps<T> {
   /** A row's height until it is measured, while no row is. */
   readonly estimatedRowHeight: number;
   readonly overscan?: VirtualListOverscan;
+  /**
+   * Rows drawn ahead of the view per frame while it scrolls: one for rows of several cards; a list
+   * of rows a card high needs more to keep ahead of a fast scroll.
+   */
+  readonly newRowsPerFrame?: number;
   /** On the scrolling element. */
   readonly className?: string;
   /** On each row's element, the one measured. */
@@ -93,6 +98,7 @@ export function VantoraVirtualList<T>({
   renderItem,
   estimatedRowHeight,
   overscan = DEFAULT_OVERSCAN,
+  newRowsPerFrame = NEW_ROWS_PER_FRAME,
   className,
   rowClassName,
   scrollerRef,
@@ -154,12 +160,7 @@ export function VantoraVirtualList<T>({
   const range =
     from === null
       ? wanted
-      : stepRange(
-          from,
-          wanted,
-          rangeFor(offsets, win.top, win.height, FIRST_DRAW_OVERSCAN),
-          NEW_ROWS_PER_FRAME,
-        );
+      : stepRange(from, wanted, rangeFor(offsets, win.top, win.height, FIRST_DRAW_OVERSCAN), newRowsPerFrame);
   const short = range.start !== wanted.start || range.end !== wanted.end;
 
   useLayoutEffect(() => {

@@ -5,7 +5,7 @@ import { VantoraText } from '../../../../core/presentation/shared_widgets/vantor
 import { ThemeColorVars } from '../../../../core/presentation/theme/theme_css_variables.ts';
 import type { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import { useMatchCardServices } from '../../../matches_list/presentation/widgets/match_card_services.tsx';
-import { groupLogo, groupTitle } from '../../../matches_list/presentation/widgets/matches_group_row.tsx';
+import { groupLogo, groupTitle } from '../../../matches_list/presentation/widgets/matches_group_parts.tsx';
 import { AllGamesLeagueMatchesList } from './all_games_league_matches_list.tsx';
 
 /** The live count ("2 / ") before the number of matches of a league, when any is live. */

@@ -6,9 +6,9 @@ import { allGamesStateChangesProvider } from '../../../all_games/presentation/co
 import { FINISHED, makeMatch, todayModel } from '../controller/matches_list_test_fixtures.ts';
 import { setUpMatchesListPage } from './matches_list_page_test_setup.tsx';
 
-const jumps = vi.hoisted(() => ({ rows: [] as number[] }));
+const jumps = vi.hoisted(() => ({ rows: [] as string[] }));
 
-// a list that draws every row and records where it is told to jump
+// a list that draws every row and records each row it is told to jump to, by index and key
 vi.mock('../../../../core/presentation/shared_widgets/vantora_virtual_list.tsx', () => {
   interface Props {
     readonly items: readonly unknown[];
@@ -18,7 +18,7 @@ vi.mock('../../../../core/presentation/shared_widgets/vantora_virtual_list.tsx',
   }
   function VantoraVirtualList(p: Props) {
     useImperativeHandle(p.ref, () => ({
-      scrollToIndex: (index: number) => jumps.rows.push(index),
+      scrollToIndex: (index: number) => jumps.rows.push(`${index} ${p.itemKey(p.items[index], index)}`),
     }));
     return (
       <div>
@@ -50,7 +50,8 @@ afterEach(() => {
 describe("today's list", () => {
   it('jumps to each opened section once, also when two sections start at the same row', async () => {
     const { container, answer } = setUpMatchesListPage();
-    // two finished and two live groups: opening either section lands on row 2
+    // two finished and two live groups, a header row and a card row each: opening either section
+    // lands on the second group's header, row 3
     await answer(
       todayModel({
         live: [[makeMatch('l1')], [makeMatch('l2', { league: 'c2' })]],
@@ -66,10 +67,10 @@ describe("today's list", () => {
 
     fireEvent.click(screen.getByText('Upcoming'));
     await nextFrame();
-    expect(jumps.rows).toEqual([2]);
+    expect(jumps.rows).toEqual(['3 live:c2']);
     fireEvent.click(screen.getByText('Finished'));
     await nextFrame();
-    expect(jumps.rows).toEqual([2, 2]);
+    expect(jumps.rows).toEqual(['3 live:c2', '3 finished:2']);
 
     // another day and back: the list does not jump by itself
     const days = container.read(allGamesStateChangesProvider(1));
@@ -83,6 +84,6 @@ describe("today's list", () => {
     });
     await nextFrame();
     expect(screen.getByText('Finished')).toBeTruthy();
-    expect(jumps.rows).toEqual([2, 2]);
+    expect(jumps.rows).toEqual(['3 live:c2', '3 finished:2']);
   });
 });

@@ -3,7 +3,8 @@ import type { MatchViewModel } from '../../../match_details/domain/match_view_mo
 import { FinishedMatchItem } from './finished_match_item.tsx';
 import { MatchesGroupRow } from './matches_group_row.tsx';
 
-const finishedCard = (m: MatchViewModel) => (
+/** A finished match's card in today's list. */
+export const finishedCard = (m: MatchViewModel) => (
   <FinishedMatchItem match={m} showFavorite={false} showResult={false} />
 );
 

@@ -3,7 +3,8 @@ import type { MatchViewModel } from '../../../match_details/domain/match_view_mo
 import { LiveMatchItem } from './live_match_item.tsx';
 import { MatchesGroupRow } from './matches_group_row.tsx';
 
-const liveCard = (m: MatchViewModel) => <LiveMatchItem match={m} />;
+/** A live match's card in today's list. */
+export const liveCard = (m: MatchViewModel) => <LiveMatchItem match={m} />;
 
 /** A live competition of today's list. */
 export function LiveMatchesListItem({ group }: { readonly group: GroupMatchesViewModel }) {

@@ -3,7 +3,8 @@ import type { MatchViewModel } from '../../../match_details/domain/match_view_mo
 import { MatchesGroupRow } from './matches_group_row.tsx';
 import { UpcomingMatchItem } from './upcoming_match_item.tsx';
 
-const upcomingCard = (m: MatchViewModel) => <UpcomingMatchItem match={m} showDate={false} />;
+/** An upcoming match's card in today's list. */
+export const upcomingCard = (m: MatchViewModel) => <UpcomingMatchItem match={m} showDate={false} />;
 
 /** A run of upcoming matches of one competition in today's list. */
 export function UpcomingMatchesListItem({ group }: { readonly group: GroupMatchesViewModel }) {
