@@ -154,6 +154,45 @@ describe('VantoraCustomNestedPage', () => {
     },
   );
 
+  it('ends the entrances of a kept page left once the next page is drawn, unless it shows again first', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const finished: string[] = [];
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+      configurable: true,
+      value(this: HTMLElement) {
+        const page = this.textContent ?? '';
+        return [
+          {
+            playbackRate: 1,
+            effect: { getComputedTiming: () => ({ iterations: 1 }) },
+            finish: () => finished.push(page),
+          },
+        ];
+      },
+    });
+    try {
+      page({ keepPages: true });
+      const tabs = screen.getAllByRole('tab');
+      fireEvent.click(tabs[2] as HTMLElement);
+      // not in the tap: the frame that shows the odds does not wait for it
+      expect(finished).toEqual([]);
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
+      expect(finished).toEqual(['Overview body']);
+      // back to the overview and to the odds again before a frame: only the overview was left
+      fireEvent.click(tabs[0] as HTMLElement);
+      fireEvent.click(tabs[2] as HTMLElement);
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
+      expect(finished).toEqual(['Overview body', 'Overview body']);
+    } finally {
+      delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+      vi.useRealTimers();
+    }
+  });
+
   it('pulls to refresh on a kept page that scrolls with the page, not on one that scrolls itself', () => {
     const onRefresh = vi.fn(() => Promise.resolve());
     const { scrollRef } = page({ onRefresh, keepPages: true });

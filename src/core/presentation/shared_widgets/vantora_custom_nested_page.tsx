@@ -9,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { BehaviorSubject, skip } from 'rxjs';
+import { afterPaint } from '../../../utils/after_paint.ts';
 import { PageShownContext } from './page_shown.ts';
 import { VantoraPullToRefresh } from './vantora_pull_to_refresh.tsx';
 import './vantora_custom_nested_page.css';
@@ -172,6 +173,24 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
   }, [index, locked]);
 
   const shownColumn = useRef<HTMLDivElement | null>(null);
+  // the entrances of the page left are ended once the page shown is on screen: looking through
+  // the page's animations in the tap would hold up the frame that shows the new page
+  const endingEntrances = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = endingEntrances.current;
+    return () => {
+      for (const cancel of pending) cancel();
+      pending.clear();
+    };
+  }, []);
+  const endEntrancesOnceShown = (left: HTMLDivElement | null): void => {
+    const cancel = afterPaint(() => {
+      endingEntrances.current.delete(cancel);
+      // a page shown again meanwhile keeps its entrances running
+      if (left !== shownColumn.current) endEntrances(left);
+    });
+    endingEntrances.current.add(cancel);
+  };
   const select = (i: number): void => {
     const el = own.current;
     if (i !== index && el !== null) {
@@ -182,7 +201,7 @@ export function VantoraCustomNestedPage(p: VantoraCustomNestedPageProps) {
     }
     setIndex(i);
     if (p.keepPages === true && i !== index) {
-      endEntrances(shownColumn.current);
+      endEntrancesOnceShown(shownColumn.current);
       if (!opened.has(i)) setOpened(new Set(opened).add(i));
     }
     p.onTabChange?.(i);
