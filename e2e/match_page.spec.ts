@@ -370,12 +370,14 @@ test.describe('the match page at phone size', () => {
     await expectNoAxeViolations(page);
   });
   test('the loading placeholder, then the error page of a match the feed does not know', async ({ page }) => {
-    await control('fault', { path: '/feed/matchinfo', fault: { kind: 'delay', ms: 2_000 } });
+    // the start draws a linked match's page at once when its answer comes within its first wait
+    // (1.5 s): an answer held well beyond it leaves the placeholder on screen under any load
+    await control('fault', { path: '/feed/matchinfo', fault: { kind: 'delay', ms: 4_000 } });
     await storeSettings(page, RETURNING_USER);
     await page.goto(`/match-info/match/${btoa('no-such-match')}`);
     await expect(page.locator('.vt-match-shimmer')).toBeVisible();
     await page.screenshot({ path: 'test-results/match-page-loading.png' });
-    await expect(page.getByText('Oh No!')).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByText('Oh No!')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: 'test-results/match-page-error.png' });
     await expectNoAxeViolations(page);
   });
