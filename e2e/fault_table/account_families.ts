@@ -248,9 +248,13 @@ export const ACCOUNT_FAMILIES: readonly Family[] = [
       await page.getByTestId('chat-error').getByRole('button', { name: T.ar.retry }).click();
     },
     // the socket comes back from a drop and the history is fetched again: a failed fetch keeps
-    // the messages shown, and the live ones go on
+    // the messages shown, and the live ones go on. The history of the first connection is the
+    // page's own fetch, so the drop waits for a socket to drop: on a busy machine the client's
+    // library can still be loading when the bubbles show
     refresh: async () => {
-      await control('chat/drop', {});
+      const dropped = async (): Promise<number> =>
+        ((await control('chat/drop', {})) as { dropped: number }).dropped;
+      await expect.poll(dropped, { timeout: 25_000 }).toBeGreaterThan(0);
     },
   },
   {
