@@ -360,6 +360,43 @@ describe('MatchesMqttWebSocketProvider against a broker', () => {
     expect(pageTold).toEqual(['matchlist_1']);
   });
 
+  it('ends a slice after a score, so that the score is drawn before the messages behind it', async () => {
+    const b = await broker();
+    const provider = makeProvider(b);
+    const subject = new ReplaySubject<MatchResponse>(1);
+    const subscribed = b.nextSubscribe('matchinfo_m1');
+    await provider.initWebSocket('matchinfo_m1', { kind: 'match', subject });
+    await subscribed;
+    // what a page draws after an update runs once the slice has ended (as React's microtask does)
+    let drawnUpTo = -1;
+    const seen: { type: WebSocketUpdateType; drawnBefore: boolean }[] = [];
+    subject.subscribe((v) => {
+      const index = seen.length;
+      seen.push({ type: v.type, drawnBefore: drawnUpTo === index - 1 });
+      queueMicrotask(() => (drawnUpTo = index));
+    });
+    const message = (type: string, data: unknown) => mqttPayload({ type, sport_id: 1, data });
+    const goal = [
+      message('score', { uuid: 'm1', home_scores: [1, 0, 0, 0, 0, 0, 0] }),
+      message('incidents', { uuid: 'm1', incidents: [] }),
+      message('stats', { uuid: 'm1', stats: [] }),
+    ];
+    const messages = [...goal, ...goal, ...goal];
+    await Promise.all(messages.map((m) => b.publish('matchinfo_m1', m)));
+    await vi.waitFor(() => expect(seen).toHaveLength(messages.length), { timeout: 5_000 });
+    expect(seen.map((s) => s.type)).toEqual(
+      Array.from({ length: 3 }, () => [
+        WebSocketUpdateType.score,
+        WebSocketUpdateType.incidents,
+        WebSocketUpdateType.stats,
+      ]).flat(),
+    );
+    // every message after a score came once the score had been drawn
+    expect(seen.filter((_s, i) => i > 0 && seen[i - 1]?.type === WebSocketUpdateType.score)).toEqual(
+      Array.from({ length: 3 }, () => ({ type: WebSocketUpdateType.incidents, drawnBefore: true })),
+    );
+  });
+
   it('hands a flood over in order, in slices that leave the thread to other work', async () => {
     const b = await broker();
     const { subject } = await followList(b, makeProvider(b));

@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
+import { WebSocketUpdateType } from '../../../../core/domain/enums/web_socket_update_type.ts';
 import { VantoraSettings } from '../../../../constants/vantora_settings.ts';
 import { RemoteConfig } from '../../../../project/remote_config.ts';
 import { MatchResponse } from '../entities/match_response.ts';
@@ -112,23 +113,25 @@ export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
     if (this.routes.has(topic)) this.followed.next(topic);
   }
 
-  onPayload(topic: string, payload: Uint8Array): void {
+  /** True when the update handed over is a score: the connection lets it be drawn before the next message. */
+  onPayload(topic: string, payload: Uint8Array): boolean {
     const route = this.routes.get(topic);
     const readLive = this.readLive;
-    if (route === undefined || readLive === null) return;
+    if (route === undefined || readLive === null) return false;
     // far beyond any real update (a few kilobytes): not worth inflating on the page's thread
-    if (payload.length > MAX_LIVE_PAYLOAD_BYTES) return;
+    if (payload.length > MAX_LIVE_PAYLOAD_BYTES) return false;
     let update: LiveUpdate | null;
     try {
       const text = readLive.text(payload);
-      if (text.length > MAX_LIVE_TEXT_LENGTH) return;
+      if (text.length > MAX_LIVE_TEXT_LENGTH) return false;
       const json: unknown = JSON.parse(text);
       update = readLive.read(topic, json, route.selectedSport, this.oddsBookmakers());
     } catch {
       // a payload that does not restore, decode or read is dropped; the next one is handled as usual
-      return;
+      return false;
     }
-    if (update !== null) this.deliver(topic, route.stream, update);
+    if (update === null) return false;
+    return this.deliver(topic, route.stream, update) && update.type === WebSocketUpdateType.score;
   }
 
   /**
@@ -167,18 +170,22 @@ export class MatchesMqttWebSocketProvider implements MqttTopicOwner {
     return this.connection;
   }
 
-  private deliver(topic: string, stream: LiveUpdateStream, update: LiveUpdate): void {
+  /** True when the update went to the stream. */
+  private deliver(topic: string, stream: LiveUpdateStream, update: LiveUpdate): boolean {
     if (stream.subject.closed || stream.subject.isStopped) {
       // nobody can receive this topic's updates any more
       this.onUnSubscribed(topic);
-      return;
+      return false;
     }
     // a kind the stream does not take (statistics on a list topic) is not for this subscriber;
     // the list keeps following its topic
     if (stream.kind === 'matches') {
-      if (MatchesListResponse.is(update)) stream.subject.next(update);
-    } else if (MatchResponse.is(update)) {
+      if (!MatchesListResponse.is(update)) return false;
+      stream.subject.next(update);
+    } else {
+      if (!MatchResponse.is(update)) return false;
       stream.subject.next(update);
     }
+    return true;
   }
 }

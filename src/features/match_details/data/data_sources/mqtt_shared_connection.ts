@@ -23,7 +23,12 @@ export type LiveConnectionState = 'connecting' | 'connected' | 'down';
 
 /** One user of the shared connection: it is handed the payloads of the topics it follows. */
 export interface MqttTopicOwner {
-  onPayload(topic: string, payload: Uint8Array): void;
+  /**
+   * Hands over one message. True when what it brought (a score) is to be drawn before the next
+   * message is handed over: the slice ends there, so the score shows before the work of the
+   * messages behind it.
+   */
+  onPayload(topic: string, payload: Uint8Array): boolean | void;
   /**
    * The broker has acknowledged the subscription of `topic`: from now on its messages reach the
    * owner. Told on every connection (a reconnection subscribes again), and at once to an owner that
@@ -215,8 +220,11 @@ export class MqttSharedConnection {
         const [topic, payload] = this.#inbox[this.#inboxHead] as [string, Uint8Array];
         this.#inboxHead += 1;
         // an owner that stopped following meanwhile is not handed the topic's messages any more
-        for (const owner of [...(this.#followers.get(topic) ?? [])]) owner.onPayload(topic, payload);
-        if (performance.now() >= until) break;
+        let drawNow = false;
+        for (const owner of [...(this.#followers.get(topic) ?? [])]) {
+          if (owner.onPayload(topic, payload) === true) drawNow = true;
+        }
+        if (drawNow || performance.now() >= until) break;
       }
     } finally {
       if (this.#inboxHead >= this.#inbox.length) {

@@ -2,7 +2,7 @@
  * The match page's tab bodies and tab headers, each given the match uuid: they read the page's
  * notifier and controller and hand plain values to the views of each tab.
  */
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { H2HMatchesFilterStatus } from '../../../../core/domain/enums/h2h_matches_filter_status.ts';
 import { SportTypes } from '../../../../core/domain/enums/sport_types.ts';
@@ -91,8 +91,15 @@ export function OverViewMatch({ uuid }: TabProps) {
   return <OverViewMatchView match={match} listMatch={listMatch ?? match} language={usePageLanguage(uuid)} />;
 }
 
+// the team colours show the teams only: a live message that leaves them as they were does not draw them again
+const TeamLabelOfTeams = memo(
+  TeamLabelView,
+  (a, b) =>
+    a.padding === b.padding && a.match.homeTeam === b.match.homeTeam && a.match.awayTeam === b.match.awayTeam,
+);
+
 function TeamLabelBody({ uuid }: TabProps) {
-  return <TeamLabelView match={useMatchNotifier(uuid).match} />;
+  return <TeamLabelOfTeams match={useMatchNotifier(uuid).match} />;
 }
 
 function StatisticsMatchBody({ uuid }: TabProps) {

@@ -131,6 +131,33 @@ describe('overview tab', () => {
     ).toEqual(shown);
   });
 
+  it('adds the marker of a live goal to the momentum chart and leaves the markers shown before', () => {
+    const match = worldMatch({ sportId: 1, status: 2, where: (j) => (j.incidents as unknown[]).length > 1 });
+    const view = renderWidget(<OverViewMatchView match={match} language="en" />);
+    const markers = (): Element[] => [
+      ...screen.getByTestId('football-timeline').querySelectorAll('.vt-football-timeline__marker svg'),
+    ];
+    const shown = markers();
+    expect(shown.length).toBeGreaterThan(0);
+    const home = match.timelineIncidents.homeTimelineIncidents;
+    const goal = new MatchIncidentViewModel({
+      type: FootballIncidentType.goal,
+      minute: 88,
+      timelineMinute: 88,
+      belong: TeamStatus.home,
+    });
+    // a live message brings the lists again, as new records, the newest first
+    const timelineIncidents = match.timelineIncidents.copyWith({
+      homeTimelineIncidents: [goal, ...home.map((i) => i.copyWith({}))],
+      awayTimelineIncidents: match.timelineIncidents.awayTimelineIncidents.map((i) => i.copyWith({})),
+    });
+    view.rerender(<OverViewMatchView match={match.copyWith({ timelineIncidents })} language="en" />);
+    const after = markers();
+    expect(after).toHaveLength(shown.length + 1);
+    // the icons drawn before are the same elements, not drawn anew
+    expect(shown.every((icon) => after.includes(icon))).toBe(true);
+  });
+
   it('keys repeated incidents apart without moving the older ones', () => {
     const card = (minute: number) =>
       new MatchIncidentViewModel({ type: FootballIncidentType.yellowCard, minute, belong: TeamStatus.home });

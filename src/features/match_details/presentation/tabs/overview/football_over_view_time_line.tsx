@@ -10,6 +10,7 @@ import {
 } from '../../../domain/football_timeline_geometry.ts';
 import type { MatchViewModel } from '../../../domain/match_view_model.ts';
 import { incidentTypeIcon } from '../widgets/incident_type_icon.ts';
+import { incidentKeys } from './over_view_events_time_line_details_chart.tsx';
 import './overview.css';
 
 export interface FootballOverViewTimeLineProps {
@@ -37,6 +38,8 @@ function stepPath(
 }
 
 function Markers({ list, row }: { readonly list: readonly PlacedIncident[]; readonly row: 'home' | 'away' }) {
+  // keyed by incident, not by place: a new incident adds its marker and leaves the others' icons
+  const keys = incidentKeys(list.map((m) => m.incident));
   return (
     <div className={`vt-football-timeline__markers vt-football-timeline__markers--${row}`}>
       {list.map((m, i) => {
@@ -44,7 +47,7 @@ function Markers({ list, row }: { readonly list: readonly PlacedIncident[]; read
         if (icon === '') return null;
         return (
           <span
-            key={i}
+            key={keys[i]}
             className="vt-football-timeline__marker"
             data-minute={m.incident.timelineMinute}
             style={{ insetInlineStart: `calc(${pct(m.x)} - 8px)` }}

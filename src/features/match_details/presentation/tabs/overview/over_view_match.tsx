@@ -36,6 +36,17 @@ const FootballShotsFoulsCharts = memo(OverViewFootballShotsFoulsCharts, sameValu
 const BasketballAttacksCharts = memo(OverViewBasketballAttacksCharts, sameValues);
 const IncidentsChart = memo(OverViewEventsTimeLineDetailsChart, sameValues);
 const IncidentTypes = memo(EventsTypes);
+// the momentum chart reads the timeline, its incidents and the status: a score, statistics or odds
+// message that leaves them as they were does not draw it again
+const FootballTimeLine = memo(
+  FootballOverViewTimeLine,
+  (a, b) =>
+    a.elapsedMinute === b.elapsedMinute &&
+    a.match.timeline === b.match.timeline &&
+    a.match.timelineIncidents === b.match.timelineIncidents &&
+    a.match.statusCode === b.match.statusCode &&
+    a.match.matchStatus === b.match.matchStatus,
+);
 
 /** The entrance delay from which a card is still invisible when the tab's first frame is shown. */
 const LATE_ENTRANCE_MS = 800;
@@ -87,7 +98,7 @@ export function OverViewMatchView({ match, listMatch = match, language }: OverVi
     <section className="vt-overview" data-testid="overview-tab" aria-label={l.overView}>
       {hasTimeline && football && (
         <Entrance delayMs={200} style={{ marginBlockEnd: GAP }}>
-          <FootballOverViewTimeLine match={match} elapsedMinute={elapsed} />
+          <FootballTimeLine match={match} elapsedMinute={elapsed} />
         </Entrance>
       )}
       {hasTimeline && basketball && <BasketballOverViewTimeLine match={match} clockMatch={listMatch} />}
