@@ -1,5 +1,6 @@
 import type { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
+import { cardKey } from '../widgets/matches_group_parts.tsx';
 
 /** The three sections of today's list that hold groups. */
 export type MatchesListSectionKind = 'finished' | 'live' | 'upcoming';
@@ -57,8 +58,7 @@ function groupRows(
   if (known !== undefined && known.section === section && known.key === key) return known.rows;
   const rows: MatchesListRow[] = [{ kind: 'head', section, key, group }];
   group.matches.forEach((match, at) => {
-    const card = match.uuid === '' ? `#${at}` : match.uuid;
-    rows.push({ kind: 'card', section, key: `${key}:${card}`, group, match, at });
+    rows.push({ kind: 'card', section, key: `${key}:${cardKey(match, at)}`, group, match, at });
   });
   rowsByGroup.set(group, { section, key, rows });
   return rows;

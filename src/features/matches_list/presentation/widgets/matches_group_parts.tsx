@@ -15,6 +15,11 @@ export function groupLogo(group: GroupMatchesViewModel): string {
   return group.competitionLogo !== '' ? group.competitionLogo : group.countryLogo;
 }
 
+/** A card's key in its group: the match's uuid, or its place for a match that has none. */
+export function cardKey(match: MatchViewModel, at: number): string {
+  return match.uuid === '' ? `#${at}` : match.uuid;
+}
+
 /** The banner after a match that carries an advertising slot; nothing until a banner is given. */
 function AdSlot() {
   const Banner = useMatchCardServices().Banner ?? matchListBanner();

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { GroupMatchesViewModel } from '../../../match_details/domain/group_matches_view_model.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
-import { groupTitle, MatchesGroupCard, MatchesGroupHead } from './matches_group_parts.tsx';
+import { cardKey, groupTitle, MatchesGroupCard, MatchesGroupHead } from './matches_group_parts.tsx';
 
 export interface MatchesGroupRowProps {
   readonly group: GroupMatchesViewModel;
@@ -22,7 +22,7 @@ export const MatchesGroupRow = memo(function MatchesGroupRow({ group, card }: Ma
     >
       <MatchesGroupHead group={group} />
       {group.matches.map((m, i) => (
-        <MatchesGroupCard key={m.uuid === '' ? `#${i}` : m.uuid} match={m} at={i} card={card} />
+        <MatchesGroupCard key={cardKey(m, i)} match={m} at={i} card={card} />
       ))}
     </section>
   );
