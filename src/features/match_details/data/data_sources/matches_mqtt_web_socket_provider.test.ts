@@ -397,6 +397,38 @@ describe('MatchesMqttWebSocketProvider against a broker', () => {
     );
   });
 
+  it('in a flood of goals, a score no longer ends its slice: the scores are drawn in slices by time', async () => {
+    const b = await broker();
+    const provider = makeProvider(b);
+    const subject = new ReplaySubject<MatchResponse>(1);
+    const subscribed = b.nextSubscribe('matchinfo_m1');
+    await provider.initWebSocket('matchinfo_m1', { kind: 'match', subject });
+    await subscribed;
+    // a draw is what runs once a slice has ended (as React's microtask does)
+    let draws = 0;
+    let drawPending = false;
+    const seen: WebSocketUpdateType[] = [];
+    subject.subscribe((v) => {
+      seen.push(v.type);
+      if (drawPending) return;
+      drawPending = true;
+      queueMicrotask(() => {
+        drawPending = false;
+        draws += 1;
+      });
+    });
+    const message = (type: string, data: unknown) => mqttPayload({ type, sport_id: 1, data });
+    const goals = Array.from({ length: 200 }, (_, i) => [
+      message('score', { uuid: 'm1', home_scores: [i, 0, 0, 0, 0, 0, 0] }),
+      message('incidents', { uuid: 'm1', incidents: [] }),
+    ]).flat();
+    await Promise.all(goals.map((m) => b.publish('matchinfo_m1', m)));
+    await vi.waitFor(() => expect(seen).toHaveLength(goals.length), { timeout: 5_000 });
+    expect(seen.filter((t) => t === WebSocketUpdateType.score)).toHaveLength(200);
+    // drawn once a score, the flood would take 200 draws
+    expect(draws).toBeLessThan(100);
+  });
+
   it('hands a flood over in order, in slices that leave the thread to other work', async () => {
     const b = await broker();
     const { subject } = await followList(b, makeProvider(b));

@@ -13,6 +13,12 @@ export const MQTT_RECONNECT_PERIOD_MS = 1_000;
  * before it yields: a flood is handled in slices, each drawn once, with input and frames between.
  */
 export const LIVE_SLICE_MS = 12;
+/**
+ * A score handed over ends its slice only while no more than this many messages wait behind it (a
+ * few goals' worth). In a flood the slices go by time again: drawing each of a thousand scores on
+ * its own would leave the screen far behind the feed, and a later score replaces an earlier one.
+ */
+export const SCORE_FIRST_MAX_WAITING = 32;
 
 /**
  * Where the live connection stands: `connecting` until the first attempt has an outcome, then
@@ -224,7 +230,8 @@ export class MqttSharedConnection {
         for (const owner of [...(this.#followers.get(topic) ?? [])]) {
           if (owner.onPayload(topic, payload) === true) drawNow = true;
         }
-        if (drawNow || performance.now() >= until) break;
+        const waiting = this.#inbox.length - this.#inboxHead;
+        if ((drawNow && waiting <= SCORE_FIRST_MAX_WAITING) || performance.now() >= until) break;
       }
     } finally {
       if (this.#inboxHead >= this.#inbox.length) {
