@@ -15,6 +15,7 @@ import type { TextRole } from '../../../../core/presentation/theme/vantora_text_
 import '../../../../core/presentation/shared_widgets/vantora_favorite_icon.css';
 import '../../../../core/presentation/shared_widgets/vantora_text.css';
 import { RemoteConfig } from '../../../../project/remote_config.ts';
+import { afterPaint } from '../../../../utils/after_paint.ts';
 import { DateTimeUtils } from '../../../../utils/date_time_utils.ts';
 import type { MatchViewModel } from '../../../match_details/domain/match_view_model.ts';
 import {
@@ -104,6 +105,9 @@ function logoFailed(e: Event): void {
   (e.currentTarget as HTMLElement).parentElement?.setAttribute('data-state', 'failed');
 }
 
+/** The logo boxes of the first cards drawn, until the frame that shows them is on screen. */
+let firstScreenBoxes: HTMLSpanElement[] | null = [];
+
 /**
  * Puts the picture into its logo box, made here with its address set once: an `<img>` drawn by
  * React has its address set when it is made and again when it is mounted, and each setting asks
@@ -115,6 +119,23 @@ function logoFailed(e: Event): void {
 function attachLogoPicture(box: HTMLSpanElement | null): void {
   const source = box?.dataset['src'] ?? '';
   if (box === null || source === '' || box.firstElementChild?.tagName === 'IMG') return;
+  if (firstScreenBoxes !== null) {
+    // the first screen's pictures are asked for once it is painted: asked for in its commit, their
+    // requests and the tasks of their answers came before its first frame
+    if (firstScreenBoxes.length === 0) afterPaint(putFirstScreenPictures);
+    firstScreenBoxes.push(box);
+    return;
+  }
+  putPicture(box, source);
+}
+
+function putFirstScreenPictures(): void {
+  const boxes = firstScreenBoxes ?? [];
+  firstScreenBoxes = null;
+  for (const box of boxes) if (box.isConnected) attachLogoPicture(box);
+}
+
+function putPicture(box: HTMLSpanElement, source: string): void {
   const img = document.createElement('img');
   img.className =
     box.dataset['fit'] === 'fill'

@@ -234,7 +234,53 @@ describe('match cards', () => {
 const PLACEHOLDER = 'vt-match-card__logo--placeholder';
 
 describe('team logos on a card', () => {
-  it('show the placeholder art until the picture loads, and keep it where the picture fails or is missing', () => {
+  const withLogos = (home: string, away = '') => {
+    const base = live();
+    return base.copyWith({
+      homeTeam: base.homeTeam.copyWith({ logo: home }),
+      awayTeam: base.awayTeam.copyWith({ logo: away }),
+    });
+  };
+  const picturesIn = (container: Element) =>
+    [...container.querySelectorAll('.vt-match-card__logo img')].map((i) => i.getAttribute('src'));
+  /** The first cards' pictures are asked for once they are on screen: from then on, at once. */
+  const firstScreenPainted = async () => {
+    const { container, unmount } = renderCard(
+      <LiveMatchItem match={withLogos('https://img.test/first.png')} />,
+    );
+    await vi.waitFor(() => expect(picturesIn(container)).toEqual(['https://img.test/first.png']));
+    unmount();
+  };
+
+  it("ask for the first screen's pictures once it is painted, and for later cards' at once", async () => {
+    const first = renderCard(
+      <LiveMatchItem match={withLogos('https://img.test/h1.png', 'https://img.test/a1.png')} />,
+    );
+    const boxes = [...first.container.querySelectorAll('.vt-match-card__logo')];
+    const placeholders = () =>
+      boxes.map((b) => [b.getAttribute('data-state'), b.classList.contains(PLACEHOLDER)]);
+    // a card drawn in the frame before is in the page too, and gets its pictures with the first's
+    const second = renderCard(<LiveMatchItem match={withLogos('https://img.test/h2.png')} />);
+    // until then, the placeholders and no request
+    expect([...picturesIn(first.container), ...picturesIn(second.container)]).toEqual([]);
+    expect(placeholders()).toEqual([
+      ['loading', true],
+      ['loading', true],
+    ]);
+    await vi.waitFor(() =>
+      expect(picturesIn(first.container)).toEqual(['https://img.test/h1.png', 'https://img.test/a1.png']),
+    );
+    expect(picturesIn(second.container)).toEqual(['https://img.test/h2.png']);
+    expect(placeholders()).toEqual([
+      ['loading', true],
+      ['loading', true],
+    ]);
+    const later = renderCard(<LiveMatchItem match={withLogos('https://img.test/h3.png')} />);
+    expect(picturesIn(later.container)).toEqual(['https://img.test/h3.png']);
+  });
+
+  it('show the placeholder art until the picture loads, and keep it where the picture fails or is missing', async () => {
+    await firstScreenPainted();
     const base = live();
     const m = base.copyWith({
       homeTeam: base.homeTeam.copyWith({ logo: 'https://img.test/home.png' }),
@@ -265,7 +311,8 @@ describe('team logos on a card', () => {
     expect(missing?.classList.contains(PLACEHOLDER)).toBe(true);
   });
 
-  it('hold one picture per logo at its address, and a new one when the address changes', () => {
+  it('hold one picture per logo at its address, and a new one when the address changes', async () => {
+    await firstScreenPainted();
     const base = live();
     const withLogo = (logo: string) => base.copyWith({ homeTeam: base.homeTeam.copyWith({ logo }) });
     const { container, rerender } = renderCard(<LiveMatchItem match={withLogo('https://img.test/a.png')} />);
