@@ -52,12 +52,23 @@ export function unscrambleBytes(bytes: Uint8Array): Uint8Array {
 function shiftPairs(bytes: Uint8Array, even: number, odd: number): Uint8Array {
   const n = bytes.length;
   const out = new Uint8Array(n);
-  // two bytes a step, so the loop has no branch on the position's parity (a whole day's list is megabytes)
-  let i = 0;
-  for (; i + 1 < n; i += 2) {
-    out[i] = (bytes[i] as number) + even;
-    out[i + 1] = (bytes[i + 1] as number) + odd;
+  // a whole day's list is megabytes: from a word-aligned buffer it goes four bytes at a time
+  const words = (bytes.byteOffset & 3) === 0 ? n >> 2 : 0;
+  if (words > 0) {
+    // the offsets as they lie in memory, read in the platform's byte order
+    const add = new Uint32Array(new Uint8Array([even, odd, even, odd]).buffer)[0] as number;
+    const from = new Uint32Array(bytes.buffer, bytes.byteOffset, words);
+    const to = new Uint32Array(out.buffer, 0, words);
+    for (let w = 0; w < words; w++) to[w] = addBytewise(from[w] as number, add);
   }
-  if (i < n) out[i] = (bytes[i] as number) + even;
+  for (let i = words << 2; i < n; i++) out[i] = (bytes[i] as number) + ((i & 1) === 0 ? even : odd);
   return out;
+}
+
+/**
+ * The four bytes of `a` plus those of `b`, each modulo 256: the low seven bits are added with no
+ * carry out of the byte, and the top bit is their carry's xor with the two top bits.
+ */
+function addBytewise(a: number, b: number): number {
+  return (((a & 0x7f7f7f7f) + (b & 0x7f7f7f7f)) ^ ((a ^ b) & 0x80808080)) >>> 0;
 }

@@ -71,14 +71,15 @@ export function withDefault<T>(type: FieldType<T>, fallback: () => T): FieldType
   return { ...type, empty: fallback };
 }
 
+/** The default of a list field without a fallback of its own: lists held by records are frozen. */
+const NO_ELEMENTS: readonly never[] = Object.freeze([]);
+
 /** A JSON array whose elements are read by `element`; a null element fails the read. */
-export function listField<T>(
-  element: FieldType<T>,
-  fallback: () => readonly T[] = () => [],
-): FieldType<readonly T[]> {
+export function listField<T>(element: FieldType<T>, fallback?: () => readonly T[]): FieldType<readonly T[]> {
   return {
     read: (v) => {
       if (!Array.isArray(v)) fail('an array', v);
+      if (v.length === 0) return NO_ELEMENTS;
       const out = new Array<T>(v.length);
       for (let i = 0; i < v.length; i++) {
         const e: unknown = v[i];
@@ -91,7 +92,9 @@ export function listField<T>(
       }
       return Object.freeze(out);
     },
-    empty: () => Object.freeze(fallback().slice()),
+    // a day's list misses three lists a match (incidents, player and team statistics): one
+    // shared empty list serves them all
+    empty: fallback === undefined ? () => NO_ELEMENTS : () => Object.freeze(fallback().slice()),
     write: (list) => list.map((e) => element.write(e)),
     ...(element.text === undefined
       ? {}

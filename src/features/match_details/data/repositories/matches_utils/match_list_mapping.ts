@@ -57,10 +57,34 @@ function venueOf(venue: VenueModel): VenueViewModel {
   return new VenueViewModel({ name, capacity, city, country, uuid });
 }
 
+/**
+ * A day's list names a few dozen competitions and countries, each in many matches: the matches of
+ * one share its view model while its name and logo stay as they were. Bounded like the odds'
+ * shared outcomes; a dropped one is made again.
+ */
+const MAX_SHARED = 5_000;
+const competitions = new Map<string, CompetitionViewModel>();
+const countries = new Map<string, CountryViewModel>();
+
+function competitionOf(match: MatchModel): CompetitionViewModel {
+  const { name, logo, uuid } = match.competition;
+  const known = competitions.get(uuid);
+  if (known !== undefined && known.name === name && known.logo === logo) return known;
+  if (competitions.size >= MAX_SHARED) competitions.clear();
+  const made = new CompetitionViewModel({ name, logo, uuid });
+  competitions.set(uuid, made);
+  return made;
+}
+
 function countryOf(match: MatchModel): CountryViewModel {
   const { name, logo, uuid } = match.country;
   if (name === '' && logo === '' && uuid === '') return EMPTY_COUNTRY_VIEW_MODEL;
-  return new CountryViewModel({ name, logo, uuid });
+  const known = countries.get(uuid);
+  if (known !== undefined && known.name === name && known.logo === logo) return known;
+  if (countries.size >= MAX_SHARED) countries.clear();
+  const made = new CountryViewModel({ name, logo, uuid });
+  countries.set(uuid, made);
+  return made;
 }
 
 /**
@@ -113,11 +137,7 @@ export function listMatchViewModel(
     statusCode: match.status_id,
     homeTeam: teamOf(match.home_team),
     awayTeam: teamOf(match.away_team),
-    competition: new CompetitionViewModel({
-      name: match.competition.name,
-      logo: match.competition.logo,
-      uuid: match.competition.uuid,
-    }),
+    competition: competitionOf(match),
     country: countryOf(match),
     environment: getMatchEnvironmentViewModel(match.environment),
     anim_url: match.anim_url,

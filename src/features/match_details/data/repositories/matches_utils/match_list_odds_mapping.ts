@@ -7,7 +7,17 @@ import type { MatchOddField } from '../../entities/match_odd_field.ts';
 import type { MatchOddsModel, OddsRow } from '../../entities/match_odds_model.ts';
 import { ALL_ODDS_KINDS, MATCH_RESULT, type OddsKind } from './odds_kinds.ts';
 import { FIRST, MIDDLE, rowValue, SECOND } from './odds_row_reader.ts';
-import { sharedOddField } from './shared_odd_fields.ts';
+import { sharedOddFieldsOf } from './shared_odd_fields.ts';
+
+/** Per kind, the shared outcomes of row positions 2, 4 and 3: "1"/"over", "2"/"under", "x" or the line. */
+const KIND_OUTCOMES = ALL_ODDS_KINDS.map(
+  (kind) =>
+    [
+      sharedOddFieldsOf(kind.outcomes[0]),
+      sharedOddFieldsOf(kind.outcomes[2]),
+      sharedOddFieldsOf(kind === MATCH_RESULT ? 'x' : ''),
+    ] as const,
+);
 
 /**
  * The outcomes of every row of every bookmaker, unfiltered, for the match cards: per row "1",
@@ -22,9 +32,7 @@ export function footballMatchOddsMapping(odds: readonly MatchOddsModel[]): reado
     const book = odds[b] as MatchOddsModel;
     for (let k = 0; k < ALL_ODDS_KINDS.length; k++) {
       const kind = ALL_ODDS_KINDS[k] as OddsKind;
-      const result = kind === MATCH_RESULT;
-      const firstType = kind.outcomes[0];
-      const secondType = kind.outcomes[2];
+      const outcomes = KIND_OUTCOMES[k] as (typeof KIND_OUTCOMES)[number];
       const rows = book[kind.key];
       for (let r = 0; r < rows.length; r++) {
         const row = rows[r] as OddsRow;
@@ -32,11 +40,7 @@ export function footballMatchOddsMapping(odds: readonly MatchOddsModel[]): reado
         const middle = rowValue(row, MIDDLE);
         const second = rowValue(row, SECOND);
         if (first === undefined || middle === undefined || second === undefined) continue;
-        out.push(
-          sharedOddField(firstType, first),
-          sharedOddField(secondType, second),
-          sharedOddField(result ? 'x' : '', middle),
-        );
+        out.push(outcomes[0].of(first), outcomes[1].of(second), outcomes[2].of(middle));
       }
     }
   }

@@ -186,6 +186,23 @@ describe("a list's view of a match", () => {
     expect(list.matchListOdds).toEqual(page.matchListOdds);
   });
 
+  it('shows a renamed competition or country, though the matches of one share its view', () => {
+    const renamed = liveFootball.copyWith({
+      competition: liveFootball.competition.copyWith({ name: 'Premier League', logo: 'c2.png' }),
+      country: liveFootball.country.copyWith({ logo: 'k2.png' }),
+    });
+    const views = [liveFootball, liveFootball, renamed, liveFootball].map((m) => listMatchViewModel(1, m));
+    expect(views.map((v) => [v.competition?.name, v.competition?.logo, v.country.logo])).toEqual([
+      ['First League', 'c.png', 'k.png'],
+      ['First League', 'c.png', 'k.png'],
+      ['Premier League', 'c2.png', 'k2.png'],
+      ['First League', 'c.png', 'k.png'],
+    ]);
+    const [first, second] = views as [MatchViewModel, MatchViewModel];
+    expect(second.competition).toBe(first.competition);
+    expect(second.country).toBe(first.country);
+  });
+
   it("leaves the page's views at their empty defaults", () => {
     const v = listMatchViewModel(1, liveFootball);
     expect([v.incidents, v.odds.size, v.oddsHistory.size]).toEqual([[], 0, 0]);
