@@ -24,10 +24,6 @@ function placeOf(name: string): string {
   );
 }
 
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
-
 describe('artMaskClass', () => {
   it('makes one rule per art and fit, whose mask is the tinted art as a drawing of its own', () => {
     const dot = appArt('<svg viewBox="0 0 10 10"><circle cx="5" cy="5" r="5" fill="#123456"/></svg>');
@@ -44,13 +40,12 @@ describe('artMaskClass', () => {
     expect(maskOf(contain ?? '')).toContain('preserveAspectRatio="xMidYMid meet"');
   });
 
-  it('puts the arts asked for before any is shown in one drawing, each class on its own cell', async () => {
+  it('puts the arts asked for before any is shown in one drawing, each class on its own cell', () => {
     // what the first test left open is shown and closed first
     const earlier = document.createElement('i');
     earlier.className =
       artMaskClass(appArt('<svg viewBox="0 0 1 1"><rect width="1" height="1"/></svg>'), 'fill') ?? '';
     document.body.append(earlier);
-    await nextFrame();
 
     const arts = ['<circle cx="5" cy="5" r="5"/>', '<rect width="4" height="9"/>', '<path d="M0 0h9v2H0z"/>'];
     const names = arts.map(
@@ -63,18 +58,22 @@ describe('artMaskClass', () => {
     expect(names.map(placeOf)).toEqual(['0% 0/500% 100%', '50% 0/500% 100%', '100% 0/500% 100%']);
     expect(ruleOf(names[1] ?? '')).toContain('::before');
 
-    // once a frame has shown one of them, their drawing stays as it is and a new art has its own
+    // once the page shows one of them, their drawing stays as it is and a new art has its own,
+    // even after that element has left the page
     const shown = document.createElement('i');
     shown.className = names[2] ?? '';
     document.body.append(shown);
-    await nextFrame();
+    const next =
+      artMaskClass(appArt('<svg viewBox="0 0 10 10"><rect width="3" height="3"/></svg>'), 'cover') ?? '';
+    shown.remove();
     const later =
       artMaskClass(appArt('<svg viewBox="0 0 10 10"><rect width="2" height="2"/></svg>'), 'cover') ?? '';
     expect(maskOf(names[0] ?? '')).toBe(drawing);
     expect(maskOf(later)).not.toBe(drawing);
-    expect(placeOf(later)).toBe('0% 0/100% 100%');
+    // the new drawing takes the arts asked for after it, until the page shows one of them
+    expect(maskOf(later)).toBe(maskOf(next));
+    expect([next, later].map(placeOf)).toEqual(['0% 0/300% 100%', '100% 0/300% 100%']);
     earlier.remove();
-    shown.remove();
   });
 
   it('gives no class for a text that is no plain drawing', () => {

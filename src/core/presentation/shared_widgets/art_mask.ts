@@ -20,7 +20,7 @@ interface Cell {
   readonly markup: string;
 }
 
-/** The arts of one strip, with the sheet of their rules; open until a frame has shown one of them. */
+/** The arts of one strip, with the sheet of their rules; open until the page shows one of them. */
 interface Strip {
   readonly sheet: CSSStyleSheet;
   readonly cells: Cell[];
@@ -39,38 +39,33 @@ function newSheet(): CSSStyleSheet | null {
   return style.sheet;
 }
 
-/** The frames a strip waits for its first element before it takes no more arts all the same. */
-const OPEN_FRAMES = 120;
-
 /**
- * Closes the strip at the first frame that shows one of its arts: a list drawn in slices asks for
- * its arts over many frames before any is in the page, and they all go into one strip; a strip
- * already painted is never redrawn with a new drawing.
+ * Whether the strip takes another art: not once it is full, nor once an element of the page has
+ * shown one of its arts. A list drawn in slices asks for its arts over many frames before any is in
+ * the page, and they all go into one strip; once one is in the page it may have been painted, and
+ * a strip painted is never redrawn with a new drawing. Looked at when the next art is asked for,
+ * not once a frame: a look each frame kept the browser drawing frames between the slices of the
+ * first list's render.
  */
-function closeWhenShown(target: Strip, frames = 0): void {
-  const check = (): void => {
-    if (
-      frames >= OPEN_FRAMES ||
-      target.cells.some((cell) => document.getElementsByClassName(cell.name).length > 0)
-    )
-      target.open = false;
-    else closeWhenShown(target, frames + 1);
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(check);
-  else setTimeout(check, 16);
+function takesMore(target: Strip): boolean {
+  if (
+    target.cells.length >= STRIP_CELLS ||
+    target.cells.some((cell) => document.getElementsByClassName(cell.name).length > 0)
+  )
+    target.open = false;
+  return target.open;
 }
 
 /** The strip that takes the next art: the open one, or a new one once the last was shown. */
 function openStrip(): Strip | null {
   if (strip === null) return null;
-  if (strip?.open === true && strip.cells.length < STRIP_CELLS) return strip;
+  if (strip?.open === true && takesMore(strip)) return strip;
   const sheet = newSheet();
   if (sheet === null) {
     strip = null;
     return null;
   }
   const opened: Strip = { sheet, cells: [], open: true };
-  closeWhenShown(opened);
   strip = opened;
   return opened;
 }
