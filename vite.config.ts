@@ -30,10 +30,11 @@ const LIGHT_PLAYER_ONLY = [
 ];
 
 /**
- * Shared chunks are named after what they hold, not after the first module the bundler put in
- * them: the one the page's entry shares with the rest of the start (Capacitor, rxjs, the texts,
- * the module loader) is "core_common"; the one both pages share (React and the shared widgets) is
- * "app_common"; one of library code alone takes its package's name.
+ * Shared chunks of the start are named after what they hold, not after the first module the
+ * bundler put in them: the one the page's entry shares with the rest of the start (Capacitor,
+ * rxjs, the texts, the module loader) is "core_common"; the one with React's DOM is "app_common";
+ * one of library code alone takes its package's name. Any other (the start's shared widgets, for
+ * one) keeps the bundler's name, after its first module.
  */
 function sharedChunkName(moduleIds: readonly string[]): string | null {
   if (moduleIds.some((id) => id.includes('/node_modules/react-dom/'))) return 'app_common';
