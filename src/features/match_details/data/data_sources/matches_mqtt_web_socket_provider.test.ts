@@ -112,6 +112,19 @@ async function followList(broker: TestBroker, provider: MatchesMqttWebSocketProv
   return { subject, seen };
 }
 
+/** The provider follows a match's topic for a page; the subject takes what it hands over. */
+async function followMatch(
+  broker: TestBroker,
+  provider: MatchesMqttWebSocketProvider,
+  topic = 'matchinfo_m1',
+) {
+  const subject = new ReplaySubject<MatchResponse>(1);
+  const subscribed = broker.nextSubscribe(topic);
+  await provider.initWebSocket(topic, { kind: 'match', subject });
+  await subscribed;
+  return subject;
+}
+
 const score = (uuid: string, sportId = 1) =>
   mqttPayload({
     type: 'score',
@@ -153,13 +166,9 @@ describe('MatchesMqttWebSocketProvider against a broker', () => {
 
   it('groups an odds message on a match topic by bookmaker', async () => {
     const b = await broker();
-    const provider = makeProvider(b);
-    const subject = new ReplaySubject<MatchResponse>(1);
+    const subject = await followMatch(b, makeProvider(b));
     const seen: MatchResponse[] = [];
     subject.subscribe((v) => seen.push(v));
-    const subscribed = b.nextSubscribe('matchinfo_m1');
-    await provider.initWebSocket('matchinfo_m1', { kind: 'match', subject });
-    await subscribed;
     const r = (n: number): unknown[] => [1700000000, '12', 1 + n, 0.5, 2, 0, 0, '1-0'];
     await b.publish(
       'matchinfo_m1',
@@ -362,11 +371,7 @@ describe('MatchesMqttWebSocketProvider against a broker', () => {
 
   it('ends a slice after a score, so that the score is drawn before the messages behind it', async () => {
     const b = await broker();
-    const provider = makeProvider(b);
-    const subject = new ReplaySubject<MatchResponse>(1);
-    const subscribed = b.nextSubscribe('matchinfo_m1');
-    await provider.initWebSocket('matchinfo_m1', { kind: 'match', subject });
-    await subscribed;
+    const subject = await followMatch(b, makeProvider(b));
     // what a page draws after an update runs once the slice has ended (as React's microtask does)
     let drawnUpTo = -1;
     const seen: { type: WebSocketUpdateType; drawnBefore: boolean }[] = [];
@@ -399,11 +404,7 @@ describe('MatchesMqttWebSocketProvider against a broker', () => {
 
   it('in a flood of goals, a score no longer ends its slice: the scores are drawn in slices by time', async () => {
     const b = await broker();
-    const provider = makeProvider(b);
-    const subject = new ReplaySubject<MatchResponse>(1);
-    const subscribed = b.nextSubscribe('matchinfo_m1');
-    await provider.initWebSocket('matchinfo_m1', { kind: 'match', subject });
-    await subscribed;
+    const subject = await followMatch(b, makeProvider(b));
     // a draw is what runs once a slice has ended (as React's microtask does)
     let draws = 0;
     let drawPending = false;

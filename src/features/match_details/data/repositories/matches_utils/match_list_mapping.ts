@@ -66,25 +66,38 @@ const MAX_SHARED = 5_000;
 const competitions = new Map<string, CompetitionViewModel>();
 const countries = new Map<string, CountryViewModel>();
 
-function competitionOf(match: MatchModel): CompetitionViewModel {
-  const { name, logo, uuid } = match.competition;
-  const known = competitions.get(uuid);
+interface NamedPlace {
+  readonly name: string;
+  readonly logo: string;
+  readonly uuid: string;
+}
+
+/** The view of `place` kept in `views`, or a new one from `make` where it reads otherwise. */
+function sharedView<V extends NamedPlace>(
+  views: Map<string, V>,
+  place: NamedPlace,
+  make: (p: NamedPlace) => V,
+): V {
+  const { name, logo, uuid } = place;
+  const known = views.get(uuid);
   if (known !== undefined && known.name === name && known.logo === logo) return known;
-  if (competitions.size >= MAX_SHARED) competitions.clear();
-  const made = new CompetitionViewModel({ name, logo, uuid });
-  competitions.set(uuid, made);
+  if (views.size >= MAX_SHARED) views.clear();
+  const made = make({ name, logo, uuid });
+  views.set(uuid, made);
   return made;
+}
+
+const newCompetitionView = (p: NamedPlace) => new CompetitionViewModel(p);
+const newCountryView = (p: NamedPlace) => new CountryViewModel(p);
+
+function competitionOf(match: MatchModel): CompetitionViewModel {
+  return sharedView(competitions, match.competition, newCompetitionView);
 }
 
 function countryOf(match: MatchModel): CountryViewModel {
   const { name, logo, uuid } = match.country;
   if (name === '' && logo === '' && uuid === '') return EMPTY_COUNTRY_VIEW_MODEL;
-  const known = countries.get(uuid);
-  if (known !== undefined && known.name === name && known.logo === logo) return known;
-  if (countries.size >= MAX_SHARED) countries.clear();
-  const made = new CountryViewModel({ name, logo, uuid });
-  countries.set(uuid, made);
-  return made;
+  return sharedView(countries, match.country, newCountryView);
 }
 
 /**
